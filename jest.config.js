@@ -1,0 +1,58 @@
+// Keep Node's real fetch inside jest-expo (its own stub never answers).
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const transformPackages = [
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-persist',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  'react-native',
+  'react-native-.*',
+  '@react-native/.*',
+  '@react-native-community/.*',
+  '@react-native-async-storage/.*',
+  '@sentry/.*',
+  '@gorhom/.*',
+  'jwt-decode',
+  'i18next',
+  'react-i18next',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devservice/', '<rootDir>/e2e/', '<rootDir>/dist'],
+      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
+    },
+    {
+      displayName: 'devservice',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devservice'],
+      transform: {
+        '^.+\\.[tj]sx?$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
+  ],
+};

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// A test that logs an error has found a fault: fail it.
+const consoleError = console.error;
+let loggedErrors: unknown[][] = [];
+
+beforeEach(() => {
+  loggedErrors = [];
+  console.error = (...args: unknown[]) => {
+    loggedErrors.push(args);
+    consoleError(...args);
+  };
+});
+
+afterEach(async () => {
+  console.error = consoleError;
+  await AsyncStorage.clear();
+  if (loggedErrors.length > 0) {
+    const first = loggedErrors[0].map(String).join(' ');
+    throw new Error(`console.error was called ${loggedErrors.length} time(s): ${first}`);
+  }
+});

@@ -1,0 +1,5 @@
+import { placeholderReducer } from '../frame/store/placeholderReducer';
+
+export type FlipState = { peeks: Record<string, unknown> };
+export const initialFlipState: FlipState = { peeks: {} };
+export const flipReducer = placeholderReducer(initialFlipState);

@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useAppSelector } from '../store/hooks';
+import { Loading } from '../../ui/overlays/Loading';
+import { Routes } from '../navigation/Routes';
+import { VeltoGlobalInfo } from '../globalInfo/VeltoGlobalInfo';
+import { useAppStartup } from '../startup/useAppStartup';
+import { useAppStateHandler } from '../lifecycle/useAppStateHandler';
+import { useBackKeyExit } from '../navigation/useBackKeyExit';
+import { currentRouteName } from '../navigation/navigationRef';
+import { RootRouteNames } from '../../services/config/constants';
+import { selectLanguage } from '../../services/i18n';
+import { loadRemoteConfig } from '../../services/remoteConfig/loadRemoteConfig';
+import { eventRemoteConfigInfoLoadingTime } from '../../services/analytics/logEvents';
+import { clearPushNotification } from '../../services/push/pushLifecycle';
+import { showToast } from '../../ui/toast/showToast';
+import { withGlobalModal } from '../../ui/modal/withGlobalModal';
+import { withLoginSlide } from '../../account/withLoginSlide';
+import { withToast } from '../../ui/toast/withToast';
+
+const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');
+
+function Container() {
+  const { loading, safearea, setting } = useAppSelector(
+    (state) => ({ loading: state.loading, safearea: state.safearea, setting: state.setting }),
+    shallowEqual,
+  );
+  const insets = useSafeAreaInsets();
+
+  const done = useAppStartup();
+  useAppStateHandler(done);
+
+  useEffect(() => {
+    const language = setting.customValues?.LANGUAGE;
+    if (language) selectLanguage(language);
+
+    const startedAt = Date.now();
+    loadRemoteConfig()
+      .then(() => eventRemoteConfigInfoLoadingTime({ duration: Date.now() - startedAt }))
+      .catch(() => {
+        // Remote configuration is optional: a failed fetch reports nothing.
+      });
+    return () => clearPushNotification();
+    // Runs once, with the settings restored at the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackKeyExit(isRootRoute, showToast);
+
+  return (
+    <>
+      {loading.show ? <Loading backgroundOpacity={0.5} /> : null}
+      <View
+        style={[styles.frame, { paddingBottom: safearea.hide ? 0 : insets.bottom }]}
+        testID="app-container"
+      >
+        <Routes />
+        {done ? <VeltoGlobalInfo /> : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: '100%', backgroundColor: '#000' },
+});
+
+/** The one component every screen lives in, inside the modal, sign-in and toast layers. */
+export const AppContainer = withToast(withLoginSlide(withGlobalModal(Container)));

@@ -1,0 +1,10 @@
+import { useEffect, useState } from 'react';
+
+// Placeholder: the start-up routine comes with the account and failover work.
+export function useAppStartup(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    setDone(true);
+  }, []);
+  return done;
+}

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+import { PERSISTED_SLICES, type RootState } from './rootReducer';
+
+type PersistedKey = (typeof PERSISTED_SLICES)[number];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The shape each restored slice must have to be taken. A slice that fails its
+ * check (a damaged entry, a value written by something else) starts from its
+ * initial value instead of reaching the screens.
+ */
+const sliceChecks: Record<PersistedKey, (value: unknown) => boolean> = {
+  auth: isRecord,
+  setting: isRecord,
+  currentReads: (value) =>
+    isRecord(value) && (value.itemList === undefined || Array.isArray(value.itemList)),
+  recentSearches: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
+/**
+ * Keeps the restored slices that have a usable shape and drops the rest; anything
+ * but a record means the entry is unreadable, which is a first launch.
+ */
+export function sanitizeRestoredState(restored: unknown): Partial<RootState> | undefined {
+  if (!isRecord(restored)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const key of PERSISTED_SLICES) {
+    if (key in restored && sliceChecks[key](restored[key])) kept[key] = restored[key];
+  }
+  if (isRecord(restored._persist)) kept._persist = restored._persist;
+  return kept as Partial<RootState>;
+}
+
+export const PERSIST_KEY = 'root';
+
+export function persistConfig(timeout?: number): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    // No prefix: the device entry is exactly "root".
+    keyPrefix: '',
+    storage: AsyncStorage,
+    whitelist: [...PERSISTED_SLICES],
+    // The stored layout carries no version; a restored slice is taken as stored.
+    migrate: (state) => Promise.resolve(sanitizeRestoredState(state) as never),
+    ...(timeout === undefined ? {} : { timeout }),
+  };
+}

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+import { createAppStore } from './store';
+import { rootReducer, sliceReducers, type RootState } from './rootReducer';
+import { ActionNetworkState } from './networkSlice';
+import { ActionSettings, initialSettingState } from '../../services/settings/settingSlice';
+
+function initialState(): RootState {
+  return rootReducer(undefined, { type: '@@init' });
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function launch() {
+  const app = createAppStore({ persistTimeout: 0 });
+  await restored(app.persistor);
+  return app;
+}
+
+
+function slicesOf(state: object): Record<string, unknown> {
+  const { _persist, ...slices } = state as Record<string, unknown>;
+  void _persist;
+  return slices;
+}
+
+describe('store', () => {
+  it('registers every slice', () => {
+    expect(Object.keys(sliceReducers).sort()).toEqual(
+      [
+        'app', 'auth', 'bottomTab', 'network', 'notification', 'setting', 'splash', 'stats',
+        'values', 'loading', 'modal', 'safearea', 'series', 'episode', 'currentReads', 'favorite',
+        'category', 'coming', 'flip', 'home', 'peeks', 'recentSearches', 'search', 'webtoon',
+      ].sort(),
+    );
+  });
+
+  it('gives every slice its initial value on a first launch', async () => {
+    const { store } = await launch();
+    const state = slicesOf(store.getState());
+    expect(state).toEqual(initialState());
+    expect(state.auth).toEqual({});
+    expect(state.setting).toEqual(initialSettingState);
+    expect(state.currentReads).toEqual({ favoriteSeriesMap: {}, itemList: [], pagination: {} });
+    expect(state.recentSearches).toEqual([]);
+  });
+
+  it('writes exactly the four persisted slices under "root" and restores them on the next launch', async () => {
+    const first = await launch();
+    first.store.dispatch(ActionSettings({ geoLocation1: 'ph', customValues: { COUNTRY: 'kr' } }));
+    first.store.dispatch(ActionNetworkState({ isConnected: true }));
+    await first.persistor.flush();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(['root']);
+    const entry = JSON.parse((await AsyncStorage.getItem('root')) as string);
+    expect(Object.keys(entry).sort()).toEqual(
+      ['_persist', 'auth', 'currentReads', 'recentSearches', 'setting'].sort(),
+    );
+
+    const second = await launch();
+    const state = second.store.getState();
+    expect(state.setting).toEqual({
+      ...initialSettingState,
+      geoLocation1: 'ph',
+      customValues: { COUNTRY: 'kr' },
+    });
+    // Slices that are not persisted start over.
+    expect(state.network).toBeNull();
+  });
+
+  it('takes a restored slice whole, so missing fields stay absent', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ setting: JSON.stringify({ geoLocation1: 'us' }), _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    const { store } = await launch();
+    expect(store.getState().setting).toEqual({ geoLocation1: 'us' });
+  });
+
+  it.each([
+    ['an entry that is not JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{"id":', setting: '{}' })],
+    ['an entry that is a list', JSON.stringify([1, 2])],
+    ['an entry that is a number', '42'],
+  ])('starts as a first launch from %s', async (_label, raw) => {
+    await AsyncStorage.setItem('root', raw);
+    const { store } = await launch();
+    expect(slicesOf(store.getState())).toEqual(initialState());
+  });
+
+  it.each([
+    ['auth', JSON.stringify('a string')],
+    ['setting', JSON.stringify(['a', 'list'])],
+    ['currentReads', JSON.stringify({ itemList: 'nope' })],
+    ['recentSearches', JSON.stringify({ 0: 'a' })],
+    ['auth', 'null'],
+  ])('drops a restored %s slice of the wrong type and keeps the others', async (slice, value) => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        [slice]: value,
+        ...(slice === 'setting' ? {} : { setting: JSON.stringify({ geoLocation1: 'ph' }) }),
+      }),
+    );
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[slice]).toEqual(initialState()[slice as keyof RootState]);
+    if (slice !== 'setting') expect(store.getState().setting).toEqual({ geoLocation1: 'ph' });
+  });
+});
+
+describe('rootReducer clearing on login and logout', () => {
+  const loaded = (): RootState => ({
+    ...initialState(),
+    series: { encourageFromViewer: null, 12: { id: 12 }, 13: { id: 13 } },
+    home: { rows: [{ type: 'row' }] },
+    auth: { fakeId: 7 },
+  });
+
+  it.each([
+    ['vok/auth/LOGOUT', ['series']],
+    ['vok/auth/LOGIN', ['home']],
+    ['vok/auth/FAKE_LOGIN', []],
+    ['vok/auth/LOGIN_REFRESHTOKEN', []],
+    ['vok/series/SERIES', []],
+  ])('%s starts over exactly %j', (type, cleared) => {
+    const before = loaded();
+    const after = rootReducer(before, { type, payload: { data: {} } });
+    for (const key of Object.keys(sliceReducers) as (keyof RootState)[]) {
+      if (key === 'auth') continue;
+      const expected = cleared.includes(key) ? initialState()[key] : before[key];
+      expect([key, after[key]]).toEqual([key, expected]);
+    }
+  });
+});
+
+describe('small slices', () => {
+  it('ActionNetworkState makes its payload the whole network value', () => {
+    const record = { type: 'wifi', isConnected: true };
+    const state = rootReducer(initialState(), ActionNetworkState(record));
+    expect(state.network).toBe(record);
+  });
+
+  it('ActionSettings merges shallowly and never removes a key', () => {
+    let state = rootReducer(initialState(), ActionSettings({ customValues: { BASE_URL: 'x', COUNTRY: 'kr' } }));
+    state = rootReducer(state, ActionSettings({ customValues: { COUNTRY: 'ph' }, notification: false }));
+    state = rootReducer(state, ActionSettings({ loginUser: null }));
+    expect(state.setting.customValues).toEqual({ COUNTRY: 'ph' });
+    expect(state.setting).toMatchObject({ notification: false, loginUser: null, storedData: {} });
+    expect('loginUser' in state.setting).toBe(true);
+    expect(state.setting.veltoInfo).toEqual({ viewCount: { count: 96205505, timestamp: 1626145349403 } });
+  });
+});

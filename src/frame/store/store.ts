@@ -1,0 +1,40 @@
+import {
+  configureStore,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import { rootReducer, type RootState } from './rootReducer';
+import { persistConfig } from './persistence';
+
+export type { RootState } from './rootReducer';
+
+/**
+ * Creates a store and starts restoring "root" at once. The app makes exactly one
+ * (below); tests make their own.
+ */
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const reducer = persistReducer(persistConfig(options.persistTimeout), rootReducer);
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Some slices hold large service records; the checks cost more than they catch there.
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type GetState = () => RootState;
+
+const created = createAppStore(process.env.NODE_ENV === 'test' ? { persistTimeout: 0 } : {});
+
+export const store = created.store;
+export const persistor = created.persistor;

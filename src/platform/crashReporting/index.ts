@@ -1,0 +1,7 @@
+/** Starts crash reporting with the build's DSN (out-of-memory tracking off). */
+export function startCrashReporting(dsn: string): void {
+  if (!dsn) return;
+  // Loaded only when a DSN is set: the SDK starts timers as soon as it is imported.
+  const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+  Sentry.init({ dsn, enableAppHangTracking: false, enableWatchdogTerminationTracking: false });
+}

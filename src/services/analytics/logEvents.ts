@@ -1,0 +1,2 @@
+// Placeholder: the event catalogue comes with analytics.
+export function eventRemoteConfigInfoLoadingTime(_params: { duration: number }): void {}

@@ -1,0 +1,5 @@
+import type { AppDispatch } from '../../frame/store/store';
+
+// Placeholders: the attribution service comes with its own work.
+export function initAppsflyer(_dispatch: AppDispatch): void {}
+export function removeAppsFlyerListener(): void {}
