@@ -9,6 +9,7 @@ import type { AppDispatch } from './store/store';
  */
 export function applyLoadTimeSwitches(dispatch: AppDispatch): void {
   // Plain log output is off for the whole process (warnings and errors stay).
+  // eslint-disable-next-line no-console
   console.log = () => {};
   try {
     startCrashReporting(SENTRY_DSN);

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 export function useAppStartup(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    setDone(true);
+    const timer = setTimeout(() => setDone(true), 0);
+    return () => clearTimeout(timer);
   }, []);
   return done;
 }

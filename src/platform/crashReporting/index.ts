@@ -2,6 +2,7 @@
 export function startCrashReporting(dsn: string): void {
   if (!dsn) return;
   // Loaded only when a DSN is set: the SDK starts timers as soon as it is imported.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
   Sentry.init({ dsn, enableAppHangTracking: false, enableWatchdogTerminationTracking: false });
 }
