@@ -116,7 +116,7 @@ describe('RichText', () => {
       <RichText
         testID="popup"
         textKey="t_if_the_problem_persists"
-        slots={[<Text testID="help" style={{ color: '#676BFF' }} onPress={onPress} />]}
+        slots={[<Text key="help" testID="help" style={{ color: '#676BFF' }} onPress={onPress} />]}
       />,
     );
     const help = screen.getByTestId('help');
@@ -135,7 +135,7 @@ describe('RichText', () => {
     render(
       <RichText
         textKey="t_by_creating_an_account"
-        slots={[<Text testID="terms" />, <Text testID="privacy" />]}
+        slots={[<Text key="terms" testID="terms" />, <Text key="privacy" testID="privacy" />]}
       />,
     );
     expect(screen.getByTestId('terms')).toHaveTextContent('서비스 약관');
@@ -150,7 +150,7 @@ describe('RichText', () => {
           testID="line"
           textKey="t_rich_probe"
           values={{ title, name: 'Ann' }}
-          slots={[<Text testID="slot0" />, <Text testID="slot1" />]}
+          slots={[<Text key="0" testID="slot0" />, <Text key="1" testID="slot1" />]}
         />,
       );
       expect(screen.getByTestId('slot0')).toHaveTextContent(title, { normalizeWhitespace: false });
@@ -167,7 +167,7 @@ describe('RichText', () => {
         testID="row"
         textKey="t_if_you_enjoyed_$title"
         values={{ title: '<0>x</0>' }}
-        slots={[<Text testID="slot0" />]}
+        slots={[<Text key="0" testID="slot0" />]}
       />,
     );
     expect(screen.queryByTestId('slot0')).toBeNull();
