@@ -7,6 +7,7 @@ import {
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { persistConfig } from './persistence';
+import { authDataCleanup } from '../../services/account/authDataCleanup';
 
 export type { RootState } from './rootReducer';
 
@@ -23,7 +24,7 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         // Some slices hold large service records; the checks cost more than they catch there.
         immutableCheck: false,
-      }),
+      }).concat(authDataCleanup),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { placeholderReducer } from '../../frame/store/placeholderReducer';
+import { jwtDecode } from 'jwt-decode';
 
 /** The reader's account record; `{}` when signed out. */
 export type AuthData = {
@@ -9,7 +9,7 @@ export type AuthData = {
   token?: string;
   jwtDecoded?: { exp?: number };
   accessToken?: string;
-  oauth?: { oauthType?: string; data?: { photo?: string } & Record<string, unknown> };
+  oauth?: OAuthRecord;
   expIds?: string[];
   isAdmin?: boolean;
   settings?: {
@@ -21,12 +21,79 @@ export type AuthData = {
   [key: string]: unknown;
 };
 
+/** Provider record of the last sign-in. */
+export type OAuthRecord = {
+  oauthType?: 'google' | 'apple' | 'facebook' | string;
+  data?: { photo?: string } & Record<string, unknown>;
+  [key: string]: unknown;
+};
+
 export const initialAuthState: AuthData = {};
 
 export const LOGIN = 'vok/auth/LOGIN';
+export const FAKE_LOGIN = 'vok/auth/FAKE_LOGIN';
+export const ACCESS_TOKEN = 'vok/auth/ACCESS_TOKEN';
+export const LOGIN_REFRESHTOKEN = 'vok/auth/LOGIN_REFRESHTOKEN';
+export const OAUTH = 'vok/auth/OAUTH';
 export const LOGOUT = 'vok/auth/LOGOUT';
+export const DELETE_ACCESS_TOKEN = 'vok/auth/DELETE_ACCESS_TOKEN';
 
-export const authReducer = placeholderReducer(initialAuthState);
+/**
+ * Adds `jwtDecoded` (only the token's `exp`) to a user record from the service.
+ * Throws when the token cannot be decoded, so the record in the store stays as it was.
+ */
+export function handleAuthData(data: AuthData): AuthData {
+  if (data.token) {
+    const payload = jwtDecode<{ exp?: number }>(data.token);
+    data.jwtDecoded = payload.exp === undefined ? {} : { exp: payload.exp };
+  }
+  return data;
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * A refresh reply belongs to the account in the store when it names the same
+ * signed-in id, or the same anonymous id. A reply that arrives after a sign-out
+ * or another sign-in is for an account that is gone.
+ */
+export function isReplyForAccount(state: AuthData, reply: AuthData): boolean {
+  if (state.id !== undefined && state.id !== null) return sameId(state.id, reply.id);
+  if (state.fakeId !== undefined && state.fakeId !== null) return sameId(state.fakeId, reply.fakeId);
+  return false;
+}
+
+type PayloadAction = UnknownAction & { payload?: { data?: AuthData } & Record<string, unknown> };
+
+export function authReducer(state: AuthData = initialAuthState, action: UnknownAction): AuthData {
+  const { payload } = action as PayloadAction;
+  switch (action.type) {
+    case LOGIN:
+    case FAKE_LOGIN:
+      return handleAuthData({ ...(payload?.data ?? {}) });
+    case ACCESS_TOKEN:
+      return { ...state, accessToken: payload?.data?.token as string | undefined };
+    case LOGIN_REFRESHTOKEN: {
+      const reply = { ...(payload?.data ?? {}) };
+      if (!isReplyForAccount(state, reply)) return state;
+      return { accessToken: state.accessToken, oauth: state.oauth, ...handleAuthData(reply) };
+    }
+    case OAUTH:
+      return { ...state, oauth: payload as OAuthRecord };
+    case LOGOUT:
+      return {};
+    default:
+      return state;
+  }
+}
+
+export const ActionAuth = (data: AuthData) => ({ type: LOGIN, payload: { data } });
+export const ActionLogout = () => ({ type: LOGOUT });
+export const ActionOAuth = (oauth: OAuthRecord) => ({ type: OAUTH, payload: oauth });
+
+export const selectAuth = (state: { auth: AuthData }): AuthData => state.auth;
+export const isSignedIn = (auth: AuthData): boolean => auth.id !== undefined && auth.id !== null;
 
 /**
  * First step of the root reducer: a logout forgets the previous reader's series
