@@ -100,14 +100,25 @@ describe('useT', () => {
   });
 });
 
+/** The text a rendered element shows, line breaks and all. */
+function rawText(node: ReturnType<typeof screen.getByTestId>): string {
+  const collect = (children: unknown): string => {
+    if (typeof children === 'string') return children;
+    if (Array.isArray(children)) return children.map(collect).join('');
+    if (children && typeof children === 'object' && 'props' in children) {
+      return collect((children as { props: { children?: unknown } }).props.children);
+    }
+    return '';
+  };
+  return collect(node.props.children);
+}
+
+// A text of this test only, with a placeholder inside each slot.
+const PROBE = 't_rich_probe' as never;
+
 describe('RichText', () => {
   beforeAll(() => {
-    i18n.addResource(
-      'en',
-      'translation',
-      't_rich_probe',
-      'Read <0>{{title}}</0> by <1>{{name}}</1> now',
-    );
+    i18n.addResource('en', 'translation', PROBE, 'Read <0>{{title}}</0> by <1>{{name}}</1> now');
   });
 
   it('draws each slot with its own element, style and press action', () => {
@@ -122,9 +133,8 @@ describe('RichText', () => {
     const help = screen.getByTestId('help');
     expect(help).toHaveTextContent('Help Center');
     expect(help).toHaveStyle({ color: '#676BFF' });
-    expect(screen.getByTestId('popup')).toHaveTextContent(
+    expect(rawText(screen.getByTestId('popup'))).toBe(
       'If the problem persists, please rech\nout to our Help Center',
-      { normalizeWhitespace: false },
     );
     fireEvent.press(help);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -148,16 +158,14 @@ describe('RichText', () => {
       render(
         <RichText
           testID="line"
-          textKey="t_rich_probe"
+          textKey={PROBE}
           values={{ title, name: 'Ann' }}
           slots={[<Text key="0" testID="slot0" />, <Text key="1" testID="slot1" />]}
         />,
       );
-      expect(screen.getByTestId('slot0')).toHaveTextContent(title, { normalizeWhitespace: false });
+      expect(rawText(screen.getByTestId('slot0'))).toBe(title);
       expect(screen.getByTestId('slot1')).toHaveTextContent('Ann');
-      expect(screen.getByTestId('line')).toHaveTextContent(`Read ${title} by Ann now`, {
-        normalizeWhitespace: false,
-      });
+      expect(rawText(screen.getByTestId('line'))).toBe(`Read ${title} by Ann now`);
     },
   );
 
