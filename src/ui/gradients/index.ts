@@ -1,0 +1,2 @@
+export { angleToPoints, type GradientPoint } from './angle';
+export * from './presets';
