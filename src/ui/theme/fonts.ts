@@ -20,20 +20,26 @@ export const appFonts: Record<string, FontResource> = {
   [theme.font.poppinsExtraL]: swap(Poppins_200ExtraLight),
 };
 
-let registration: Promise<boolean> | undefined;
+type LoadFonts = (fonts: Record<string, FontResource>) => Promise<void>;
 
 /**
- * Registers the four Poppins cuts once per process. Nothing waits for it: screens draw in the
- * platform's face until the files are in. Resolves false when registration failed (the app
- * then keeps the platform's face), never rejects.
+ * Builds the once-per-process registration of the four Poppins cuts. Nothing waits for it:
+ * screens draw in the platform's face until the files are in. The promise resolves false when
+ * registration failed (the app then keeps the platform's face; a later call tries again) and
+ * never rejects.
  */
-export function registerFonts(): Promise<boolean> {
-  registration ??= loadAsync(appFonts).then(
-    () => true,
-    () => {
-      registration = undefined; // a later call may try again
-      return false;
-    },
-  );
-  return registration;
+export function createFontRegistration(load: LoadFonts): () => Promise<boolean> {
+  let registration: Promise<boolean> | undefined;
+  return function register() {
+    registration ??= load(appFonts).then(
+      () => true,
+      () => {
+        registration = undefined;
+        return false;
+      },
+    );
+    return registration;
+  };
 }
+
+export const registerFonts = createFontRegistration(loadAsync);
