@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../../frame/store/hooks';
+import { showLoading } from '../overlays/loadingSlice';
+import { ERROR_CASE, classifyFailure, type ErrorCase } from './errorCase';
+import { checkInternetReachable } from './reachability';
+
+export type OfflineRetry = {
+  isOffline: boolean;
+  errorCase: ErrorCase;
+  /** After a failed load: tries once more and, if that fails too, raises the banner. */
+  onOffline: () => void;
+  /** The banner's "Try again": the load under the loading overlay; rejects as the load does. */
+  onTryAgain: () => Promise<unknown>;
+  /** Lowers the banner (a banner that is up plays its Reconnected ending). */
+  clear: () => void;
+};
+
+/** Runs `load` and turns a synchronous throw into a rejection. */
+function attempt(load: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return Promise.resolve(load());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The offline state of one page, with its main load as `onTry`. Nothing of it is stored. */
+export function useOfflineRetry({ onTry }: { onTry: () => Promise<unknown> }): OfflineRetry {
+  const dispatch = useAppDispatch();
+  const [isOffline, setIsOffline] = useState(false);
+  const [errorCase, setErrorCase] = useState<ErrorCase>(ERROR_CASE.DEFAULT);
+
+  // Retries run the page's latest load, whichever drawing handed it over.
+  const onTryRef = useRef(onTry);
+  useEffect(() => {
+    onTryRef.current = onTry;
+  }, [onTry]);
+
+  const onOffline = useCallback(() => {
+    attempt(() => onTryRef.current()).catch((failure: unknown) => {
+      const kind = classifyFailure(failure);
+      if (kind === 'no-reply') {
+        checkInternetReachable().then(
+          (reachable) => setErrorCase(reachable ? ERROR_CASE.DEFAULT : ERROR_CASE.NETWORK),
+          () => {
+            // A failed check leaves the kind as it was; the banner goes up all the same.
+          },
+        );
+      } else {
+        setErrorCase(kind);
+      }
+      setIsOffline(true);
+    });
+  }, []);
+
+  const onTryAgain = useCallback(() => {
+    dispatch(showLoading(true));
+    const tried = attempt(() => onTryRef.current()).then((result) => {
+      setIsOffline(false);
+      return result;
+    });
+    tried.then(
+      () => dispatch(showLoading(false)),
+      () => dispatch(showLoading(false)),
+    );
+    return tried;
+  }, [dispatch]);
+
+  const clear = useCallback(() => setIsOffline(false), []);
+
+  return { isOffline, errorCase, onOffline, onTryAgain, clear };
+}
