@@ -1,15 +1,24 @@
-// Placeholder until analytics lands.
+import { getScreenData, sendEvent, type AnalyticsEvent, type EventProps } from './analytics';
 import { eventButton, eventSelectContent, eventSwipeCollection, eventViewContent } from './logEvents';
-import type { AnalyticsEvent } from './analytics';
 
+const withScreen =
+  (send: (props: EventProps) => void) =>
+  (props: EventProps = {}): void =>
+    // The current screen wins over a caller's own screen fields.
+    send({ ...props, ...getScreenData() });
+
+/** Senders that add the current screen (`screen_id`, `screen_name`) at the time of the call. */
 export const eventWithScreen = {
-  eventButton,
-  eventSelectContent,
-  eventSwipeCollection,
-  eventViewContent,
-  sendEventWithScreen: (_events: AnalyticsEvent[]) => {},
+  eventButton: withScreen(eventButton),
+  eventSelectContent: withScreen(eventSelectContent),
+  eventSwipeCollection: withScreen(eventSwipeCollection),
+  eventViewContent: withScreen(eventViewContent),
+  sendEventWithScreen: (events: readonly AnalyticsEvent[]): void => sendEvent(events, getScreenData()),
 };
 
-export function useEventWithScreen() {
+export type EventWithScreen = typeof eventWithScreen;
+
+/** The same senders, for use inside screens. */
+export function useEventWithScreen(): EventWithScreen {
   return eventWithScreen;
 }

@@ -1,0 +1,108 @@
+import type { AppDispatch, GetState } from '../../frame/store/store';
+import { LazyRequest, type ApiResponse } from './lazyRequest';
+
+/** What the runner passes to a thunk besides `dispatch` and `getState`. */
+export type RunnerExtras = { requestId?: number };
+
+/** The thunk of one call of the service; it resolves with the answer or rejects with the failure. */
+export type ServerThunk<B = unknown> = (
+  dispatch: AppDispatch,
+  getState: GetState,
+  extras?: RunnerExtras,
+) => Promise<ApiResponse<B>>;
+
+/**
+ * One call of the service's API: the creator of its thunk, and the type of the
+ * action that carries a successful answer's body to the slices (null: none keeps it).
+ */
+export type ServerAction<A extends unknown[] = any[], B = unknown> = {
+  creator: (...args: A) => ServerThunk<B>;
+  resultType: string | null;
+};
+
+/** Wraps the call; `next()` performs it. */
+export type Middleware = (next: () => Promise<ApiResponse>) => Promise<ApiResponse>;
+
+export type RunOptions = {
+  middlewares?: readonly Middleware[];
+  /** Gives each call a fresh id, announced at its start and returned with its result. */
+  useRequestId?: boolean;
+};
+
+/** Plain request function: a full address, the reader's token, nothing else. */
+export type BaseRequest = <B = unknown>(method: string, address: string) => LazyRequest<B>;
+
+/** The reader's short-lived token, as the service reads it on every request. */
+export function authorizationHeaders(getState: GetState): Record<string, string> {
+  const token = getState().auth?.token;
+  return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export function createBaseRequest(getState: GetState): BaseRequest {
+  return <B = unknown>(method: string, address: string) =>
+    new LazyRequest<B>({ method, url: address, headers: () => authorizationHeaders(getState) });
+}
+
+export type ActionContext = {
+  dispatch: AppDispatch;
+  getState: GetState;
+  request: BaseRequest;
+} & RunnerExtras;
+
+/** A thunk for a call that chains other calls: `fn` gets the plain request function. */
+export function wrapAction<B = unknown>(
+  fn: (context: ActionContext) => PromiseLike<ApiResponse<B>> | ApiResponse<B>,
+): ServerThunk<B> {
+  return async (dispatch, getState, extras) =>
+    fn({ ...extras, dispatch, getState, request: createBaseRequest(getState) });
+}
+
+/** The action type that announces the start of a call whose result type is `resultType`. */
+export function getRequestType(resultType: string): string {
+  return `${resultType}_REQUEST`;
+}
+
+let lastRequestId = 0;
+
+/**
+ * Runs a server action: on success the result action goes to the slices first,
+ * then the promise resolves with the answer; a failure rejects and changes nothing.
+ */
+export async function runServerAction<A extends unknown[], B>(
+  serverAction: ServerAction<A, B>,
+  args: A,
+  dispatch: AppDispatch,
+  getState: GetState,
+  options: RunOptions = {},
+): Promise<ApiResponse<B>> {
+  const { creator, resultType } = serverAction;
+  let requestId: number | undefined;
+  if (options.useRequestId) {
+    lastRequestId += 1;
+    requestId = lastRequestId;
+    if (resultType) dispatch({ type: getRequestType(resultType), payload: { requestId } });
+  }
+  const extras: RunnerExtras = requestId === undefined ? {} : { requestId };
+  const call = () => creator(...args)(dispatch, getState, extras) as Promise<ApiResponse>;
+  const wrapped = (options.middlewares ?? []).reduceRight<() => Promise<ApiResponse>>(
+    (next, middleware) => () => middleware(next),
+    call,
+  );
+  const response = (await wrapped()) as ApiResponse<B>;
+  if (resultType) {
+    const body = response.body;
+    const payload =
+      requestId === undefined
+        ? body
+        : { ...(typeof body === 'object' && body !== null ? body : {}), requestId };
+    dispatch({ type: resultType, payload });
+  }
+  return response;
+}
+
+/** `requestThenAction(action)(...args)(dispatch, getState)`: runs the action, result first. */
+export function requestThenAction<A extends unknown[], B>(serverAction: ServerAction<A, B>) {
+  return (...args: A) =>
+    (dispatch: AppDispatch, getState: GetState): Promise<ApiResponse<B>> =>
+      runServerAction(serverAction, args, dispatch, getState);
+}
