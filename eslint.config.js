@@ -29,11 +29,18 @@ module.exports = defineConfig([
   {
     // Vendor SDKs are wrapped by our own platform layers.
     files: ['src/**'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/ui/text/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/ui/text/Text (no font scaling).',
+            },
+          ],
           patterns: [
             { group: ['expo-updates', 'expo-notifications', '@sentry/*', 'expo-store-review', 'expo-file-system', 'expo-splash-screen', 'expo-application', 'expo-device'], message: 'Use the layer in src/platform/ instead.' },
           ],

@@ -1,5 +1,6 @@
 import React, { Fragment, cloneElement, isValidElement, type ReactElement } from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
+import { Text } from '../../ui/text/Text';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from './index';

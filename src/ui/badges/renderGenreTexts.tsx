@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../text/Text';
 
 import { genreTextStyle } from '../styles';
 
