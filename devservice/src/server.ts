@@ -32,6 +32,8 @@ export interface DevServiceOptions {
   samplePassword?: string;
   /** The service's clock in ms; tests pass their own. */
   now?: () => number;
+  /** How the slow switch waits; tests pass their own. */
+  delay?: (ms: number) => Promise<void>;
 }
 
 export interface DevService {
@@ -79,8 +81,10 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   const now = opts.now ?? Date.now;
   const tokenTtlSeconds = opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS;
   const samplePassword = opts.samplePassword ?? DEFAULT_SAMPLE_PASSWORD;
+  const delay = opts.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, return503OnClosing: false });
+  // forceCloseConnections: close() must not wait for a client's idle keep-alive socket.
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, return503OnClosing: false, forceCloseConnections: true });
   let state: DevState | undefined;
   let origin = '';
   const logEntries = new WeakMap<FastifyRequest, RequestSummary>();
@@ -149,7 +153,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       request.raw.socket.destroy();
       return;
     }
-    if (state.faults.slowMs > 0) await new Promise((resolve) => setTimeout(resolve, state!.faults.slowMs));
+    if (state.faults.slowMs > 0) await delay(state.faults.slowMs);
   });
 
   await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) => {

@@ -123,13 +123,16 @@ export interface StateOptions {
   samplePassword: string;
 }
 
+// Light parameters: the sample accounts are hashed at every reset.
+const SCRYPT = { N: 1024 };
+
 export function hashPassword(password: string): { salt: Buffer; hash: Buffer } {
   const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32) };
+  return { salt, hash: scryptSync(password, salt, 32, SCRYPT) };
 }
 
 export function passwordMatches(stored: { salt: Buffer; hash: Buffer }, password: string): boolean {
-  const hash = scryptSync(password, stored.salt, 32);
+  const hash = scryptSync(password, stored.salt, 32, SCRYPT);
   return timingSafeEqual(hash, stored.hash);
 }
 

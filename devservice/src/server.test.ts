@@ -1,0 +1,200 @@
+import { startDevService, type DevService } from './server';
+import { client, decodePayload, firstLaunch, type Call } from './testClient';
+
+const START = Date.parse('2025-03-10T12:00:00Z');
+let clock = START;
+let service: DevService;
+let call: Call;
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0, now: () => clock, tokenTtlSeconds: 600 });
+  call = client(service.url);
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  clock = START;
+  await call('POST', '/__control/reset');
+});
+
+function expectErrorBody(result: { status: number; body: any }, status: number) {
+  expect(result.status).toBe(status);
+  expect(result.body).toEqual({
+    status: { code: status, message: expect.any(String) },
+    errorData: { errorCode: expect.any(Number), message: expect.any(String) },
+  });
+}
+
+describe('account tokens', () => {
+  it('are HS256 tokens whose exp is the configured lifetime after issue', async () => {
+    const { token } = await firstLaunch(call);
+    const [header] = token.split('.');
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
+    const payload = decodePayload(token);
+    expect(payload.iat).toBe(START / 1000);
+    expect(payload.exp).toBe(START / 1000 + 600);
+  });
+
+  // Every row has three cells: Jest reads a third parameter without a cell as `done`.
+  const accountRequests: [string, string, unknown][] = [
+    ['POST', '/velto/v1/login/access', { clientKey: 'device-2', data: { appsflyerUID: '' } }],
+    ['DELETE', '/velto/v1/login', undefined],
+    ['PATCH', '/velto/v1/users/settings/pushNotification', { series1: true }],
+    ['GET', '/velto/v1/favoriteGroups/users/1001/keys/DEFAULT', undefined],
+  ];
+
+  it.each(accountRequests)('%s %s answers 401 without a token, with an unknown one and once it has expired', async (method, path, body) => {
+    const { token } = await firstLaunch(call);
+    const other = await startDevService({ port: 0, now: () => clock });
+    const foreign = (await firstLaunch(client(other.url))).token;
+    await other.close();
+    const forged = `${token.split('.').slice(0, 2).join('.')}.${'A'.repeat(43)}`;
+
+    expectErrorBody(await call(method, path, { body }), 401);
+    expectErrorBody(await call(method, path, { body, token: 'not-a-token' }), 401);
+    expectErrorBody(await call(method, path, { body, token: foreign }), 401);
+    expectErrorBody(await call(method, path, { body, token: forged }), 401);
+
+    clock = START + 599_000;
+    expect((await call(method, path, { body, token })).status).not.toBe(401);
+    clock = START + 600_000;
+    expectErrorBody(await call(method, path, { body, token }), 401);
+  });
+
+  it('refreshes with the device access token alone, also when the bearer has expired', async () => {
+    const { token, accessToken, fakeId } = await firstLaunch(call);
+    clock = START + 3_600_000;
+    const refreshed = await call('GET', `/velto/v1/login/access?token=${encodeURIComponent(accessToken)}`, { token });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.data).toMatchObject({ fakeId, token: expect.any(String) });
+    expect(decodePayload(refreshed.body.data.token).exp).toBe((START + 3_600_000) / 1000 + 600);
+    // The fresh token works where the expired one no longer does.
+    const withFresh = await call('POST', '/velto/v1/login/access', {
+      token: refreshed.body.data.token,
+      body: { clientKey: 'device-1', data: { appsflyerUID: 'af-1' } },
+    });
+    expect(withFresh.status).toBe(200);
+
+    expectErrorBody(await call('GET', '/velto/v1/login/access?token=unknown'), 401);
+  });
+
+  it('lets public reads through without a token but not with an invalid one', async () => {
+    const { token } = await firstLaunch(call);
+    for (const path of ['/front/v1/global/info', '/velto/v1/search/categories', '/front/v1/cms/homeLayouts/20210701', '/front/v1/series/101']) {
+      expect((await call('GET', path)).status).toBe(200);
+      expect((await call('GET', path, { token })).status).toBe(200);
+      clock = START + 600_000;
+      expectErrorBody(await call('GET', path, { token }), 401);
+      clock = START;
+    }
+  });
+
+  it('forgets a deleted account: its token answers 401 and its password login error code 104', async () => {
+    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    expect(login.status).toBe(200);
+    const { id, token } = login.body.data;
+    expect((await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: true } })).status).toBe(200);
+    expect((await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token })).status).toBe(200);
+
+    expect((await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: false } })).status).toBe(200);
+    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token }), 401);
+    const again = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    expectErrorBody(again, 403);
+    expect(again.body.errorData.errorCode).toBe(104);
+  });
+
+  it("refuses another account's access token and user id", async () => {
+    const first = await firstLaunch(call);
+    const second = await firstLaunch(call);
+    const patch = { data: { osType: 'web', osVersion: '1', pushToken: 'p', timezoneOffset: 0 } };
+    expectErrorBody(await call('PATCH', `/velto/v1/login/access/${first.accessToken}`, { token: second.token, body: patch }), 404);
+    expectErrorBody(await call('DELETE', `/velto/v1/login/access/${first.accessToken}`, { token: second.token }), 404);
+    expectErrorBody(await call('PATCH', '/velto/v1/users/1001/email', { token: second.token, body: { email: 'x@example.com' } }), 403);
+  });
+});
+
+describe('envelopes', () => {
+  it('wraps a success in {data} and a list in {data, pagination}', async () => {
+    const categories = await call('GET', '/velto/v1/search/categories');
+    expect(Object.keys(categories.body)).toEqual(['data']);
+    expect(categories.body.data[0]).toEqual({ id: expect.any(Number), name: { en: expect.any(String), ko: expect.any(String) } });
+
+    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    const { id, token } = login.body.data;
+    const group = await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token });
+    expect(group.body).toEqual({ data: { id: expect.any(Number), key: 'VIEW', userId: id } });
+    const page = await call('GET', `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries?limit=2&offset=0&order=ord`, { token });
+    expect(page.body.pagination).toEqual({ total: 3, offset: 0, limit: 2 });
+    expect(page.body.data.map((e: any) => e.ord)).toEqual([1, 2]);
+    expect(page.body.data[0]).toMatchObject({
+      favoriteGroupId: group.body.data.id,
+      seriesId: 104,
+      series: { id: 104, currentEpisode: { ord: 1 } },
+      data: { episodeLog: { episodeOrd: 1, seriesId: 104 } },
+    });
+  });
+
+  it('answers an unknown route with the error body and 404', async () => {
+    expectErrorBody(await call('GET', '/velto/v1/nothing-here'), 404);
+  });
+});
+
+describe('malformed requests', () => {
+  it.each([
+    ['body that is not JSON', 'POST', '/velto/v1/login', { rawBody: '{"email":' }],
+    ['JSON array body', 'POST', '/velto/v1/login', { body: ['reader@example.com'] }],
+    ['text body', 'POST', '/velto/v1/login', { rawBody: 'hello', contentType: 'text/plain' }],
+    ['missing password', 'POST', '/velto/v1/login', { body: { email: 'reader@example.com' } }],
+    ['password of the wrong type', 'POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 12 } }],
+    ['missing clientKey', 'POST', '/velto/v1/login/access', { body: { data: {} }, auth: true }],
+    ['data that is not a record', 'POST', '/velto/v1/login/access', { body: { clientKey: 'a', data: 'x' }, auth: true }],
+    ['push topic that is not boolean', 'PATCH', '/velto/v1/users/settings/pushNotification', { body: { series1: 'yes' }, auth: true }],
+    ['subscribe missing', 'PATCH', '/velto/v1/users/settings/emailSubscription', { body: { email: 'a@b.co' }, auth: true }],
+    ['refresh without token', 'GET', '/velto/v1/login/access', {}],
+    ['refresh with a repeated token', 'GET', '/velto/v1/login/access?token=a&token=b', {}],
+    ['series id that is not a number', 'GET', '/front/v1/series/abc', {}],
+    ['unknown series', 'GET', '/front/v1/series/999999', {}],
+    ['oversized picture', 'GET', '/files/img/99999x10/s101-x.png', {}],
+    ['picture label with markup', 'GET', '/files/img/10x10/%3Cscript%3E.svg', {}],
+  ])('%s gives a 4xx error body', async (_name, method, path, opts: { auth?: boolean; body?: unknown; rawBody?: string; contentType?: string }) => {
+    const token = opts.auth ? (await firstLaunch(call)).token : undefined;
+    const result = await call(method, path, { ...opts, token });
+    expect(result.status).toBeGreaterThanOrEqual(400);
+    expect(result.status).toBeLessThan(500);
+    expectErrorBody(result, result.status);
+    // The service keeps answering.
+    expect((await call('GET', '/velto/v1/search/categories')).status).toBe(200);
+  });
+
+  it('reads an empty JSON body as no body', async () => {
+    const result = await call('POST', '/velto/v1/login/fake', { rawBody: '' });
+    expect(result.status).toBe(200);
+    expect(result.body.data.fakeId).toEqual(expect.any(Number));
+  });
+
+  it('refuses an invalid e-mail with a message meant for the reader', async () => {
+    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
+    const result = await call('PATCH', `/velto/v1/users/${id}/email`, { token, body: { email: 'not an address' } });
+    expectErrorBody(result, 400);
+    expect(result.body.status.message).toBe('Please enter a valid email address.');
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight from a loopback origin of the web build, and none from elsewhere', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${service.url}/velto/v1/login/access/abc`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+      });
+    const allowed = await preflight('http://localhost:19006');
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
+    expect(allowed.headers.get('access-control-allow-methods')).toContain('PATCH');
+    expect(allowed.headers.get('access-control-allow-headers')).toBe('content-type, authorization, cache-control');
+    const refused = await preflight('http://example.com');
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
