@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { useT } from '../../services/i18n/useT';
@@ -23,7 +31,13 @@ const useNativeDriver = Platform.OS !== 'web';
 const curve = Easing.bezier(0, 0, 0, 1);
 
 function move(value: Animated.Value, toValue: number, delay = 0) {
-  return Animated.timing(value, { toValue, duration: FADE_MS, delay, easing: curve, useNativeDriver });
+  return Animated.timing(value, {
+    toValue,
+    duration: FADE_MS,
+    delay,
+    easing: curve,
+    useNativeDriver,
+  });
 }
 
 function bannerType(errorCase: ErrorCase): 'offline' | 'error' {

@@ -21,7 +21,10 @@ export function SafeAreaContainer({
 }: Props) {
   if (disableSafeArea) {
     return (
-      <View style={{ flex: 1, width: '100%', backgroundColor: bgColor }} testID="safe-area-container">
+      <View
+        style={{ flex: 1, width: '100%', backgroundColor: bgColor }}
+        testID="safe-area-container"
+      >
         <StatusBar
           barStyle="light-content"
           backgroundColor={theme.color.black}

@@ -18,7 +18,8 @@ export type FailureKind = ErrorCase | 'no-reply';
  * `status` and without `res` never got a reply: only a reachability check can tell it apart.
  */
 export function classifyFailure(failure: unknown): FailureKind {
-  const record = failure !== null && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
+  const record =
+    failure !== null && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
   const { status, res } = record;
   if (status == null && res == null) return 'no-reply';
   if (typeof status === 'number' && status >= 400) return ERROR_CASE.VELTO;

@@ -87,28 +87,56 @@ describe('useOfflineRetry with OfflineToast1', () => {
       text: 'An error occurred',
       kind: ERROR_CASE.DEFAULT,
     },
-    { name: 'HTTP 404', failure: { status: 404, res: {} }, text: 'An error occurred', kind: ERROR_CASE.VELTO },
-    { name: 'HTTP 500 without res', failure: { status: 500 }, text: 'An error occurred', kind: ERROR_CASE.VELTO },
-    { name: 'a reply with status 304', failure: { status: 304, res: {} }, text: 'An error occurred', kind: ERROR_CASE.DEFAULT },
-    { name: 'a reply without numeric status', failure: { status: { code: 500 }, res: {} }, text: 'An error occurred', kind: ERROR_CASE.DEFAULT },
-    { name: 'a raw reply only', failure: { res: { statusCode: 502 } }, text: 'An error occurred', kind: ERROR_CASE.DEFAULT },
-  ])('a second failure ($name) raises the banner: $text', async ({ failure, reachable, text, kind }) => {
-    if (reachable !== undefined) reach(reachable);
-    const load = jest.fn().mockRejectedValue(failure);
-    renderWithProviders(<Page load={load} />);
-    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    {
+      name: 'HTTP 404',
+      failure: { status: 404, res: {} },
+      text: 'An error occurred',
+      kind: ERROR_CASE.VELTO,
+    },
+    {
+      name: 'HTTP 500 without res',
+      failure: { status: 500 },
+      text: 'An error occurred',
+      kind: ERROR_CASE.VELTO,
+    },
+    {
+      name: 'a reply with status 304',
+      failure: { status: 304, res: {} },
+      text: 'An error occurred',
+      kind: ERROR_CASE.DEFAULT,
+    },
+    {
+      name: 'a reply without numeric status',
+      failure: { status: { code: 500 }, res: {} },
+      text: 'An error occurred',
+      kind: ERROR_CASE.DEFAULT,
+    },
+    {
+      name: 'a raw reply only',
+      failure: { res: { statusCode: 502 } },
+      text: 'An error occurred',
+      kind: ERROR_CASE.DEFAULT,
+    },
+  ])(
+    'a second failure ($name) raises the banner: $text',
+    async ({ failure, reachable, text, kind }) => {
+      if (reachable !== undefined) reach(reachable);
+      const load = jest.fn().mockRejectedValue(failure);
+      renderWithProviders(<Page load={load} />);
+      expect(screen.queryByTestId('offline-banner')).toBeNull();
 
-    act(() => state.onOffline());
-    await flush();
-    await flush();
+      act(() => state.onOffline());
+      await flush();
+      await flush();
 
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(refresh).toHaveBeenCalledTimes(reachable === undefined ? 0 : 1);
-    expect(state.isOffline).toBe(true);
-    expect(state.errorCase).toBe(kind);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(viewContent).toHaveBeenCalledTimes(1);
-  });
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(refresh).toHaveBeenCalledTimes(reachable === undefined ? 0 : 1);
+      expect(state.isOffline).toBe(true);
+      expect(state.errorCase).toBe(kind);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(viewContent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('raises the banner before the check answers, with the kind known until then', async () => {
     const answer = pendingCheck();
@@ -144,7 +172,10 @@ describe('useOfflineRetry with OfflineToast1', () => {
 
     act(() => state.onOffline());
     await flush();
-    expect(viewContent).toHaveBeenLastCalledWith({ banner_type: 'offline', content_type: 'banner' });
+    expect(viewContent).toHaveBeenLastCalledWith({
+      banner_type: 'offline',
+      content_type: 'banner',
+    });
   });
 
   it('raises nothing when the inner retry succeeds', async () => {
@@ -262,7 +293,10 @@ describe('OfflineToast1 on its own', () => {
       />,
     );
     expect(screen.getByTestId('offline-banner')).toHaveStyle({ bottom: 100, zIndex: 15001 });
-    expect(screen.getByTestId('offline-banner-reconnected')).toHaveStyle({ bottom: 100, zIndex: 15000 });
+    expect(screen.getByTestId('offline-banner-reconnected')).toHaveStyle({
+      bottom: 100,
+      zIndex: 15000,
+    });
   });
 });
 
