@@ -183,6 +183,65 @@ describe('malformed requests', () => {
   });
 });
 
+describe('favourite groups', () => {
+  it('puts a removed series back at its old place with a new entry id, which the series record then carries', async () => {
+    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
+    const group = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/NOTIFICATION`, { token })).body.data;
+    const list = async () => (await call('GET', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries?isAddUnread=false&order=ord`, { token })).body.data;
+    const before = await list();
+    const second = before[1];
+    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toEqual({ id: second.id });
+
+    expect((await call('DELETE', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/${second.id}`, { token })).status).toBe(200);
+    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toBeUndefined();
+    const put = await call('PUT', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/orders/${second.ord}`, { token, body: { seriesId: second.seriesId } });
+    expect(put.body.data[0]).toMatchObject({ seriesId: second.seriesId, ord: second.ord, favoriteGroupId: group.id });
+    expect(put.body.data[0].id).not.toBe(second.id);
+    expect((await list()).map((e: { seriesId: number }) => e.seriesId)).toEqual(before.map((e: { seriesId: number }) => e.seriesId));
+    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toEqual({ id: put.body.data[0].id });
+
+    // An anonymous reader has no groups, and a group of another reader is not found.
+    const anonymous = await firstLaunch(call);
+    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, { token: anonymous.token }), 403);
+    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries`, { token: anonymous.token }), 404);
+  });
+
+  it('counts unread episodes from the reading position of the history group', async () => {
+    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
+    const saved = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, { token })).body.data;
+    const entries = (await call('GET', `/velto/v1/favoriteGroups/${saved.id}/favoriteSeries?isAddUnread=true&order=ord`, { token })).body.data;
+    const entry104 = entries.find((e: { seriesId: number }) => e.seriesId === 104);
+    const series104 = (await call('GET', '/front/v1/series/104', { token })).body.data;
+    // The sample reader read episode 1 of series 104.
+    expect(entry104.series.unread).toBe(series104.episodes.length - 1);
+    expect(series104.episodes[0].viewHistory).toMatchObject({ episodeId: 10401, data: { episodeOrd: 1 } });
+  });
+});
+
+describe('files', () => {
+  it('serves the pictures, novel files and featured video that the records name', async () => {
+    const episode = (await call('GET', '/front/v1/episodes/10103')).body.data;
+    const cut = episode.cutImages[0];
+    const picture = await fetch(cut.downloadUrl);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain(`width="${cut.data.width}" height="${cut.data.height}"`);
+
+    const novel = (await call('GET', '/front/v1/episodes/10501')).body.data;
+    const file = await fetch(novel.html.novel.downloadUrl);
+    expect(file.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await file.text()).toContain('<div class=WordSection1>');
+
+    const door = (await call('GET', '/front/v1/global/info')).body.data.customValues.resource.doorVideo;
+    const part = await fetch(door.video1.downloadUrl, { headers: { range: 'bytes=0-15' } });
+    expect(part.status).toBe(206);
+    expect(Buffer.from(await part.arrayBuffer()).toString('ascii', 4, 8)).toBe('ftyp');
+    for (const image of [door.image1, door.image2, door.image3]) {
+      const png = await fetch(image.downloadUrl);
+      expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+});
+
 describe('CORS', () => {
   it('answers a preflight from a loopback origin of the web build, and none from elsewhere', async () => {
     const preflight = (origin: string) =>
