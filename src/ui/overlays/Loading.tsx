@@ -1,23 +1,28 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Placeholder: the loading overlay comes with the UI kit's overlays.
-export function Loading({ backgroundOpacity = 0.5 }: { backgroundOpacity?: number }) {
+import { loadingContainerStyle } from '../styles';
+
+type Props = {
+  /** Opacity of the black layer; none or 0 draws it fully black. */
+  backgroundOpacity?: number;
+};
+
+/** A spinner over the whole parent; blocks every touch beneath it. */
+export function Loading({ backgroundOpacity }: Props) {
   return (
     <View
-      style={[styles.overlay, { backgroundColor: `rgba(0,0,0,${backgroundOpacity})` }]}
+      style={[loadingContainerStyle(backgroundOpacity || 1), styles.raised]}
       testID="loading-overlay"
     >
-      <ActivityIndicator color="#fff" />
+      <ActivityIndicator color={SPINNER_COLOR} size="large" testID="loading-spinner" />
     </View>
   );
 }
 
+const SPINNER_COLOR = '#676BFF';
+
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9998,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Above dialogs (9900) and sheets (100).
+  raised: { zIndex: 9998 },
 });

@@ -1,5 +1,20 @@
-import { placeholderReducer } from '../../frame/store/placeholderReducer';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type LoadingState = { show: boolean };
 export const initialLoadingState: LoadingState = { show: false };
-export const loadingReducer = placeholderReducer(initialLoadingState);
+
+const loadingSlice = createSlice({
+  name: 'loading',
+  initialState: initialLoadingState,
+  reducers: {
+    /** A flag, not a count: the last value given wins. */
+    showLoading(state, action: PayloadAction<boolean>) {
+      state.show = action.payload;
+    },
+  },
+});
+
+export const { showLoading } = loadingSlice.actions;
+export const loadingReducer = loadingSlice.reducer;
+
+export const selectLoadingShow = (state: { loading: LoadingState }) => state.loading.show;

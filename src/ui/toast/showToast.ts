@@ -1,4 +1,9 @@
-// Placeholder: the toast layer comes with the toasts.
-export type ToastRequest = { text: string; values?: Record<string, unknown>; fixedBottom?: number };
+import { emitAppEvent } from '../../services/events/appEvents';
+import type { ToastRequest } from './toastTypes';
 
-export function showToast(_request: ToastRequest): void {}
+export type { ToastRequest } from './toastTypes';
+
+/** Asks the toast layer for a toast; from any code. With no layer listening nothing shows. */
+export function showToast(request: ToastRequest): void {
+  emitAppEvent('showToastEvent', request);
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HOME_ROUTE } from '../frame/navigation/routeNames';
+import { stackScreenOptions } from '../frame/navigation/stackOptions';
+import type { HomeStackParamList } from '../frame/navigation/types';
+import { HomePage } from './HomePage';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The Home tab: a stack holding the Home page alone. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen component={HomePage} name={HOME_ROUTE.HomePage} />
+    </Stack.Navigator>
+  );
+}

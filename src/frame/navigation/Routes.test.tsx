@@ -1,0 +1,147 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
+import { eventViewSeriesHome } from '../../services/analytics/logEvents';
+import { renderWithProviders } from '../../test/render';
+import { getCurrentRoute, navigate, navigationRef, resetRoot } from './navigationRef';
+import { ROUTE, TAB_ROUTE } from './routeNames';
+import { Routes } from './Routes';
+
+jest.mock('../../services/analytics/analytics', () => ({
+  ...jest.requireActual('../../services/analytics/analytics'),
+  trackingScreen: jest.fn(),
+}));
+jest.mock('../../services/analytics/logEvents', () => ({
+  ...jest.requireActual('../../services/analytics/logEvents'),
+  eventViewSeriesHome: jest.fn(),
+}));
+
+const trackingScreenMock = trackingScreen as jest.Mock;
+
+async function renderRoutes() {
+  const rendered = renderWithProviders(<Routes />);
+  await screen.findByTestId('HomePage');
+  return rendered;
+}
+
+function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => {
+  setNavigationData('', '', '', {});
+  setNavigationData('', '', '', {});
+  jest.clearAllMocks();
+});
+
+describe('navigation outside screens', () => {
+  it('does nothing before the container has mounted', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(getCurrentRoute()).toBeUndefined();
+    expect(() => navigate(ROUTE.SeriesHome, { seriesId: 1 })).not.toThrow();
+    expect(() => resetRoot([ROUTE.MaintenanceDown])).not.toThrow();
+  });
+});
+
+describe('Routes', () => {
+  it('starts on the Home tab and tracks it once', async () => {
+    const { getState } = await renderRoutes();
+    expect(getCurrentRoute()?.name).toBe('HomePage');
+    expect(trackingScreenMock).toHaveBeenCalledTimes(1);
+    expect(getState().safearea.hide).toBe(false);
+  });
+
+  it('a page above the tabs hides the safe area; back on the tabs it is shown again', async () => {
+    const { getState } = await renderRoutes();
+
+    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 7 }));
+
+    expect(screen.getByTestId('SeriesHome')).toBeTruthy();
+    expect(getCurrentRoute()?.params).toEqual({ seriesId: 7, hideSafeArea: true });
+    expect(getState().safearea.hide).toBe(true);
+    expect(eventViewSeriesHome).toHaveBeenCalledWith({
+      referral_screen_name: 'SeriesHome',
+      series_id: 7,
+    });
+
+    await act(async () => navigationRef.goBack());
+
+    expect(getCurrentRoute()?.name).toBe('HomePage');
+    expect(getState().safearea.hide).toBe(false);
+  });
+
+  it('a caller may override the initial hideSafeArea', async () => {
+    const { getState } = await renderRoutes();
+    await act(async () =>
+      navigate(ROUTE.DefaultWebview, { url: 'https://x.test', hideSafeArea: false }),
+    );
+    expect(getCurrentRoute()?.name).toBe(ROUTE.DefaultWebview);
+    expect(getState().safearea.hide).toBe(false);
+  });
+
+  it('switching tabs sends one screen view per switch and none for the tab already shown', async () => {
+    await renderRoutes();
+    trackingScreenMock.mockClear();
+
+    await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
+    await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
+    expect(getCurrentRoute()?.name).toBe('ComingSoon');
+    expect(trackingScreenMock).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.MySeries, params: { tabNo: 2 } }),
+    );
+    expect(getCurrentRoute()?.name).toBe('My series');
+    expect(trackingScreenMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a series page opened from the viewer names the viewer and its episode', async () => {
+    await renderRoutes();
+    await act(async () => navigate(ROUTE.EpisodeViewer, { episodeId: 42 }));
+    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 7 }));
+    expect(eventViewSeriesHome).toHaveBeenLastCalledWith({
+      referral_screen_name: 'EpisodeViewer//42',
+      series_id: 7,
+    });
+  });
+
+  it('search keeps its own routes in its stack; other routes go to the root stack', async () => {
+    await renderRoutes();
+    await act(async () => navigate(ROUTE.Search, { screen: 'Search' }));
+    expect(getCurrentRoute()?.name).toBe('Search');
+
+    await act(async () => navigate(ROUTE.SearchCategoryResult, { genre: 'Drama' }));
+    expect(rootRouteNames()).toEqual([ROUTE.BottomTab, ROUTE.Search]);
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'SearchCategoryResult',
+      params: { genre: 'Drama' },
+    });
+
+    await act(async () => navigationRef.goBack());
+    expect(getCurrentRoute()?.name).toBe('Search');
+
+    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 3 }));
+    expect(rootRouteNames()).toEqual([ROUTE.BottomTab, ROUTE.Search, ROUTE.SeriesHome]);
+  });
+
+  it('resetRoot replaces the whole root stack', async () => {
+    await renderRoutes();
+    await act(async () => navigate(ROUTE.SettingsPage));
+    await act(async () => resetRoot([ROUTE.MaintenanceDown]));
+    expect(rootRouteNames()).toEqual([ROUTE.MaintenanceDown]);
+    expect(screen.getByTestId('MaintenanceDown')).toBeTruthy();
+
+    await act(async () => resetRoot([ROUTE.BottomTab]));
+    expect(getCurrentRoute()?.name).toBe('HomePage');
+  });
+
+  it('every page shows its route name and params until it is built', async () => {
+    await renderRoutes();
+    await act(async () => navigate(ROUTE.AccountExists, { email: 'a@b.test' }));
+    expect(screen.getByTestId('AccountExists-params').props.children).toBe(
+      JSON.stringify({ hideSafeArea: true, email: 'a@b.test' }),
+    );
+  });
+});

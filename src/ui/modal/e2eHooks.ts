@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppDispatch } from '../../frame/store/hooks';
+import { ENV } from '../../services/config/buildConfig';
+import { showToast } from '../toast/showToast';
+import type { ToastRequest } from '../toast/toastTypes';
+import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
+
+type E2eHooks = {
+  openGlobalModal: (name: string, modalData?: unknown) => void;
+  closeGlobalModal: () => void;
+  showToast: (request: ToastRequest) => void;
+};
+
+declare global {
+  var __veltoTest: E2eHooks | undefined;
+}
+
+/**
+ * Browser tests reach dialogs and toasts through `globalThis.__veltoTest`. It exists only in a
+ * development build on the web, and only when the page address carries an "e2e" query.
+ */
+export function e2eHooksEnabled(): boolean {
+  if (Platform.OS !== 'web' || !(__DEV__ || ENV === 'development')) return false;
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  return typeof search === 'string' && new URLSearchParams(search).has('e2e');
+}
+
+export function useE2eHooks(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!e2eHooksEnabled()) return undefined;
+    globalThis.__veltoTest = {
+      openGlobalModal: (name, modalData) => dispatch(openGlobalModalAction({ name, modalData })),
+      closeGlobalModal: () => dispatch(closeGlobalModalAction()),
+      showToast,
+    };
+    return () => {
+      globalThis.__veltoTest = undefined;
+    };
+  }, [dispatch]);
+}

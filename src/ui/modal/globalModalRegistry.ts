@@ -1,0 +1,46 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { MissingEmailModal } from '../../account/MissingEmailModal';
+import { RemoveSeriesModal } from '../../library/RemoveSeriesModal';
+import { SavedSortingMenuModal } from '../../library/SavedSortingMenuModal';
+import { RatePopup } from '../../series/RatePopup';
+import { DefaultConfirmDialog1 } from './DefaultConfirmDialog1';
+import { DefaultDialog1 } from './DefaultDialog1';
+import { DefaultDialog2 } from './DefaultDialog2';
+import type { ModalProps } from './modalTypes';
+import { DontMissOutModal2 } from './placeholders/DontMissOutModal2';
+import { SeriesUpdateNotificationAlertModal } from './placeholders/SeriesUpdateNotificationAlertModal';
+import { SomethingWrongPopup1 } from './placeholders/SomethingWrongPopup1';
+
+/** Every dialog that can be opened by name from anywhere in the app. */
+export const globalModalRegistry = {
+  DefaultConfirmDialog1,
+  DefaultDialog1,
+  DefaultDialog2,
+  DontMissOutModal2,
+  MissingEmailModal,
+  RatePopup1: RatePopup,
+  RemoveSeriesModal,
+  SavedSortingMenuModal,
+  SeriesUpdateNotificationAlertModal,
+  SomethingWrongPopup1,
+};
+
+export type GlobalModalName = keyof typeof globalModalRegistry;
+/** The `data` the dialog registered as `Name` takes. */
+export type GlobalModalData<Name extends GlobalModalName> = ComponentProps<
+  (typeof globalModalRegistry)[Name]
+>['data'];
+
+// Typed loosely on purpose: the host hands over whatever the opener gave.
+export type GlobalModalComponent = ComponentType<ModalProps<any>>;
+export type GlobalModalTable = Readonly<Record<string, GlobalModalComponent>>;
+
+/** The registered dialog for `name`; undefined for a name the table lacks. */
+export function findGlobalModal(
+  table: GlobalModalTable,
+  name: string | undefined,
+): GlobalModalComponent | undefined {
+  if (!name || !Object.prototype.hasOwnProperty.call(table, name)) return undefined;
+  return table[name];
+}
