@@ -6,7 +6,8 @@ export function createMemoryBrazeAnalytics(log: CallLog = memoryCallLog): BrazeA
   return {
     logCustomEvent: (name, properties) => log.add('braze', 'logCustomEvent', [name, properties]),
     changeUser: (id) => log.add('braze', 'changeUser', [id]),
-    setCustomUserAttribute: (key, value) => log.add('braze', 'setCustomUserAttribute', [key, value]),
+    setCustomUserAttribute: (key, value) =>
+      log.add('braze', 'setCustomUserAttribute', [key, value]),
     addToCustomUserAttributeArray: (key, value) =>
       log.add('braze', 'addToCustomUserAttributeArray', [key, value]),
     removeFromCustomUserAttributeArray: (key, value) =>

@@ -36,8 +36,7 @@ export function createCallLog(options: { print?: boolean; limit?: number } = {})
 }
 
 /** Development builds print; tests and release builds stay quiet. */
-const shouldPrint =
-  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+const shouldPrint = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 /** The log the default services write to. */
 export const memoryCallLog = createCallLog({ print: shouldPrint });

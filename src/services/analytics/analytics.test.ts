@@ -16,9 +16,13 @@ import type { AuthData } from '../account/authSlice';
 
 let mockTracking = 'true';
 jest.mock('../config/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/buildConfig') }, 'TRACKING_THIRD_PARTY', {
-    get: () => mockTracking,
-  }),
+  Object.defineProperty(
+    { ...jest.requireActual('../config/buildConfig') },
+    'TRACKING_THIRD_PARTY',
+    {
+      get: () => mockTracking,
+    },
+  ),
 );
 
 let fake: AnalyticsFake;
@@ -34,7 +38,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const argsOf = (op: string) => fake.recorded().filter((call) => call.op === op).map((call) => call.args);
+const argsOf = (op: string) =>
+  fake
+    .recorded()
+    .filter((call) => call.op === op)
+    .map((call) => call.args);
 
 describe('sendEvent', () => {
   it('sends to the tools in the order the entry lists them', () => {
@@ -134,9 +142,24 @@ describe('user identity', () => {
   });
 
   it.each<[string, AuthData | undefined, string, string]>([
-    ['subscribed with an address', { settings: { emailSubscription: { subscribe: true, email: 'r@x.io' } } }, 'r@x.io', 'subscribed'],
-    ['subscribed without an address', { settings: { emailSubscription: { subscribe: true, email: '' } } }, '', 'unsubscribed'],
-    ['not subscribed', { settings: { emailSubscription: { subscribe: false, email: 'r@x.io' } } }, '', 'unsubscribed'],
+    [
+      'subscribed with an address',
+      { settings: { emailSubscription: { subscribe: true, email: 'r@x.io' } } },
+      'r@x.io',
+      'subscribed',
+    ],
+    [
+      'subscribed without an address',
+      { settings: { emailSubscription: { subscribe: true, email: '' } } },
+      '',
+      'unsubscribed',
+    ],
+    [
+      'not subscribed',
+      { settings: { emailSubscription: { subscribe: false, email: 'r@x.io' } } },
+      '',
+      'unsubscribed',
+    ],
     ['no choice made', {}, '', 'unsubscribed'],
   ])('handleEmailSubscriptionEvent: %s', (_label, user, email, subscription) => {
     handleEmailSubscriptionEvent(user);
@@ -191,8 +214,19 @@ describe('screens', () => {
     eventWithScreen.eventButton({ button_name: 'save', screen_name: 'Mine', screen_id: 'mine' });
     eventWithScreen.sendEventWithScreen(logEvents.pullRefresh);
     expect(argsOf('logEvent')).toEqual([
-      ['button', { button_name: 'save', screen_id: 'HomePage-x1', screen_name: 'HomePage', td: expect.any(Number) }],
-      ['pull_refresh', { screen_id: 'HomePage-x1', screen_name: 'HomePage', td: expect.any(Number) }],
+      [
+        'button',
+        {
+          button_name: 'save',
+          screen_id: 'HomePage-x1',
+          screen_name: 'HomePage',
+          td: expect.any(Number),
+        },
+      ],
+      [
+        'pull_refresh',
+        { screen_id: 'HomePage-x1', screen_name: 'HomePage', td: expect.any(Number) },
+      ],
     ]);
     expect(isHomePage()).toBe(true);
   });
@@ -200,7 +234,15 @@ describe('screens', () => {
   it('before the navigation has mounted, the screen fields have no value', () => {
     eventWithScreen.eventViewContent({ content_type: 'popup', screen_name: 'Mine' });
     expect(argsOf('logEvent')).toEqual([
-      ['view_content', { content_type: 'popup', screen_id: undefined, screen_name: undefined, td: expect.any(Number) }],
+      [
+        'view_content',
+        {
+          content_type: 'popup',
+          screen_id: undefined,
+          screen_name: undefined,
+          td: expect.any(Number),
+        },
+      ],
     ]);
     expect(isHomePage()).toBe(false);
   });

@@ -1,5 +1,10 @@
 import { getScreenData, sendEvent, type AnalyticsEvent, type EventProps } from './analytics';
-import { eventButton, eventSelectContent, eventSwipeCollection, eventViewContent } from './logEvents';
+import {
+  eventButton,
+  eventSelectContent,
+  eventSwipeCollection,
+  eventViewContent,
+} from './logEvents';
 
 const withScreen =
   (send: (props: EventProps) => void) =>
@@ -13,7 +18,8 @@ export const eventWithScreen = {
   eventSelectContent: withScreen(eventSelectContent),
   eventSwipeCollection: withScreen(eventSwipeCollection),
   eventViewContent: withScreen(eventViewContent),
-  sendEventWithScreen: (events: readonly AnalyticsEvent[]): void => sendEvent(events, getScreenData()),
+  sendEventWithScreen: (events: readonly AnalyticsEvent[]): void =>
+    sendEvent(events, getScreenData()),
 };
 
 export type EventWithScreen = typeof eventWithScreen;

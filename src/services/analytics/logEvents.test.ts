@@ -1,12 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- units are loaded afresh inside jest.isolateModules */
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { setNavigationData } from './analytics';
 import { eventElapsed, eventLoginError, eventViewSeriesHome, sendLoginEvent } from './logEvents';
 
 let mockTracking = 'true';
 jest.mock('../config/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/buildConfig') }, 'TRACKING_THIRD_PARTY', {
-    get: () => mockTracking,
-  }),
+  Object.defineProperty(
+    { ...jest.requireActual('../config/buildConfig') },
+    'TRACKING_THIRD_PARTY',
+    {
+      get: () => mockTracking,
+    },
+  ),
 );
 
 type Loaded = { fake: AnalyticsFake; logEvents: typeof import('./logEvents') };
@@ -15,7 +20,9 @@ type Loaded = { fake: AnalyticsFake; logEvents: typeof import('./logEvents') };
 function loadFresh(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const fake = (require('../../platform/analytics/fakeAnalytics') as typeof import('../../platform/analytics/fakeAnalytics')).installAnalyticsFake();
+    const fake = (
+      require('../../platform/analytics/fakeAnalytics') as typeof import('../../platform/analytics/fakeAnalytics')
+    ).installAnalyticsFake();
     loaded = { fake, logEvents: require('./logEvents') };
   });
   return loaded!;
@@ -41,7 +48,9 @@ describe('the start event', () => {
     jest.advanceTimersByTime(4200);
     mockTracking = 'true';
     units.eventAppInitializeFail();
-    expect(fake.recorded().map((call) => call.args)).toEqual([['app_initialize_fail', { td: 4200 }]]);
+    expect(fake.recorded().map((call) => call.args)).toEqual([
+      ['app_initialize_fail', { td: 4200 }],
+    ]);
   });
 });
 
@@ -57,22 +66,34 @@ describe('named senders', () => {
   const anyTd = { td: expect.any(Number) };
 
   it.each<[string, () => void, unknown[][]]>([
-    ['sendLoginEvent without a provider record', () => sendLoginEvent(), [
-      ['firebase', 'login', { method: 'email', ...anyTd }],
-      ['appsFlyer', 'login', { method: 'email', ...anyTd }],
-      ['braze', 'login', { method: 'email', ...anyTd }],
-    ]],
-    ['sendLoginEvent with a provider', () => sendLoginEvent({ oauthType: 'apple' }), [
-      ['firebase', 'login', { method: 'apple', ...anyTd }],
-      ['appsFlyer', 'login', { method: 'apple', ...anyTd }],
-      ['braze', 'login', { method: 'apple', ...anyTd }],
-    ]],
-    ['eventLoginError', () => eventLoginError('google', '{"code":12}'), [
-      ['firebase', 'loginError', { data: '{"code":12}', oauthType: 'google', ...anyTd }],
-    ]],
-    ['eventElapsed with a key of the catalogue', () => eventElapsed('elapsed_velto_api', { count: 2 }), [
-      ['firebase', 'elapsed_velto_api', { count: 2, ...anyTd }],
-    ]],
+    [
+      'sendLoginEvent without a provider record',
+      () => sendLoginEvent(),
+      [
+        ['firebase', 'login', { method: 'email', ...anyTd }],
+        ['appsFlyer', 'login', { method: 'email', ...anyTd }],
+        ['braze', 'login', { method: 'email', ...anyTd }],
+      ],
+    ],
+    [
+      'sendLoginEvent with a provider',
+      () => sendLoginEvent({ oauthType: 'apple' }),
+      [
+        ['firebase', 'login', { method: 'apple', ...anyTd }],
+        ['appsFlyer', 'login', { method: 'apple', ...anyTd }],
+        ['braze', 'login', { method: 'apple', ...anyTd }],
+      ],
+    ],
+    [
+      'eventLoginError',
+      () => eventLoginError('google', '{"code":12}'),
+      [['firebase', 'loginError', { data: '{"code":12}', oauthType: 'google', ...anyTd }]],
+    ],
+    [
+      'eventElapsed with a key of the catalogue',
+      () => eventElapsed('elapsed_velto_api', { count: 2 }),
+      [['firebase', 'elapsed_velto_api', { count: 2, ...anyTd }]],
+    ],
     ['eventElapsed with an unknown key', () => eventElapsed('elapsed_nothing', { count: 2 }), []],
     ['eventElapsed with an inherited name', () => eventElapsed('toString', { count: 2 }), []],
   ])('%s', (_label, send, expected) => {

@@ -1,4 +1,10 @@
-import { NavigationData, TRACKING_TYPE, sendEvent, type AnalyticsEvent, type EventProps } from './analytics';
+import {
+  NavigationData,
+  TRACKING_TYPE,
+  sendEvent,
+  type AnalyticsEvent,
+  type EventProps,
+} from './analytics';
 import type { OAuthRecord } from '../account/authSlice';
 
 const { FIREBASE, APPSFLYER, BRAZE } = TRACKING_TYPE;

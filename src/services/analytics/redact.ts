@@ -21,7 +21,10 @@ const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\
  * in their URI-encoded form), token query fields, the token of the access-token
  * path and anything shaped like a JSON Web Token.
  */
-export function redactSecrets(text: string, secrets: readonly (string | undefined | null)[] = []): string {
+export function redactSecrets(
+  text: string,
+  secrets: readonly (string | undefined | null)[] = [],
+): string {
   let result = text;
   for (const secret of secrets) {
     if (typeof secret !== 'string' || secret.length < MIN_SECRET_LENGTH) continue;

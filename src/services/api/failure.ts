@@ -54,7 +54,8 @@ export function failureFromReply(reply: HttpReply): ServerFailure {
 
 /** The failure of a call that got no answer. */
 export function networkFailure(cause: unknown): ServerFailure {
-  const message = cause instanceof Error && cause.message ? cause.message : 'Network request failed';
+  const message =
+    cause instanceof Error && cause.message ? cause.message : 'Network request failed';
   return Object.assign(new Error(message), { name: 'ServerFailure' });
 }
 

@@ -1,4 +1,9 @@
-export { wrapServerAction, getBaseUrl, type ServerActionContext, type WrappedRequest } from './wrapServerAction';
+export {
+  wrapServerAction,
+  getBaseUrl,
+  type ServerActionContext,
+  type WrappedRequest,
+} from './wrapServerAction';
 export {
   wrapAction,
   requestThenAction,
@@ -23,6 +28,11 @@ export {
 } from './failure';
 export { ensureFreshToken, RESTART_ALERT_TITLE } from './tokenRefresh';
 export { onRequestSuccess, onRequestFailure, getFailureEventData } from './requestCounters';
-export { createElapsedReporter, apiElapsedReporter, middleware, type ElapsedReporter } from './requestStats';
+export {
+  createElapsedReporter,
+  apiElapsedReporter,
+  middleware,
+  type ElapsedReporter,
+} from './requestStats';
 export { useApi, useApiInitializer, type ApiOptions } from './useApi';
 export { networkEvents } from '../analytics/networkEvents';

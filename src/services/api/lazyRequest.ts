@@ -15,7 +15,8 @@ export type ServerEnvelope<T = unknown> = {
   pagination?: { total?: number; offset?: number; limit?: number } & Record<string, unknown>;
 };
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 export type LazyRequestOptions = {
   method: string;
@@ -97,7 +98,9 @@ export class LazyRequest<B = unknown> implements PromiseLike<ApiResponse<B>> {
     return this.start().then(onFulfilled, onRejected);
   }
 
-  catch<R = never>(onRejected?: ((reason: unknown) => R | PromiseLike<R>) | null): Promise<ApiResponse<B> | R> {
+  catch<R = never>(
+    onRejected?: ((reason: unknown) => R | PromiseLike<R>) | null,
+  ): Promise<ApiResponse<B> | R> {
     return this.start().catch(onRejected);
   }
 
@@ -138,7 +141,11 @@ export class LazyRequest<B = unknown> implements PromiseLike<ApiResponse<B>> {
       throw networkFailure(cause);
     }
     if (!isSuccess(reply)) throw failureFromReply(reply);
-    return { status: reply.status, body: reply.body as B, text: reply.text, headers: reply.headers };
+    return {
+      status: reply.status,
+      body: reply.body as B,
+      text: reply.text,
+      headers: reply.headers,
+    };
   }
 }
-

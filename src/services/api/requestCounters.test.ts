@@ -1,7 +1,10 @@
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { createRequestCounters } from './requestCounters';
 
-jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), TRACKING_THIRD_PARTY: 'true' }));
+jest.mock('../config/buildConfig', () => ({
+  ...jest.requireActual('../config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
 
 let analytics: AnalyticsFake;
 beforeEach(() => {
@@ -27,7 +30,8 @@ function run(sequence: string) {
   return counters;
 }
 
-const networkEventNames = () => analytics.eventNames().filter((name) => name.startsWith('firebase:network_'));
+const networkEventNames = () =>
+  analytics.eventNames().filter((name) => name.startsWith('firebase:network_'));
 
 describe('network-failure events', () => {
   it.each([

@@ -1,8 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- units are loaded afresh inside jest.isolateModules */
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { createElapsedReporter } from './requestStats';
 import type { ApiResponse } from './lazyRequest';
 
-jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), TRACKING_THIRD_PARTY: 'true' }));
+jest.mock('../config/buildConfig', () => ({
+  ...jest.requireActual('../config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
 
 const LOADED_AT = 5_000_000;
 const ok: ApiResponse = { status: 200, body: {}, text: '{}', headers: {} };
@@ -11,10 +15,13 @@ beforeEach(() => jest.useFakeTimers({ now: LOADED_AT }));
 afterEach(() => jest.useRealTimers());
 
 const statEvents = (fake: AnalyticsFake, name = 'elapsed_velto_api') =>
-  fake.recorded().filter((call) => call.args[0] === name).map((call) => {
-    const { td: _td, ...stats } = call.args[1] as Record<string, unknown>;
-    return stats;
-  });
+  fake
+    .recorded()
+    .filter((call) => call.args[0] === name)
+    .map((call) => {
+      const { td: _td, ...stats } = call.args[1] as Record<string, unknown>;
+      return stats;
+    });
 
 describe('request statistics through the timing middleware', () => {
   let fake: AnalyticsFake;
@@ -23,7 +30,9 @@ describe('request statistics through the timing middleware', () => {
   beforeEach(() => {
     // The reporter is made when the units load: load them now, on the fake clock.
     jest.isolateModules(() => {
-      fake = (require('../../platform/analytics/fakeAnalytics') as typeof import('../../platform/analytics/fakeAnalytics')).installAnalyticsFake();
+      fake = (
+        require('../../platform/analytics/fakeAnalytics') as typeof import('../../platform/analytics/fakeAnalytics')
+      ).installAnalyticsFake();
       middleware = (require('./requestStats') as typeof import('./requestStats')).middleware;
     });
   });
@@ -66,7 +75,10 @@ describe('createElapsedReporter', () => {
   afterEach(() => fake.uninstall());
 
   it('flushes when the queue is full, then starts counting the 90 s again', () => {
-    const reporter = createElapsedReporter({ eventName: 'elapsed_episode_first_image', queueSize: 3 });
+    const reporter = createElapsedReporter({
+      eventName: 'elapsed_episode_first_image',
+      queueSize: 3,
+    });
     [10, 20].forEach((ms) => reporter.addElapsedItem(ms));
     expect(statEvents(fake, 'elapsed_episode_first_image')).toEqual([]);
     reporter.addElapsedItem(30);
@@ -78,7 +90,11 @@ describe('createElapsedReporter', () => {
     jest.advanceTimersByTime(30_001);
     expect(statEvents(fake, 'elapsed_episode_first_image')).toHaveLength(1); // nothing on a timer
     reporter.addElapsedItem(9);
-    expect(statEvents(fake, 'elapsed_episode_first_image')[1]).toEqual({ count: 2, mean: 8, variance: 1 });
+    expect(statEvents(fake, 'elapsed_episode_first_image')[1]).toEqual({
+      count: 2,
+      mean: 8,
+      variance: 1,
+    });
   });
 
   it('sends nothing for a key outside the catalogue', () => {

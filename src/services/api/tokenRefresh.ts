@@ -17,7 +17,9 @@ export type EnsureFreshToken = (args: {
  * Token checks with one refresh slot: at most one refresh runs at a time, and every
  * request that needs one waits for the same one.
  */
-export function createTokenRefresher(alert: (title: string) => void = showTitleAlert): EnsureFreshToken {
+export function createTokenRefresher(
+  alert: (title: string) => void = showTitleAlert,
+): EnsureFreshToken {
   let inFlight: Promise<unknown> | null = null;
 
   function refresh(auth: AuthData, onRefresh: () => Promise<unknown>): Promise<unknown> {

@@ -17,9 +17,13 @@ import {
 
 let mockTracking = 'true';
 jest.mock('../config/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/buildConfig') }, 'TRACKING_THIRD_PARTY', {
-    get: () => mockTracking,
-  }),
+  Object.defineProperty(
+    { ...jest.requireActual('../config/buildConfig') },
+    'TRACKING_THIRD_PARTY',
+    {
+      get: () => mockTracking,
+    },
+  ),
 );
 
 const NOW = Date.UTC(2032, 0, 1);
@@ -43,7 +47,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Build = (request: Parameters<Parameters<typeof wrapServerAction>[0]>[0]['request']) => PromiseLike<unknown>;
+type Build = (
+  request: Parameters<Parameters<typeof wrapServerAction>[0]>[0]['request'],
+) => PromiseLike<unknown>;
 
 /** Runs one server call in `env`, the way the runner does. */
 function call(env: ReturnType<typeof makeApiEnv>, build: Build) {
@@ -55,12 +61,32 @@ const isRefresh = (request: HttpRequest) => request.url.includes('/velto/v1/logi
 
 describe('query fields of reads', () => {
   it.each<[string, string, ApiEnvOptions, string]>([
-    ['GET', 'experiment and region "ph"', { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' }, '?expId=exp-7&gl=ph'],
+    [
+      'GET',
+      'experiment and region "ph"',
+      { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' },
+      '?expId=exp-7&gl=ph',
+    ],
     ['get', 'region "ph", any letter case', { region: 'ph' }, '?gl=ph'],
-    ['GET', 'experiment and region "us"', { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'us' }, '?expId=exp-7'],
+    [
+      'GET',
+      'experiment and region "us"',
+      { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'us' },
+      '?expId=exp-7',
+    ],
     ['GET', 'no experiment and no region', {}, ''],
-    ['POST', 'experiment and region "ph"', { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' }, ''],
-    ['PATCH', 'experiment and region "ph"', { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' }, ''],
+    [
+      'POST',
+      'experiment and region "ph"',
+      { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' },
+      '',
+    ],
+    [
+      'PATCH',
+      'experiment and region "ph"',
+      { customValues: { EXPERIMENT_ID: 'exp-7' }, region: 'ph' },
+      '',
+    ],
   ])('%s with %s', async (method, _label, options, search) => {
     await call(makeApiEnv(options), (request) => request(method, '/velto/v1/search/categories'));
     expect(searchOf(transport.requests[0])).toBe(search);
@@ -81,12 +107,22 @@ describe('query fields of reads', () => {
 
 describe('base address', () => {
   it.each<[string, ApiEnvOptions['customValues'], string]>([
-    ['the developer override over a failover origin', { BASE_URL: 'http://dev.local:1', BASE_URL_FAILOVER: 'http://fail.local:2' }, 'http://dev.local:1'],
-    ['the failover origin over the build’s', { BASE_URL_FAILOVER: 'http://fail.local:2' }, 'http://fail.local:2'],
+    [
+      'the developer override over a failover origin',
+      { BASE_URL: 'http://dev.local:1', BASE_URL_FAILOVER: 'http://fail.local:2' },
+      'http://dev.local:1',
+    ],
+    [
+      'the failover origin over the build’s',
+      { BASE_URL_FAILOVER: 'http://fail.local:2' },
+      'http://fail.local:2',
+    ],
     ['the build’s when the overrides are empty', { BASE_URL: '', BASE_URL_FAILOVER: '' }, BASE_URL],
     ['the build’s when there are none', undefined, BASE_URL],
   ])('is %s', async (_label, customValues, base) => {
-    await call(makeApiEnv({ customValues }), (request) => request('GET', '/velto/v1/search/categories'));
+    await call(makeApiEnv({ customValues }), (request) =>
+      request('GET', '/velto/v1/search/categories'),
+    );
     expect(transport.requests[0].url).toBe(`${base}/velto/v1/search/categories`);
   });
 
@@ -94,7 +130,10 @@ describe('base address', () => {
     const env = makeApiEnv({ customValues: { BASE_URL: 'http://first.local' } });
     await call(env, (request) => {
       const built = request('GET', '/x');
-      env.store.dispatch({ type: 'setting/ActionSettings', payload: { customValues: { BASE_URL: 'http://second.local' } } });
+      env.store.dispatch({
+        type: 'setting/ActionSettings',
+        payload: { customValues: { BASE_URL: 'http://second.local' } },
+      });
       return built;
     });
     expect(transport.requests[0].url).toBe('http://first.local/x');
@@ -103,7 +142,11 @@ describe('base address', () => {
 
 describe('the reader’s token', () => {
   it.each<[string, ApiEnvOptions, string | undefined]>([
-    ['an account with a token', { account: { fakeId: 1, token: makeJwt(nowSeconds + 3600) } }, `Bearer ${makeJwt(nowSeconds + 3600)}`],
+    [
+      'an account with a token',
+      { account: { fakeId: 1, token: makeJwt(nowSeconds + 3600) } },
+      `Bearer ${makeJwt(nowSeconds + 3600)}`,
+    ],
     ['no account', {}, undefined],
   ])('goes as a bearer header with %s', async (_label, options, header) => {
     await call(makeApiEnv(options), (request) => request('GET', '/front/v1/global/info'));
@@ -118,7 +161,9 @@ describe('token refresh before sending', () => {
   /** Answers refreshes by hand and everything else at once. */
   function holdRefreshes() {
     const pending = deferred<ReturnType<typeof jsonReply>>();
-    transport.setHandler((request) => (isRefresh(request) ? pending.promise : jsonReply(200, { data: { ok: true } })));
+    transport.setHandler((request) =>
+      isRefresh(request) ? pending.promise : jsonReply(200, { data: { ok: true } }),
+    );
     return pending;
   }
 
@@ -126,7 +171,9 @@ describe('token refresh before sending', () => {
     holdRefreshes();
     const env = makeApiEnv({ account: account(-60), accessToken: ACCESS, initialized: false });
     await call(env, (request) => request('GET', '/velto/v1/search/categories'));
-    expect(transport.requests.map((r) => r.url)).toEqual([`${BASE_URL}/velto/v1/search/categories`]);
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      `${BASE_URL}/velto/v1/search/categories`,
+    ]);
   });
 
   it('near expiry makes two requests share one refresh and go out after it with the new token', async () => {
@@ -135,7 +182,9 @@ describe('token refresh before sending', () => {
     const first = call(env, (request) => request('GET', '/front/v1/home'));
     const second = call(env, (request) => request('POST', '/tracking/v1/history'));
     await jest.advanceTimersByTimeAsync(0);
-    expect(transport.requests.map((r) => r.url)).toEqual([`${BASE_URL}/velto/v1/login/access?token=${ACCESS}`]);
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      `${BASE_URL}/velto/v1/login/access?token=${ACCESS}`,
+    ]);
 
     const freshToken = makeJwt(nowSeconds + 3600);
     pending.resolve(jsonReply(200, { data: { fakeId: 8, token: freshToken } }));
@@ -184,36 +233,55 @@ describe('token refresh before sending', () => {
   });
 
   it('that fails stops the waiting request, which fails with it and is counted once', async () => {
-    transport.setHandler((request) => (isRefresh(request) ? errorReply(401, 102) : jsonReply(200, { data: {} })));
+    transport.setHandler((request) =>
+      isRefresh(request) ? errorReply(401, 102) : jsonReply(200, { data: {} }),
+    );
     const env = makeApiEnv({ account: account(10), accessToken: ACCESS, initialized: true });
     const before = Number(getFailureEventData().failure_count1);
     const outcome = call(env, (request) => request('GET', '/front/v1/home'));
     await expect(outcome).rejects.toMatchObject({ status: 401 });
     expect(isUnauthorized(await outcome.catch((e: unknown) => e))).toBe(true);
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/velto/v1/login/access']);
+    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/velto/v1/login/access',
+    ]);
     expect(Number(getFailureEventData().failure_count1)).toBe(before + 1);
   });
 });
 
 describe('failures', () => {
-  it.each<[string, () => ReturnType<typeof jsonReply>, Partial<Record<string, unknown>>, number | undefined]>([
+  it.each<
+    [
+      string,
+      () => ReturnType<typeof jsonReply>,
+      Partial<Record<string, unknown>>,
+      number | undefined,
+    ]
+  >([
     [
       'an error body',
       () => errorReply(403, 104, 'This account has been deleted.'),
-      { status: 403, response: expect.objectContaining({ status: 403, clientError: true, serverError: false }), res: expect.any(Object) },
+      {
+        status: 403,
+        response: expect.objectContaining({ status: 403, clientError: true, serverError: false }),
+        res: expect.any(Object),
+      },
       104,
     ],
     [
       'a server error without a JSON body',
       () => ({ status: 502, body: {}, text: 'Bad gateway', headers: {} }),
-      { status: 502, message: 'HTTP 502', response: expect.objectContaining({ text: 'Bad gateway', serverError: true }) },
+      {
+        status: 502,
+        message: 'HTTP 502',
+        response: expect.objectContaining({ text: 'Bad gateway', serverError: true }),
+      },
       undefined,
     ],
   ])('%s rejects with the failure form', async (_label, reply, expected, errorCode) => {
     transport.setHandler(reply);
-    const failure = (await call(makeApiEnv(), (request) => request('GET', '/front/v1/series/1')).catch(
-      (error: unknown) => error,
-    )) as ServerFailure;
+    const failure = (await call(makeApiEnv(), (request) =>
+      request('GET', '/front/v1/series/1'),
+    ).catch((error: unknown) => error)) as ServerFailure;
     expect(failure).toBeInstanceOf(Error);
     expect(failure).toMatchObject(expected);
     expect(getErrorCode(failure)).toBe(errorCode);
@@ -224,7 +292,9 @@ describe('failures', () => {
     transport.setHandler(() => {
       throw connectionRefused();
     });
-    const failure = (await call(makeApiEnv(), (request) => request('GET', '/x')).catch((e: unknown) => e)) as ServerFailure;
+    const failure = (await call(makeApiEnv(), (request) => request('GET', '/x')).catch(
+      (e: unknown) => e,
+    )) as ServerFailure;
     expect(failure.message).toBe('connect ECONNREFUSED 127.0.0.1:8787');
     expect(failure.status).toBeUndefined();
     expect(failure.response).toBeUndefined();
@@ -251,12 +321,17 @@ describe('counting', () => {
     await call(env, (request) => request('GET', '/ok')); // a success ends any earlier failure run
     transport.setHandler(() => errorReply(500, 500));
     for (let i = 0; i < 10; i += 1) {
-      await call(env, (request) => request('PATCH', `/velto/v1/login/access/${ACCESS}`).send({ data: {} })).catch(() => {});
+      await call(env, (request) =>
+        request('PATCH', `/velto/v1/login/access/${ACCESS}`).send({ data: {} }),
+      ).catch(() => {});
     }
     expect(transport.requests[1].url).toBe(`${BASE_URL}/velto/v1/login/access/${ACCESS}`);
     const events = analytics.recorded().filter((c) => c.args[0] === 'network_failure_10');
     expect(events).toHaveLength(1);
-    expect(events[0].args[1]).toMatchObject({ method: 'PATCH', url: '/velto/v1/login/access/[redacted]' });
+    expect(events[0].args[1]).toMatchObject({
+      method: 'PATCH',
+      url: '/velto/v1/login/access/[redacted]',
+    });
     expect(JSON.stringify(analytics.recorded())).not.toContain(ACCESS);
   });
 });

@@ -46,7 +46,9 @@ export function getBaseUrl(getState: GetState): string {
  */
 export const refreshAccessTokenForRequest: ServerAction<[string, string]> = {
   creator: (baseUrl, accessToken) =>
-    wrapAction(({ request }) => request('GET', `${baseUrl}/velto/v1/login/access`).query({ token: accessToken })),
+    wrapAction(({ request }) =>
+      request('GET', `${baseUrl}/velto/v1/login/access`).query({ token: accessToken }),
+    ),
   resultType: LOGIN_REFRESHTOKEN,
 };
 
@@ -63,7 +65,8 @@ function createWrappedRequest(dispatch: AppDispatch, getState: GetState): Wrappe
     const query: [string, QueryValue][] = [];
     if (method.toUpperCase() === 'GET') {
       if (customValues.EXPERIMENT_ID) query.push(['expId', customValues.EXPERIMENT_ID]);
-      if (typeof region === 'string' && region !== '' && region !== 'us') query.push(['gl', region]);
+      if (typeof region === 'string' && region !== '' && region !== 'us')
+        query.push(['gl', region]);
     }
 
     const beforeSend = isInitialized

@@ -24,14 +24,19 @@ export type ApiEnvOptions = {
  */
 export function makeApiEnv(options: ApiEnvOptions = {}) {
   const { store } = createAppStore({ persistTimeout: 0 });
-  if (options.account) store.dispatch({ type: FAKE_LOGIN, payload: { data: { ...options.account } } });
-  if (options.accessToken) store.dispatch({ type: ACCESS_TOKEN, payload: { data: { token: options.accessToken } } });
+  if (options.account)
+    store.dispatch({ type: FAKE_LOGIN, payload: { data: { ...options.account } } });
+  if (options.accessToken)
+    store.dispatch({ type: ACCESS_TOKEN, payload: { data: { token: options.accessToken } } });
   store.dispatch(
     ActionSettings({ customValues: options.customValues ?? {}, geoLocation1: options.region }),
   );
   let initialized = options.initialized ?? false;
   const getState: GetState = () =>
-    ({ ...store.getState(), app: { ...store.getState().app, isInitialized: initialized } }) as RootState;
+    ({
+      ...store.getState(),
+      app: { ...store.getState().app, isInitialized: initialized },
+    }) as RootState;
   const dispatched: string[] = [];
   const dispatch = ((action: unknown) => {
     if (typeof action === 'object' && action !== null && 'type' in action) {

@@ -22,7 +22,10 @@ export function jsonReply(status: number, body: unknown): HttpReply {
 
 /** An error answer in the service's error form. */
 export function errorReply(status: number, errorCode: number, message = 'failed'): HttpReply {
-  return jsonReply(status, { errorData: { errorCode, message }, status: { code: status, message } });
+  return jsonReply(status, {
+    errorData: { errorCode, message },
+    status: { code: status, message },
+  });
 }
 
 /** What the transport throws when no answer came. */
