@@ -38,7 +38,11 @@ function wrap(text: string, perLine: number): string[] {
 /** `title` is the series title when the label names a series; `caption` a short second line. */
 export function renderSvg(width: number, height: number, label: string, title?: string): string {
   const hue = hueOf(label);
-  const caption = label.replace(/^s\d+-?/, '').replace(/-/g, ' ');
+  const caption = label
+    .replace(/^s\d+-?/, '')
+    .replace(/\be(\d+)\b/, 'Episode $1')
+    .replace(/\bc(\d+)\b/, '· $1')
+    .replace(/-/g, ' ');
   const size = Math.max(12, Math.round(Math.min(width, height) / 9));
   const lines = wrap(title ?? label, Math.max(8, Math.floor(width / (size * 0.6))));
   const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2;
