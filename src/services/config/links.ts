@@ -9,7 +9,7 @@ export const PolicyUrl = text(process.env.EXPO_PUBLIC_POLICY_URL, `${BASE_URL}/h
 /** The app-version file. */
 export const VersionFile = text(
   process.env.EXPO_PUBLIC_VERSION_FILE,
-  `${BASE_URL}/files/version.json`,
+  `${BASE_URL}/files/app-version.json`,
 );
 
 /** Store identifiers. */
