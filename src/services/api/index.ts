@@ -16,7 +16,13 @@ export {
   type RunOptions,
   type ActionContext,
 } from './runner';
-export { LazyRequest, type ApiResponse, type ServerEnvelope, type QueryValue } from './lazyRequest';
+export {
+  LazyRequest,
+  localResponse,
+  type ApiResponse,
+  type ServerEnvelope,
+  type QueryValue,
+} from './lazyRequest';
 export {
   getFailureStatus,
   getErrorBody,

@@ -15,6 +15,11 @@ export type ServerEnvelope<T = unknown> = {
   pagination?: { total?: number; offset?: number; limit?: number } & Record<string, unknown>;
 };
 
+/** An answer made up locally, for a call that has nothing to send (`{body}` only matters). */
+export function localResponse<B>(body: B): ApiResponse<B> {
+  return { status: 200, body, text: '', headers: {} };
+}
+
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 

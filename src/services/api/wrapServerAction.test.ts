@@ -202,6 +202,26 @@ describe('token refresh before sending', () => {
     expect(JSON.stringify(analytics.recorded())).not.toContain(ACCESS);
   });
 
+  it('goes to the base address of the request that waits for it, without query fields', async () => {
+    transport.setHandler((request) =>
+      isRefresh(request)
+        ? jsonReply(200, { data: { fakeId: 8, token: makeJwt(nowSeconds + 3600) } })
+        : jsonReply(200, { data: {} }),
+    );
+    const env = makeApiEnv({
+      account: account(30),
+      accessToken: ACCESS,
+      initialized: true,
+      customValues: { BASE_URL_FAILOVER: 'http://fail.local:2', EXPERIMENT_ID: 'e9' },
+      region: 'ph',
+    });
+    await call(env, (request) => request('GET', '/front/v1/home'));
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      `http://fail.local:2/velto/v1/login/access?token=${ACCESS}`,
+      'http://fail.local:2/front/v1/home?expId=e9&gl=ph',
+    ]);
+  });
+
   it('within eight minutes sends at once and refreshes in the background', async () => {
     const pending = holdRefreshes();
     const env = makeApiEnv({ account: account(5 * 60), accessToken: ACCESS, initialized: true });
