@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useAppDispatch } from '../../frame/store/hooks';
+import { DimmingOverlay } from '../overlays/DimmingOverlay';
+import { hideSafeArea } from '../overlays/safeareaSlice';
+import { sheetStyles } from '../styles';
+import { theme } from '../theme/theme';
+import { unit } from '../units';
+
+type Props = {
+  /** Resting heights above the bottom edge, highest first: [open, closed]. */
+  snapPoint: readonly number[];
+  /** Where the caller wants the sheet: 0 open, 1 closed. The menu never changes it. */
+  snapToIndex: number;
+  renderContent: () => ReactNode;
+  /** Called once each time the sheet has finished closing, however it was closed. */
+  onCloseEnd?: () => void;
+};
+
+const OPEN = 0;
+const CLOSED = 1;
+const MOVE_MS = 250;
+const DIM_OPACITY = 0.85;
+/** A handle drag closes the sheet past this share of its open height, or when flung down. */
+const CLOSE_DRAG_SHARE = 0.25;
+const CLOSE_FLING_SPEED = 0.5;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The sheet's own position: which snap point it rests at and the one animated offset that
+ * moves it. A move that ends at the closed point is the end of a closing movement.
+ */
+class SheetPosition {
+  readonly translateY: Animated.Value;
+  index = CLOSED;
+  private target: number | null = null;
+  private moved = false;
+  private running: Animated.CompositeAnimation | null = null;
+
+  constructor(
+    private snapPoint: readonly number[],
+    private onClosed: () => void,
+  ) {
+    this.translateY = new Animated.Value(this.offsetOf(CLOSED));
+  }
+
+  setSnapPoint(snapPoint: readonly number[]) {
+    this.snapPoint = snapPoint;
+  }
+
+  /** Vertical offset of the sheet's top from the bottom edge at a snap point. */
+  offsetOf(index: number): number {
+    const points = this.snapPoint;
+    return -(points[Math.min(index, points.length - 1)] ?? 0);
+  }
+
+  moveTo(index: number) {
+    if (this.target === index) return;
+    if (this.target === null && index === this.index && !this.moved) return;
+    this.running?.stop();
+    this.target = index;
+    const animation = Animated.timing(this.translateY, {
+      toValue: this.offsetOf(index),
+      duration: MOVE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    this.running = animation;
+    animation.start(({ finished }) => {
+      if (!finished || this.running !== animation) return;
+      this.running = null;
+      this.target = null;
+      this.moved = false;
+      this.index = index;
+      if (index === CLOSED) this.onClosed();
+    });
+  }
+
+  drag(dy: number) {
+    this.running?.stop();
+    this.running = null;
+    this.target = null;
+    this.moved = true;
+    const open = this.offsetOf(OPEN);
+    const closed = this.offsetOf(CLOSED);
+    const from = this.offsetOf(this.index);
+    this.translateY.setValue(Math.min(Math.max(from + dy, open), closed));
+  }
+
+  release(dy: number, vy: number) {
+    const travel = this.offsetOf(CLOSED) - this.offsetOf(OPEN);
+    const close = dy > travel * CLOSE_DRAG_SHARE || vy > CLOSE_FLING_SPEED;
+    this.moveTo(close ? CLOSED : this.index);
+  }
+
+  stop() {
+    this.running?.stop();
+    this.running = null;
+  }
+}
+
+/**
+ * The app's bottom sheet over a dimmed screen. It closes on a tap outside it, on the back key,
+ * on a drag of its header down, or when the caller sets `snapToIndex` to 1; every close ends
+ * with `onCloseEnd`, which the caller answers by removing the menu.
+ */
+export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }: Props) {
+  const dispatch = useAppDispatch();
+  const onCloseEndRef = useRef(onCloseEnd);
+  useEffect(() => {
+    onCloseEndRef.current = onCloseEnd;
+  }, [onCloseEnd]);
+
+  const [sheet] = useState(
+    () =>
+      new SheetPosition(snapPoint, () => {
+        dispatch(hideSafeArea(false));
+        onCloseEndRef.current?.();
+      }),
+  );
+  useEffect(() => sheet.setSnapPoint(snapPoint), [sheet, snapPoint]);
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => sheet.drag(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => sheet.release(gesture.dy, gesture.vy),
+      onPanResponderTerminate: (_event, gesture) => sheet.release(gesture.dy, gesture.vy),
+    }),
+  );
+
+  useEffect(() => {
+    dispatch(hideSafeArea(snapToIndex === OPEN));
+    sheet.moveTo(snapToIndex);
+  }, [dispatch, sheet, snapToIndex]);
+
+  // While open the back key closes the menu and goes no further.
+  useEffect(() => {
+    if (snapToIndex !== OPEN) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.moveTo(CLOSED);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheet, snapToIndex]);
+
+  useEffect(() => () => sheet.stop(), [sheet]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-menu">
+      {snapToIndex === OPEN ? (
+        <DimmingOverlay
+          opacity={DIM_OPACITY}
+          onPress={() => sheet.moveTo(CLOSED)}
+          testID="bottom-menu-dim"
+        />
+      ) : null}
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: sheet.translateY }] }]}
+        testID="bottom-menu-sheet"
+      >
+        <View style={styles.header} {...responder.panHandlers} testID="bottom-menu-header">
+          <View style={sheetStyles.BottomSheetHandle} />
+        </View>
+        {renderContent()}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, top: '100%', zIndex: 101 },
+  header: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: theme.color.darkGray11,
+    borderTopLeftRadius: unit(20),
+    borderTopRightRadius: unit(20),
+    paddingTop: unit(8),
+    paddingBottom: unit(19),
+    zIndex: 100,
+  },
+});

@@ -1,0 +1,2 @@
+export { BottomMenu } from './BottomMenu';
+export { SelectList, SelectListContainer, type SelectListItem } from './SelectList';
