@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -45,12 +45,20 @@ class SheetPosition {
   private target: number | null = null;
   private moved = false;
   private running: Animated.CompositeAnimation | null = null;
+  private closedListeners = new Set<() => void>();
+  private snapPoint: readonly number[];
 
-  constructor(
-    private snapPoint: readonly number[],
-    private onClosed: () => void,
-  ) {
+  constructor(snapPoint: readonly number[]) {
+    this.snapPoint = snapPoint;
     this.translateY = new Animated.Value(this.offsetOf(CLOSED));
+  }
+
+  /** Listens for the end of each closing movement; returns the unsubscribe. */
+  onClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => {
+      this.closedListeners.delete(listener);
+    };
   }
 
   setSnapPoint(snapPoint: readonly number[]) {
@@ -81,7 +89,7 @@ class SheetPosition {
       this.target = null;
       this.moved = false;
       this.index = index;
-      if (index === CLOSED) this.onClosed();
+      if (index === CLOSED) this.closedListeners.forEach((listener) => listener());
     });
   }
 
@@ -115,17 +123,14 @@ class SheetPosition {
  */
 export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }: Props) {
   const dispatch = useAppDispatch();
-  const onCloseEndRef = useRef(onCloseEnd);
-  useEffect(() => {
-    onCloseEndRef.current = onCloseEnd;
-  }, [onCloseEnd]);
-
-  const [sheet] = useState(
+  const [sheet] = useState(() => new SheetPosition(snapPoint));
+  useEffect(
     () =>
-      new SheetPosition(snapPoint, () => {
+      sheet.onClosed(() => {
         dispatch(hideSafeArea(false));
-        onCloseEndRef.current?.();
+        onCloseEnd?.();
       }),
+    [dispatch, onCloseEnd, sheet],
   );
   useEffect(() => sheet.setSnapPoint(snapPoint), [sheet, snapPoint]);
 

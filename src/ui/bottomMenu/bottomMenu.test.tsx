@@ -7,13 +7,13 @@ import { Text } from '../text/Text';
 import { BottomMenu } from './BottomMenu';
 import { SelectList, SelectListContainer } from './SelectList';
 
-type BackHandlerFn = () => boolean | null | undefined;
+type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackHandlerFn[] = [];
 
 /** The hardware back key: the handler registered last is asked first. */
 function pressBack(): boolean {
   for (const handler of [...backHandlers].reverse()) {
-    if (handler()) return true;
+    if (handler({} as Parameters<BackHandlerFn>[0])) return true;
   }
   return false;
 }
