@@ -1,4 +1,4 @@
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 /** How long a toast stays after the latest request. */
 export const TOAST_DURATION_MS = 2500;
@@ -9,3 +9,6 @@ export const TOAST_HIDDEN_OFFSET = 200;
 
 export const toastSlideInEasing = Easing.bezier(0.25, 1, 0.5, 1);
 export const toastSlideOutEasing = Easing.bezier(0.64, 0, 0.78, 0);
+
+/** The slides run on the platform's animation thread where there is one. */
+export const TOAST_USE_NATIVE_DRIVER = Platform.OS !== 'web';

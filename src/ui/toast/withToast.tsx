@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { DisabledTabBarPage } from '../../frame/navigation/routeNames';
 import { NavigationData } from '../../services/analytics/analytics';
@@ -14,12 +14,12 @@ import {
   TOAST_HIDDEN_OFFSET,
   TOAST_SLIDE_IN_MS,
   TOAST_SLIDE_OUT_MS,
+  TOAST_USE_NATIVE_DRIVER,
   toastSlideInEasing,
   toastSlideOutEasing,
 } from './toastTiming';
 
 const NO_TOAST: ToastRequest = { text: '' };
-const useNativeDriver = Platform.OS !== 'web';
 
 type Phase = 'hidden' | 'shown' | 'leaving';
 
@@ -40,7 +40,7 @@ function ToastLayer() {
         toValue: 0,
         duration: TOAST_SLIDE_IN_MS,
         easing: toastSlideInEasing,
-        useNativeDriver,
+        useNativeDriver: TOAST_USE_NATIVE_DRIVER,
       }).start();
     };
 
@@ -51,7 +51,7 @@ function ToastLayer() {
         toValue: unit(TOAST_HIDDEN_OFFSET),
         duration: TOAST_SLIDE_OUT_MS,
         easing: toastSlideOutEasing,
-        useNativeDriver,
+        useNativeDriver: TOAST_USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         // A request during the slide stopped it: that toast stays.
         if (!finished || phase.current !== 'leaving') return;
