@@ -1,0 +1,7 @@
+export { withFocusMemo } from './withFocusMemo';
+export {
+  checkInAppReview,
+  requestInAppReview,
+  IN_APP_REVIEW_DATE,
+  IN_APP_REVIEW_OPTIONS,
+} from './requestInAppReview';
