@@ -1,0 +1,73 @@
+import { test, expect, openApp } from './support/fixtures';
+
+// `globalThis.__veltoTest` is typed where the app defines it (src/ui/modal/e2eHooks.ts).
+
+/** The app with its development test hooks switched on ("?e2e=1"). */
+function withHooks(appUrl: string): string {
+  const url = new URL(appUrl);
+  url.searchParams.set('e2e', '1');
+  return url.toString();
+}
+
+test('a global dialog opens, chains the next one from its confirm button, and closes', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withHooks(appUrl));
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  await page.waitForFunction(() => globalThis.__veltoTest !== undefined);
+
+  await page.evaluate(() =>
+    globalThis.__veltoTest!.openGlobalModal('DefaultConfirmDialog1', {
+      title: 'Sign out',
+      description: 'Are you sure?',
+      confirm: {
+        onConfirm: () =>
+          globalThis.__veltoTest!.openGlobalModal('DefaultDialog1', {
+            text1: 'Signed out',
+            text2: 'See you soon',
+            close: { text: 'Okay' },
+          }),
+      },
+    }),
+  );
+  const confirmDialog = page.getByTestId('DefaultConfirmDialog1');
+  await expect(confirmDialog).toBeVisible();
+  await expect(confirmDialog.getByText('Are you sure?')).toBeVisible();
+  await expect(confirmDialog.getByText('Close', { exact: true })).toBeVisible();
+
+  await confirmDialog.getByText('Confirm', { exact: true }).click();
+  await expect(confirmDialog).toHaveCount(0);
+  const next = page.getByTestId('DefaultDialog1');
+  await expect(next).toBeVisible();
+  await expect(next.getByText('Signed out')).toBeVisible();
+
+  await next.getByText('Okay', { exact: true }).click();
+  await expect(next).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a toast slides in with its text and goes away by itself', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withHooks(appUrl));
+  await page.waitForFunction(() => globalThis.__veltoTest !== undefined);
+
+  await page.evaluate(() => globalThis.__veltoTest!.showToast({ text: 't_added_to_saved' }));
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveText('Added to Saved');
+
+  // 2,500 ms on screen and a 600 ms slide-out.
+  await expect(toast).toHaveCount(0, { timeout: 6_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('without the e2e query the test hooks do not exist', async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  expect(await page.evaluate(() => typeof globalThis.__veltoTest)).toBe('undefined');
+});
