@@ -1,0 +1,32 @@
+import { wrapServerAction, type QueryValue, type ServerAction } from '../services/api';
+import { HOME_DATA, isServerHomeLayout, type ServerHomeLayout } from './homeSlice';
+
+export const HOME_LAYOUT_PATH = '/front/v1/cms/homeLayouts/20210701';
+
+/** Thrown for a layout reply the Home page could not draw. */
+export class MalformedHomeLayoutError extends Error {
+  constructor() {
+    super('The home layout reply has no resolvable rows or series map.');
+    this.name = 'MalformedHomeLayoutError';
+  }
+}
+
+/**
+ * The home layout; each member of `query` becomes a query field. A reply that can't
+ * be resolved (no `rows` or `seriesMap`, a row without items, a calendar day without
+ * series) fails like a failed request and leaves the slice as it was.
+ */
+export const loadHomeLayout: ServerAction<
+  [query?: Record<string, QueryValue>],
+  { data: ServerHomeLayout }
+> = {
+  creator: (query) =>
+    wrapServerAction(async ({ request }) => {
+      const response = await request<{ data: ServerHomeLayout }>('GET', HOME_LAYOUT_PATH).query(
+        query ?? {},
+      );
+      if (!isServerHomeLayout(response.body?.data)) throw new MalformedHomeLayoutError();
+      return response;
+    }),
+  resultType: HOME_DATA,
+};
