@@ -1,0 +1,73 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageViewProps } from './types';
+
+type PageWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+/** Runs our script in a page of the app's own origin; other origins' pages refuse it. */
+function injectInto(frame: HTMLIFrameElement | null, script: string, post: (data: string) => void) {
+  try {
+    const page = frame?.contentWindow as PageWindow | null | undefined;
+    const document = frame?.contentDocument;
+    if (!page || !document?.body) return;
+    page.ReactNativeWebView = { postMessage: (data) => post(String(data)) };
+    const element = document.createElement('script');
+    element.text = script;
+    document.body.appendChild(element);
+  } catch {
+    // A page of another origin: nothing of ours can run in it.
+  }
+}
+
+/**
+ * The browser build's web view: an <iframe>. Messages a page posts to its parent reach
+ * `onMessage`. Our script can run only in pages of the app's own origin (the browser keeps other
+ * origins' pages to themselves); it gets the same `ReactNativeWebView.postMessage` as on phones.
+ */
+export function WebPageView({
+  url,
+  injectedJavaScript,
+  onMessage,
+  style,
+  testID,
+}: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page) return;
+      latest.current?.(typeof event.data === 'string' ? event.data : String(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = () => {
+    if (injectedJavaScript) {
+      injectInto(frame.current, injectedJavaScript, (data) => latest.current?.(data));
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="web page"
+        onLoad={onLoad}
+        data-testid={testID}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
