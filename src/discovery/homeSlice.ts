@@ -44,7 +44,11 @@ export type ServerHomeLayout = {
   billboard?: Id;
   billboardList?: Id[];
   displayOptions?: DisplayOptions;
-  rows: { id: Id; data: { type: string; items: unknown[]; [field: string]: unknown } }[];
+  rows: {
+    id: Id;
+    data: { type: string; items: unknown[]; [field: string]: unknown };
+    [field: string]: unknown;
+  }[];
   seriesMap: Record<string, Series>;
 };
 

@@ -8,7 +8,12 @@ function token(payload: object): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
 }
 
-const anonymous: AuthData = { fakeId: 41, token: token({ exp: 2000 }), jwtDecoded: { exp: 2000 }, accessToken: 'acc-1' };
+const anonymous: AuthData = {
+  fakeId: 41,
+  token: token({ exp: 2000 }),
+  jwtDecoded: { exp: 2000 },
+  accessToken: 'acc-1',
+};
 const signedIn: AuthData = {
   id: 9,
   email: 'a@b.c',
@@ -24,19 +29,27 @@ describe('auth reducer', () => {
     ['vok/auth/FAKE_LOGIN', anonymous],
   ])('%s replaces the whole record and decodes the expiry', (type, before) => {
     const data = { fakeId: 77, token: token({ exp: 5000, sub: 'x' }) };
-    expect(authReducer(before, { type, payload: { data } })).toEqual({ ...data, jwtDecoded: { exp: 5000 } });
+    expect(authReducer(before, { type, payload: { data } })).toEqual({
+      ...data,
+      jwtDecoded: { exp: 5000 },
+    });
   });
 
   it.each([
     ['a token without exp', { fakeId: 1, token: token({ sub: 'x' }) }, { jwtDecoded: {} }],
     ['no token', { fakeId: 1 }, {}],
   ])('handles %s', (_label, data, extra) => {
-    expect(authReducer({}, { type: 'vok/auth/FAKE_LOGIN', payload: { data } })).toEqual({ ...data, ...extra });
+    expect(authReducer({}, { type: 'vok/auth/FAKE_LOGIN', payload: { data } })).toEqual({
+      ...data,
+      ...extra,
+    });
   });
 
   it('keeps the access token and provider record across a refresh of the same account', () => {
     const reply = { id: 9, email: 'new@b.c', token: token({ exp: 9000 }) };
-    expect(authReducer(signedIn, { type: 'vok/auth/LOGIN_REFRESHTOKEN', payload: { data: reply } })).toEqual({
+    expect(
+      authReducer(signedIn, { type: 'vok/auth/LOGIN_REFRESHTOKEN', payload: { data: reply } }),
+    ).toEqual({
       ...reply,
       jwtDecoded: { exp: 9000 },
       accessToken: 'acc-2',
@@ -46,7 +59,10 @@ describe('auth reducer', () => {
 
   it('lets a refresh reply that carries oauth replace it', () => {
     const reply = { id: '9', token: token({ exp: 9000 }), oauth: { oauthType: 'apple' } };
-    const next = authReducer(signedIn, { type: 'vok/auth/LOGIN_REFRESHTOKEN', payload: { data: reply } });
+    const next = authReducer(signedIn, {
+      type: 'vok/auth/LOGIN_REFRESHTOKEN',
+      payload: { data: reply },
+    });
     expect(next.oauth).toEqual({ oauthType: 'apple' });
   });
 
@@ -64,7 +80,10 @@ describe('auth reducer', () => {
   });
 
   it('sets the access token and the provider record', () => {
-    let state = authReducer(anonymous, { type: 'vok/auth/ACCESS_TOKEN', payload: { data: { token: 'acc-9' } } });
+    let state = authReducer(anonymous, {
+      type: 'vok/auth/ACCESS_TOKEN',
+      payload: { data: { token: 'acc-9' } },
+    });
     state = authReducer(state, { type: 'vok/auth/OAUTH', payload: { oauthType: 'facebook' } });
     expect(state).toEqual({ ...anonymous, accessToken: 'acc-9', oauth: { oauthType: 'facebook' } });
   });
