@@ -21,7 +21,11 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Home layouts and series records are large; the check is a development aid only.
+          warnAfter: 256,
+        },
         // Some slices hold large service records; the checks cost more than they catch there.
         immutableCheck: false,
       }).concat(authDataCleanup),
