@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { MissingEmailModal } from '../../account/MissingEmailModal';
+import { SomethingWrongPopup1 } from '../../frame/startup/SomethingWrongPopup1';
 import { RemoveSeriesModal } from '../../library/RemoveSeriesModal';
 import { SavedSortingMenuModal } from '../../library/SavedSortingMenuModal';
 import { RatePopup } from '../../series/RatePopup';
@@ -10,7 +11,6 @@ import { DefaultDialog2 } from './DefaultDialog2';
 import type { ModalProps } from './modalTypes';
 import { DontMissOutModal2 } from './placeholders/DontMissOutModal2';
 import { SeriesUpdateNotificationAlertModal } from './placeholders/SeriesUpdateNotificationAlertModal';
-import { SomethingWrongPopup1 } from './placeholders/SomethingWrongPopup1';
 
 /** Every dialog that can be opened by name from anywhere in the app. */
 export const globalModalRegistry = {

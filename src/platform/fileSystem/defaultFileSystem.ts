@@ -1,0 +1,1 @@
+export { nativeFileSystem as defaultFileSystem } from './nativeFileSystem';

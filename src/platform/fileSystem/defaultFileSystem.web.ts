@@ -1,0 +1,1 @@
+export { webFileSystem as defaultFileSystem } from './webFileSystem';

@@ -1,0 +1,31 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** The native splash screen, as far as the app drives it. */
+export type SplashScreenService = {
+  /** Hides the native splash screen; does nothing when it is already gone (or on the web). */
+  hide(): Promise<void>;
+};
+
+const defaultSplashScreen: SplashScreenService = {
+  hide: () => SplashScreen.hideAsync(),
+};
+
+let current: SplashScreenService = defaultSplashScreen;
+
+/** Hides the native splash screen without waiting; a failure leaves it to hide by itself. */
+export function hideNativeSplash(): void {
+  try {
+    current.hide().catch(() => {
+      // Nothing to do: the splash screen goes away with the first frame anyway.
+    });
+  } catch {
+    // As above.
+  }
+}
+
+/** Swaps the service (tests); returns the one it replaced. */
+export function setSplashScreenService(service: SplashScreenService): SplashScreenService {
+  const previous = current;
+  current = service;
+  return previous;
+}

@@ -1,0 +1,2 @@
+export { useRegion } from './useRegion';
+export { createRegionStep, RegionUnavailableError, type RegionStep } from './regionStep';
