@@ -19,10 +19,21 @@ function withDemo(appUrl: string): string {
   return url.toString();
 }
 
+/** Where `target` is once it has stopped moving (a sheet sliding up, a page snapping). */
+async function restingBox(target: Locator) {
+  let previous = await target.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const box = await target.boundingBox();
+    if (box && previous && box.x === previous.x && box.y === previous.y) return box;
+    previous = box;
+  }
+  throw new Error('the element never came to rest');
+}
+
 /** A mouse drag across `target` by `dx`, `dy` points, quick enough to count as a swipe. */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
+  const box = await restingBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

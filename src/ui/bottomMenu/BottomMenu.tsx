@@ -96,6 +96,8 @@ class SheetPosition {
   drag(dy: number) {
     this.running?.stop();
     this.running = null;
+    // A drag during a movement starts from where the sheet was heading.
+    if (this.target !== null) this.index = this.target;
     this.target = null;
     this.moved = true;
     const open = this.offsetOf(OPEN);
@@ -138,6 +140,8 @@ export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      // A drag once taken stays the sheet's (in browsers a text selection would end it).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => sheet.drag(gesture.dy),
       onPanResponderRelease: (_event, gesture) => sheet.release(gesture.dy, gesture.vy),
       onPanResponderTerminate: (_event, gesture) => sheet.release(gesture.dy, gesture.vy),

@@ -50,6 +50,8 @@ export function HorizontalSnapCarousel<T>(props: HorizontalSnapCarouselProps<T>)
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => controller.claim(gesture.vx),
       onPanResponderGrant: () => controller.grant(),
+      // A swipe once taken stays the carousel's (in browsers a text selection would end it).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => controller.move(gesture.dx),
       onPanResponderRelease: (_event, gesture) => controller.release(gesture.dx, gesture.vx),
       onPanResponderTerminate: (_event, gesture) => controller.release(gesture.dx, gesture.vx),
