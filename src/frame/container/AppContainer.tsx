@@ -13,7 +13,6 @@ import { RootRouteNames } from '../../services/config/constants';
 import { selectLanguage } from '../../services/i18n';
 import { loadRemoteConfig } from '../../services/remoteConfig/loadRemoteConfig';
 import { eventRemoteConfigInfoLoadingTime } from '../../services/analytics/logEvents';
-import { clearPushNotification } from '../../services/push/pushLifecycle';
 import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { withLoginSlide } from '../../account/withLoginSlide';
@@ -41,7 +40,6 @@ function Container() {
       .catch(() => {
         // Remote configuration is optional: a failed fetch reports nothing.
       });
-    return () => clearPushNotification();
     // Runs once, with the settings restored at the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

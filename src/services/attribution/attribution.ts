@@ -1,9 +1,118 @@
-import type { AppDispatch } from '../../frame/store/store';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-// Placeholders: the attribution service comes with its own work.
-export function initAppsflyer(_dispatch: AppDispatch): void {}
-export function removeAppsFlyerListener(): void {}
-/** The attribution service's id of this install; "" until that service is in place. */
-export async function getAppsflyerUID(): Promise<string> {
-  return '';
+import { getAnalyticsTools } from '../../platform/analytics';
+import { getAttributionService } from '../../platform/attribution';
+import type {
+  AppOpenAttributionReport,
+  InstallConversionReport,
+  Unsubscribe,
+} from '../../platform/attribution';
+import { APPSFLYER_DEV_KEY, isStage } from '../config/buildConfig';
+import { AppleAppID } from '../config/links';
+import { navigateDeeplink } from '../deeplink/navigateDeeplink';
+
+/** Seconds the attribution service waits for the iOS tracking prompt's answer. */
+export const ATT_WAIT_SECONDS = 30;
+
+/** Braze's record of how the install came about (network, campaign, ad group, creative). */
+type BrazeInstallAttribution = {
+  setAttributionData?: (
+    network: string,
+    campaign: string,
+    adGroup: string,
+    creative: string,
+  ) => void;
+};
+
+let removeAppOpenListener: Unsubscribe | null = null;
+let removeConversionListener: Unsubscribe | null = null;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function setInstallAttribution(data: Record<string, unknown>): void {
+  try {
+    const braze = getAnalyticsTools().braze as BrazeInstallAttribution;
+    braze.setAttributionData?.(
+      text(data.media_source),
+      text(data.campaign),
+      text(data.af_adset),
+      text(data.af_ad),
+    );
+  } catch {
+    // The marketing service queues or drops what it gets by itself.
+  }
+}
+
+/** An attribution link opened the installed app: its deep-link value becomes the pending target. */
+export function handleAppOpenAttribution(
+  report: AppOpenAttributionReport | null | undefined,
+  dispatch: Dispatch<UnknownAction>,
+): void {
+  if (typeof report?.data !== 'string') return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(report.data);
+  } catch {
+    return;
+  }
+  const deepLink = isRecord(parsed) && isRecord(parsed.data) ? text(parsed.data.af_dp) : '';
+  if (deepLink) navigateDeeplink(deepLink, dispatch);
+}
+
+/**
+ * How the install came about. Read on the first launch after the install only: the
+ * attribution goes to the marketing service and the deep-link value becomes the pending target.
+ */
+export function handleInstallConversion(
+  report: InstallConversionReport | null | undefined,
+  dispatch: Dispatch<UnknownAction>,
+): void {
+  const data = report?.data;
+  if (!isRecord(data) || data.is_first_launch !== 'true') return;
+  setInstallAttribution(data);
+  const deepLink = text(data.af_dp);
+  if (deepLink) navigateDeeplink(deepLink, dispatch);
+}
+
+/**
+ * Installs the install and open listeners, then starts the attribution service in the
+ * background. Made once while the app's units load; a failed start goes unseen.
+ */
+export function initAppsflyer(dispatch: Dispatch<UnknownAction>): void {
+  const service = getAttributionService();
+  removeAppsFlyerListener();
+  removeAppOpenListener = service.onAppOpenAttribution((report) =>
+    handleAppOpenAttribution(report, dispatch),
+  );
+  removeConversionListener = service.onInstallConversionData((report) =>
+    handleInstallConversion(report, dispatch),
+  );
+  Promise.resolve()
+    .then(() =>
+      service.start({
+        appId: AppleAppID,
+        devKey: APPSFLYER_DEV_KEY,
+        isDebug: isStage(),
+        timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
+      }),
+    )
+    .catch(() => {
+      // Links and the login go on without attribution; the id then comes back as a failure.
+    });
+}
+
+/** Removes the listeners that exist (when the root goes away). */
+export function removeAppsFlyerListener(): void {
+  removeAppOpenListener?.();
+  removeAppOpenListener = null;
+  removeConversionListener?.();
+  removeConversionListener = null;
+}
+
+/** The attribution service's id for this install; fails when it has none to give. */
+export function getAppsflyerUID(): Promise<string> {
+  return getAttributionService().getAppsFlyerUID();
 }

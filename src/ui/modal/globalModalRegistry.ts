@@ -9,8 +9,8 @@ import { DefaultConfirmDialog1 } from './DefaultConfirmDialog1';
 import { DefaultDialog1 } from './DefaultDialog1';
 import { DefaultDialog2 } from './DefaultDialog2';
 import type { ModalProps } from './modalTypes';
-import { DontMissOutModal2 } from './placeholders/DontMissOutModal2';
-import { SeriesUpdateNotificationAlertModal } from './placeholders/SeriesUpdateNotificationAlertModal';
+import { DontMissOutModal2 } from '../../services/push/prompts/DontMissOutModal2';
+import { SeriesUpdateNotificationAlertModal } from '../../services/push/prompts/SeriesUpdateNotificationAlertModal';
 
 /** Every dialog that can be opened by name from anywhere in the app. */
 export const globalModalRegistry = {

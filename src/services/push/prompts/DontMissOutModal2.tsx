@@ -1,0 +1,69 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useEventWithScreen } from '../../analytics/eventWithScreen';
+import { useT } from '../../i18n/useT';
+import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
+import type { ModalProps } from '../../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../../ui/modal/useBackKeyHandler';
+import { sharedStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/text/Text';
+import { DontMissOutPicture } from './DontMissOutPicture';
+import { promptStyles as styles } from './styles';
+import { usePushPermissionPrompt } from './usePushPermissionPrompt';
+
+export type DontMissOutModal2Data = {
+  /** Reported with "view_content" when the dialog first shows; nothing without it. */
+  viewEventData?: Record<string, unknown>;
+};
+
+const POPUP_TYPE = 'prompt_push';
+
+/** Explains why the app asks for notifications before the system prompt shows. */
+export function DontMissOutModal2({ data, onClose }: ModalProps<DontMissOutModal2Data>) {
+  const t = useT();
+  const { eventButton, eventViewContent } = useEventWithScreen();
+  const { onRun } = usePushPermissionPrompt();
+  const viewEventData = useRef(data?.viewEventData);
+
+  useEffect(() => {
+    if (viewEventData.current) eventViewContent(viewEventData.current);
+  }, [eventViewContent]);
+
+  const onNotNow = () => {
+    eventButton({ popup_type: POPUP_TYPE, type: 'btn_not_now' });
+    onClose();
+  };
+
+  useBackKeyHandler(() => {
+    onNotNow();
+    return true;
+  });
+
+  const onNotifyMe = () => {
+    eventButton({ popup_type: POPUP_TYPE, type: 'btn_notify_me' });
+    onRun().catch(() => {
+      // The settings page could not be opened: the dialog closes all the same.
+    });
+    onClose();
+  };
+
+  return (
+    <ConfirmDialog
+      close={{ text: t('t_maybe_later'), onClose: onNotNow }}
+      confirm={{ text: t('t_ok_notify_me'), onConfirm: onNotifyMe }}
+      testID="DontMissOutModal2"
+      title={
+        <View style={styles.TitleColumn}>
+          <DontMissOutPicture />
+          <View style={styles.TitleGap} />
+          <Text style={sharedStyles.ModalHeaderContainer} testID="dialog-title">
+            {t('t_don_t_miss_out')}
+          </Text>
+        </View>
+      }
+    >
+      <Text style={sharedStyles.ModalDefaultDescription}>{t('t_receive_series_updates_and')}</Text>
+    </ConfirmDialog>
+  );
+}

@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+
+import { useAppSelector } from '../../../frame/store/hooks';
+import { updateUserPushNotification } from '../../account/accountActions';
+import { useEventWithScreen } from '../../analytics/eventWithScreen';
+import { useApi } from '../../api';
+import { DEFAULT_PUSH_NOTIFICATION_DATA } from '../../config/constants';
+import { useT } from '../../i18n/useT';
+import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
+import type { ModalProps } from '../../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../../ui/modal/useBackKeyHandler';
+import { sharedStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/text/Text';
+
+export type SeriesUpdateNotificationAlertModalData = {
+  /** Called once the reader has said yes (the bell turns itself on). */
+  onConfirm?: () => void;
+};
+
+const POPUP_TYPE = 'set_series_push';
+
+/** The reader's topic of series updates is off: offers to turn it on before a bell rings. */
+export function SeriesUpdateNotificationAlertModal({
+  data,
+  onClose,
+}: ModalProps<SeriesUpdateNotificationAlertModalData>) {
+  const t = useT();
+  const { eventButton, eventViewContent } = useEventWithScreen();
+  const topics = useAppSelector((state) => state.auth?.settings?.pushNotification);
+  const updateTopics = useApi({ action: updateUserPushNotification }, false).go;
+
+  useEffect(() => {
+    eventViewContent({ popup_type: POPUP_TYPE, type: 'popup' });
+  }, [eventViewContent]);
+
+  const onNotNow = () => {
+    eventButton({ popup_type: POPUP_TYPE, type: 'btn_not_now' });
+    onClose();
+  };
+
+  useBackKeyHandler(() => {
+    onNotNow();
+    return true;
+  });
+
+  const onYes = () => {
+    eventButton({ popup_type: POPUP_TYPE, type: 'btn_notify_me' });
+    updateTopics({ ...(topics ?? DEFAULT_PUSH_NOTIFICATION_DATA), series1: true }).catch(() => {
+      // Not shown to the reader; the bell's own change has been made.
+    });
+    data?.onConfirm?.();
+    onClose();
+  };
+
+  return (
+    <ConfirmDialog
+      close={{ text: t('t_not_now'), onClose: onNotNow }}
+      confirm={{ text: t('t_yes_turn_it_on'), onConfirm: onYes }}
+      testID="SeriesUpdateNotificationAlertModal"
+      title={t('t_series_update_notification_currently')}
+    >
+      <Text style={sharedStyles.ModalDefaultDescription}>
+        {t('t_would_you_like_to_turn_it_on')}
+      </Text>
+    </ConfirmDialog>
+  );
+}

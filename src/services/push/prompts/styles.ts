@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { unit } from '../../../ui/units';
+
+export const promptStyles = StyleSheet.create({
+  TitleColumn: { alignItems: 'center' },
+  TitleGap: { height: unit(10) },
+});
