@@ -6,7 +6,7 @@ import { test, expect, openApp } from './support/fixtures';
  * The UI kit demo (src/ui/uikitDemo) is drawn by `UiKitDemoGate` once the app container mounts
  * it; until then these tests cannot find it.
  */
-const UIKIT_DEMO_MOUNTED = false;
+const UIKIT_DEMO_MOUNTED = true;
 test.skip(
   !UIKIT_DEMO_MOUNTED,
   'UiKitDemoGate is not mounted in the app container yet (see src/ui/uikitDemo/UiKitDemoGate.tsx)',

@@ -15,6 +15,7 @@ export default async function globalSetup() {
   const distDir = exportWeb(resolve(__dirname, '../../dist-e2e'), {
     EXPO_PUBLIC_BASE_URL: service.url,
     EXPO_PUBLIC_ENV: 'development',
+    EXPO_PUBLIC_E2E_HOOKS: 'true',
   });
   const web = await serveStatic(distDir);
   mkdirSync(resolve(E2E_STATE_FILE, '..'), { recursive: true });

@@ -17,6 +17,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { withLoginSlide } from '../../account/withLoginSlide';
 import { withToast } from '../../ui/toast/withToast';
+import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';
 
 const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');
 
@@ -54,6 +55,7 @@ function Container() {
         testID="app-container"
       >
         <Routes />
+        <UiKitDemoGate />
         {done ? <VeltoGlobalInfo /> : null}
       </View>
     </>

@@ -60,7 +60,8 @@ const sameId = (a: unknown, b: unknown) =>
  */
 export function isReplyForAccount(state: AuthData, reply: AuthData): boolean {
   if (state.id !== undefined && state.id !== null) return sameId(state.id, reply.id);
-  if (state.fakeId !== undefined && state.fakeId !== null) return sameId(state.fakeId, reply.fakeId);
+  if (state.fakeId !== undefined && state.fakeId !== null)
+    return sameId(state.fakeId, reply.fakeId);
   return false;
 }
 

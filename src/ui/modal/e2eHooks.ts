@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store/hooks';
-import { ENV } from '../../services/config/buildConfig';
+import { testHooksEnabled } from '../../services/config/testHooks';
 import { showToast } from '../toast/showToast';
 import type { ToastRequest } from '../toast/toastTypes';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
@@ -22,9 +21,7 @@ declare global {
  * development build on the web, and only when the page address carries an "e2e" query.
  */
 export function e2eHooksEnabled(): boolean {
-  if (Platform.OS !== 'web' || !(__DEV__ || ENV === 'development')) return false;
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return typeof search === 'string' && new URLSearchParams(search).has('e2e');
+  return testHooksEnabled();
 }
 
 export function useE2eHooks(): void {
