@@ -133,7 +133,11 @@ export function createMemoryPushService(): { service: PushService; controls: Mem
     },
     postLocalNotification(notification) {
       calls.push('postLocalNotification');
-      posted.push({ ...notification, userInfo: { ...notification.userInfo } });
+      // Copied from its entries: an entry named "__proto__" stays an entry.
+      posted.push({
+        ...notification,
+        userInfo: Object.fromEntries(Object.entries(notification.userInfo)),
+      });
     },
     async openAppSettings() {
       enter('openAppSettings');

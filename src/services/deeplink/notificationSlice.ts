@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { copyRecord } from './records';
+
 /**
  * A screen that a link (or a push tap made during start-up) asked for, waiting until the app
  * is initialised and the Home page can open it. Values from links are texts; push messages
@@ -22,8 +24,7 @@ const notificationSlice = createSlice({
     SetPushData(_state, action: PayloadAction<PendingNavigation>) {
       const { page, params, notificationId } = action.payload;
       const next: PendingNavigation = { page };
-      // Spread, not assignment: a parameter named "__proto__" stays a plain entry.
-      if (params !== undefined) next.params = { ...params };
+      if (params !== undefined) next.params = copyRecord(params);
       if (notificationId !== undefined) next.notificationId = notificationId;
       return next;
     },

@@ -5,6 +5,7 @@ import type { AuthData } from '../account/authSlice';
 import { SettingKeys } from '../settings/settingKeys';
 import type { SettingState } from '../settings/settingSlice';
 import { toWebAddress } from '../../ui/webview/webAddress';
+import { screenParams } from './records';
 
 /** A screen that something outside the app asks for: a link, an attribution link, a push tap. */
 export type OutsideTarget = { page: string; params: Record<string, unknown> };
@@ -47,7 +48,8 @@ const TAB_NAMES: readonly string[] = Object.values(TAB_ROUTE);
  * no screen of the app (links name routes as free text; such a target opens nothing).
  */
 export function navigationActionFor(target: OutsideTarget): NavigationAction | null {
-  const { page, params } = target;
+  const { page } = target;
+  const params = screenParams(target.params);
   if (isRootRouteName(page)) return CommonActions.navigate({ name: page, params });
   if (TAB_NAMES.includes(page)) {
     return CommonActions.navigate({ name: ROUTE.BottomTab, params: { screen: page, params } });

@@ -6,6 +6,7 @@ import { getPushService } from '../../platform/push';
 import type { OpenedNotification, PushMessage, Unsubscribe } from '../../platform/push';
 import { eventOpenNotification } from '../analytics/logEvents';
 import { SetPushData } from '../deeplink/notificationSlice';
+import { copyRecord } from '../deeplink/records';
 import {
   isOutsideTargetAllowed,
   navigationActionFor,
@@ -98,7 +99,7 @@ function showForegroundMessage(message: PushMessage): void {
     channelId: PUSH_CHANNEL_ID,
     title: nonEmptyText(notification.title),
     message: nonEmptyText(notification.body),
-    userInfo: { ...data },
+    userInfo: copyRecord(data),
   });
 }
 
