@@ -7,7 +7,13 @@ import { ActionSettings, type SettingState } from '../../services/settings/setti
 import { getLocalUri } from './downloadFiles';
 import { isRecordReady } from './downloadResource';
 import { handleDoorVideo } from './handleDoorVideo';
-import type { DoorVideo, DownloadRecord, DownloadTarget, GlobalInfo, StartupPopupData } from './types';
+import type {
+  DoorVideo,
+  DownloadRecord,
+  DownloadTarget,
+  GlobalInfo,
+  StartupPopupData,
+} from './types';
 import { setValues } from './valuesSlice';
 
 export type GlobalInfoLoadOptions = {

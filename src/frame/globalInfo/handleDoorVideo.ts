@@ -2,8 +2,7 @@ import type { DoorVideoTarget, GlobalInfoCustomValues, ServerDoorVideo } from '.
 
 const FILE_KEYS = ['video1', 'image1', 'image2', 'image3'] as const;
 
-const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
  * The download target of the featured-series video: undefined when the reply names none, null

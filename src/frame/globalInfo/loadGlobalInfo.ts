@@ -5,6 +5,7 @@ export const GLOBAL_INFO_PATH = '/front/v1/global/info';
 
 /** The service's global info; no slice takes the reply, its loader writes what it needs. */
 export const loadGlobalInfo: ServerAction<[], { data?: GlobalInfo }> = {
-  creator: () => wrapServerAction(({ request }) => request<{ data?: GlobalInfo }>('GET', GLOBAL_INFO_PATH)),
+  creator: () =>
+    wrapServerAction(({ request }) => request<{ data?: GlobalInfo }>('GET', GLOBAL_INFO_PATH)),
   resultType: null,
 };

@@ -24,8 +24,7 @@ export function useDownloadResource({ settingKey }: { settingKey: string }): Dow
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const storedData = useAppSelector((state) => state.setting[settingKey]) as
-    | DownloadRecord
-    | undefined;
+    DownloadRecord | undefined;
 
   const currentRecord = useCallback(
     () => store.getState().setting[settingKey] as DownloadRecord | undefined,

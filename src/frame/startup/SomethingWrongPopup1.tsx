@@ -23,7 +23,9 @@ const TIPS: readonly TextKey[] = [
 const POPUP = { content_type: 'popup', popup_type: 'error' } as const;
 
 /** The start-up failure popup: what the reader can try, a link to the help centre and Close. */
-export function SomethingWrongPopup1({ onClose }: ModalProps<SomethingWrongPopup1Data | undefined>) {
+export function SomethingWrongPopup1({
+  onClose,
+}: ModalProps<SomethingWrongPopup1Data | undefined>) {
   const t = useT();
 
   useEffect(() => {

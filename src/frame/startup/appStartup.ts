@@ -9,7 +9,11 @@ import { isSignedIn, type AuthData, type OAuthRecord } from '../../services/acco
 import { BASE_URL } from '../../services/config/buildConfig';
 import type { PushTokenSink } from '../../services/push/pushLifecycle';
 import { isInternetReachable, type NetworkState } from '../../services/reachability/networkState';
-import { ActionSettings, selectCustomValues, type SettingState } from '../../services/settings/settingSlice';
+import {
+  ActionSettings,
+  selectCustomValues,
+  type SettingState,
+} from '../../services/settings/settingSlice';
 import { getFailoverDns } from './failoverTable';
 
 export const FAILED_WITH_ALERT_PREFIX = 'failed with ';

@@ -10,7 +10,9 @@ function readTable(): FileTable {
   try {
     const text = globalThis.localStorage?.getItem(WEB_FILES_KEY);
     const parsed: unknown = text ? JSON.parse(text) : {};
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as FileTable) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as FileTable)
+      : {};
   } catch {
     return {};
   }

@@ -1,7 +1,7 @@
 import { setRegionSource } from './index';
 
-/** One answer of the fake: a country, no answer (null), or a failure. */
-export type RegionAnswer = string | null | Error;
+/** One answer of the fake: a country, no answer (null), a failure, or a later one of these. */
+export type RegionAnswer = string | null | Error | Promise<string | null>;
 
 export type RegionSourceFake = {
   /** How often the source was asked. */
@@ -20,7 +20,7 @@ export function installRegionSourceFake(...initial: RegionAnswer[]): RegionSourc
       const next = answers.length > 1 ? answers.shift()! : answers[0];
       calls += 1;
       if (next instanceof Error) throw next;
-      return next;
+      return await next;
     },
   });
   return {

@@ -17,6 +17,7 @@ export function createMemoryRemoteConfig(): RemoteConfigService {
       active = { ...defaults };
       return changed;
     },
-    getValue: (key) => (Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined),
+    getValue: (key) =>
+      Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined,
   };
 }

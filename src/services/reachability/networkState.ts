@@ -11,6 +11,8 @@ export function fetchNetworkState(): Promise<NetworkState> {
  * Whether the state says the internet is reachable. Until the library has probed the internet
  * itself (the first seconds on the web) it says null; the connection state stands in for it then.
  */
-export function isInternetReachable(state: Pick<NetworkState, 'isConnected' | 'isInternetReachable'>): boolean {
+export function isInternetReachable(
+  state: Pick<NetworkState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
   return state.isInternetReachable ?? state.isConnected === true;
 }

@@ -12,8 +12,5 @@ import { createRegionStep, type RegionStep } from './regionStep';
 export function useRegion(): RegionStep {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  return useMemo(
-    () => createRegionStep({ dispatch, getState: store.getState }),
-    [dispatch, store],
-  );
+  return useMemo(() => createRegionStep({ dispatch, getState: store.getState }), [dispatch, store]);
 }

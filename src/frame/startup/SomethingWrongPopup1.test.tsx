@@ -1,0 +1,69 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { HelpCenterUrl } from '../../services/config/links';
+import { SomethingWrongPopup1 } from './SomethingWrongPopup1';
+
+jest.mock('../../services/config/buildConfig', () => ({
+  ...jest.requireActual('../../services/config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
+
+let analytics: AnalyticsFake;
+beforeEach(() => {
+  analytics = installAnalyticsFake();
+});
+afterEach(() => {
+  analytics.uninstall();
+  jest.restoreAllMocks();
+});
+
+const popupEvents = () =>
+  analytics
+    .recorded('firebase')
+    .filter((call) => call.op === 'logEvent')
+    .map((call) => {
+      const {
+        td: _td,
+        screen_id: _id,
+        screen_name: _name,
+        ...props
+      } = call.args[1] as Record<string, unknown>;
+      return [call.args[0], props];
+    });
+
+it('shows the tips, opens the help centre from its link and closes from Close', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const onClose = jest.fn();
+  renderWithProviders(<SomethingWrongPopup1 data={{}} onClose={onClose} />);
+
+  expect(screen.getByText('Seems like something\nwent wrong on our end')).toBeTruthy();
+  expect(screen.getByText('Please try the step below')).toBeTruthy();
+  for (const tip of [
+    'Make sure you’re connected to the internet',
+    'Restart the app after a few minutes',
+    'Delete and reinstall Velto',
+  ]) {
+    expect(screen.getByText(tip)).toBeTruthy();
+  }
+  expect(screen.getAllByText('●')).toHaveLength(3);
+
+  fireEvent.press(screen.getByTestId('something-wrong-help'));
+  expect(openURL).toHaveBeenCalledWith(HelpCenterUrl);
+  expect(onClose).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('something-wrong-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  expect(popupEvents()).toEqual([
+    ['view_content', { content_type: 'popup', popup_type: 'error' }],
+    [
+      'button',
+      { content_type: 'popup', popup_type: 'error', text: 'help_center', type: 'confirm' },
+    ],
+    ['button', { content_type: 'popup', popup_type: 'error', text: 'Close', type: 'close' }],
+  ]);
+});

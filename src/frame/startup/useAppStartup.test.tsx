@@ -1,0 +1,98 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
+import {
+  installSplashScreenFake,
+  type SplashScreenFake,
+} from '../../platform/splashScreen/fakeSplashScreen';
+import { connectionRefused, jsonReply } from '../../services/api/testing/fakeTransport';
+import { getTransport, setTransport } from '../../services/api/transport';
+import {
+  installFakeAccountService,
+  routeOf,
+  type FakeAccountService,
+} from '../../services/account/testing/fakeAccountService';
+import { SECONDARY_ORIGIN } from '../../services/config/buildConfig';
+import { Text } from '../../ui/text/Text';
+import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
+import { useAppStartup } from './useAppStartup';
+
+jest.mock('../../services/attribution/attribution', () => ({
+  ...jest.requireActual('../../services/attribution/attribution'),
+  getAppsflyerUID: async () => '',
+}));
+
+let accounts: FakeAccountService;
+let analytics: AnalyticsFake;
+let device: DeviceFake;
+let splash: SplashScreenFake;
+let restoreTransport: () => void;
+let probeAnswers: boolean;
+
+beforeEach(() => {
+  jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
+  accounts = installFakeAccountService();
+  analytics = installAnalyticsFake();
+  device = installDeviceFake();
+  splash = installSplashScreenFake();
+  probeAnswers = true;
+  const accountService = getTransport();
+  restoreTransport = setTransport({
+    async send(request) {
+      if (routeOf(request) !== 'GET /velto/v1/search/categories')
+        return accountService.send(request);
+      if (!probeAnswers) throw connectionRefused();
+      return jsonReply(200, { data: [] });
+    },
+  });
+});
+afterEach(() => {
+  restoreTransport();
+  accounts.uninstall();
+  analytics.uninstall();
+  device.uninstall();
+  splash.uninstall();
+  jest.restoreAllMocks();
+});
+
+function Container() {
+  const done = useAppStartup();
+  return (
+    <>
+      <Text testID="done">{done ? 'done' : 'starting'}</Text>
+      <GlobalModalHost />
+    </>
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+it('reports done once the routine has finished, with the app initialised', async () => {
+  const { getState } = renderWithProviders(<Container />);
+  expect(screen.getByTestId('done')).toHaveTextContent('starting');
+  await settle();
+
+  expect(screen.getByTestId('done')).toHaveTextContent('done');
+  expect(getState().app.isInitialized).toBe(true);
+  expect(getState().auth.fakeId).toBeDefined();
+  expect(splash.hideCalls()).toBe(1);
+  expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
+});
+
+it('shows the start-up failure popup and stores the successor when the service can’t be reached', async () => {
+  probeAnswers = false;
+  const { getState } = renderWithProviders(<Container />);
+  await settle();
+
+  expect(screen.getByTestId('done')).toHaveTextContent('done');
+  expect(screen.getByTestId('SomethingWrongPopup1')).toBeTruthy();
+  expect(getState().setting.customValues).toEqual({ BASE_URL_FAILOVER: SECONDARY_ORIGIN });
+});
