@@ -1,2 +1,86 @@
-// Placeholder: the update check comes with the version file.
-export async function checkAppUpdate(): Promise<void> {}
+import { Alert, Linking } from 'react-native';
+
+import { getAppInfo } from '../../platform/appInfo';
+import { getTransport } from '../../services/api/transport';
+import { VersionFile } from '../../services/config/links';
+import { getBuildNo } from './getBuildNo';
+import { readJsonRecord } from './readJsonReply';
+import { getStorePageUrl } from './storePage';
+
+/** The version file: per platform, the lowest build that must update and the one advised to. */
+export type VersionInfo = {
+  android?: { required?: number; recommended?: number };
+  ios?: { required?: number; recommended?: number };
+  [platform: string]: unknown;
+};
+
+const asNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+};
+
+const openStorePage = (storeUrl: string) => () => {
+  Linking.openURL(storeUrl).catch(() => {
+    // Nothing to do: the reader stays in the app, and the check runs again at the next start.
+  });
+};
+
+/**
+ * Picks and shows the update alert for `build`: "Update required" below the platform's
+ * `required`, else "New version available" below its `recommended`, else nothing.
+ */
+export function showMessageBox(
+  build: number | undefined,
+  versionFile: VersionInfo,
+  storeUrl: string,
+  platform: string = getAppInfo().platform,
+): void {
+  if (build === undefined) return;
+  const entry = versionFile[platform.toLowerCase()];
+  if (!entry || typeof entry !== 'object') return;
+  const { required, recommended } = entry as Record<string, unknown>;
+  const requiredBuild = asNumber(required);
+  const recommendedBuild = asNumber(recommended);
+  const viewInStore = { text: 'View in App Store', onPress: openStorePage(storeUrl) };
+
+  if (requiredBuild !== undefined && build < requiredBuild) {
+    Alert.alert('Update required', 'Please update to the latest version to continue.', [
+      viewInStore,
+    ]);
+    return;
+  }
+  if (recommendedBuild !== undefined && build < recommendedBuild) {
+    Alert.alert(
+      'New version available',
+      'We recommend that you update to the latest version for best experience.',
+      [viewInStore, { text: 'No thanks', style: 'cancel' }],
+    );
+  }
+}
+
+/**
+ * Compares the app's build with the published version file and asks the reader to update when
+ * it is too old. Runs once per cold start; shows at most one alert and never rejects.
+ */
+export async function checkAppUpdate(): Promise<void> {
+  const appInfo = getAppInfo();
+  const build = getBuildNo(appInfo.getVersion());
+  const storeUrl = await getStorePageUrl(appInfo.platform);
+
+  let versionFile: VersionInfo | undefined;
+  try {
+    const reply = await getTransport().send({
+      method: 'GET',
+      url: VersionFile,
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+    if (reply.status === 200) versionFile = readJsonRecord(reply) as VersionInfo;
+  } catch {
+    // No file, no alert: the check is advice and reports nothing.
+    return;
+  }
+  if (versionFile && storeUrl) showMessageBox(build, versionFile, storeUrl, appInfo.platform);
+}

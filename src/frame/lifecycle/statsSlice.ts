@@ -1,8 +1,25 @@
-import { placeholderReducer } from '../store/placeholderReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type StatsState = {
-  maintenance: { down?: { beginAt: string; endAt: string } };
+/** A maintenance window as the stats file announces it (date-time texts). */
+export type MaintenanceWindow = { beginAt: string; endAt: string };
+
+/** The service's stats file; fields other than `maintenance` are kept but not read. */
+export type MaintenanceStats = {
+  maintenance: { down?: MaintenanceWindow };
   [key: string]: unknown;
 };
+
+export type StatsState = MaintenanceStats;
 export const initialStatsState: StatsState = { maintenance: {} };
-export const statsReducer = placeholderReducer(initialStatsState);
+
+/** Carries a fetched stats file; the slice becomes the file, unchanged. */
+export const MAINTENANCE_DOWN = 'vok/stats/MAINTENANCE_DOWN';
+
+export function statsReducer(state: StatsState = initialStatsState, action: UnknownAction): StatsState {
+  if (action.type === MAINTENANCE_DOWN) return action.payload as StatsState;
+  return state;
+}
+
+/** The announced window, or undefined. A file without `maintenance` announces none. */
+export const selectMaintenanceDown = (state: { stats: StatsState }): MaintenanceWindow | undefined =>
+  state.stats?.maintenance?.down;

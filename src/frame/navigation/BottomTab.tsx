@@ -1,18 +1,89 @@
-import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useCallback } from 'react';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 
 import { ComingSoonPage } from '../../discovery/ComingSoonPage';
 import { HomeStack } from '../../discovery/HomeStack';
 import { LibraryPage } from '../../library/LibraryPage';
-import { TAB_ROUTE } from './routeNames';
+import { logEvents } from '../../services/analytics/logEvents';
+import type { AnalyticsEvent } from '../../services/analytics/analytics';
+import type { TextKey } from '../../services/i18n';
+import { useT } from '../../services/i18n/useT';
+import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';
+import { shallowEqual, useAppSelector } from '../store/hooks';
+import { BottomTabBar } from './BottomTabBar';
+import { DisabledTabBarPage, TAB_ROUTE, type TabRouteName } from './routeNames';
+import { tabOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// Placeholder: the app's own tab bar, labels and icons come with the bottom tabs.
+type TabSpec = {
+  label: TextKey;
+  events: readonly AnalyticsEvent[];
+  activeIcon: string;
+  inactiveIcon: string;
+};
+
+/** The three tabs, in order: label, analytics on press, and seasonal icon names. */
+export const TAB_SPECS: Record<TabRouteName, TabSpec> = {
+  [TAB_ROUTE.Home]: {
+    label: 't_home',
+    events: logEvents.btnHomeTab,
+    activeIcon: 'BottomTabHomeActive',
+    inactiveIcon: 'BottomTabHomeInactive',
+  },
+  [TAB_ROUTE.ComingSoon]: {
+    label: 't_coming_soon',
+    events: logEvents.btnComingSoonTab,
+    activeIcon: 'BottomTabComingActive',
+    inactiveIcon: 'BottomTabComingInactive',
+  },
+  [TAB_ROUTE.MySeries]: {
+    label: 't_my_series',
+    events: logEvents.btnMySeriesTab,
+    activeIcon: 'BottomTabLibraryActive',
+    inactiveIcon: 'BottomTabLibraryInactive',
+  },
+};
+
+/** The screen of the root route "BottomTab": the three tabs over the app's own tab bar. */
 export function BottomTab() {
+  const { splashState, isShow } = useAppSelector(
+    (state) => ({ splashState: state.splash.state, isShow: state.bottomTab.isShow }),
+    shallowEqual,
+  );
+  const t = useT();
+  const { getComponent, isHalloween } = useSeasonalResource();
+
+  // Computed at every drawing, so a change of flag, language or season reaches every tab.
+  const screenOptions = ({ route }: { route: RouteProp<BottomTabParamList> }) => {
+    const spec = TAB_SPECS[route.name];
+    const focusedInTab = getFocusedRouteNameFromRoute(route) ?? '';
+    return tabOptions({
+      headerShown: false,
+      title: t(spec.label),
+      isHalloween,
+      tabBarIcon: ({ focused }) => getComponent(focused ? spec.activeIcon : spec.inactiveIcon),
+      events: spec.events,
+      tabBarVisible: isShow && !DisabledTabBarPage.includes(focusedInTab),
+    });
+  };
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <BottomTabBar {...props} splashState={splashState} />,
+    [splashState],
+  );
+
   return (
-    <Tab.Navigator initialRouteName={TAB_ROUTE.Home} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={TAB_ROUTE.Home}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen component={HomeStack} name={TAB_ROUTE.Home} />
       <Tab.Screen component={ComingSoonPage} name={TAB_ROUTE.ComingSoon} />
       <Tab.Screen component={LibraryPage} name={TAB_ROUTE.MySeries} />

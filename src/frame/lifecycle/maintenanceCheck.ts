@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { currentRouteName, navigationRef, resetRoot } from '../navigation/navigationRef';
+import { ROUTE } from '../navigation/routeNames';
+import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store/store';
+import { isMaintenanceDown } from './isMaintenanceDown';
+import { loadVeltoStats } from './loadVeltoStats';
+import type { MaintenanceStats } from './statsSlice';
+
+/**
+ * Fetches the stats file and answers whether a maintenance window is on. During one the root
+ * stack becomes the maintenance page alone; after it, the maintenance page gives way to the
+ * bottom tabs. Never rejects: a file that cannot be had counts as no maintenance.
+ */
+export async function checkMaintenanceDown(dispatch: AppDispatch): Promise<boolean> {
+  let down = false;
+  try {
+    const { body } = await dispatch(loadVeltoStats());
+    down = isMaintenanceDown((body as Partial<MaintenanceStats>).maintenance?.down);
+  } catch {
+    // No file or not JSON: the app stays usable.
+    down = false;
+  }
+  if (!navigationRef.isReady()) return down;
+  const current = currentRouteName();
+  if (down && current !== ROUTE.MaintenanceDown) resetRoot([ROUTE.MaintenanceDown]);
+  else if (!down && current === ROUTE.MaintenanceDown) resetRoot([ROUTE.BottomTab]);
+  return down;
+}
+
+export function useMaintenanceCheck(): { checkMaintenanceDown: () => Promise<boolean> } {
+  const dispatch = useAppDispatch();
+  const check = useCallback(() => checkMaintenanceDown(dispatch), [dispatch]);
+  return { checkMaintenanceDown: check };
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { useAppDispatch } from '../store/hooks';
+import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
+import { SPLASH_STATE } from './splashSlice';
+
+/** The splash stays fully shown this long, */
+export const SPLASH_DELAY_MS = 1000;
+/** then fades out over this long. */
+export const SPLASH_FADE_MS = 500;
+
+const easing = Easing.bezier(0, 0.8, 0.3, 1);
+
+/**
+ * The splash's opacity. At INITIAL it drops the container's bottom safe-area padding (the picture
+ * covers the whole screen), holds for 1,000 ms, fades out over 500 ms and then reports STEP3,
+ * also when the fade was stopped. Other steps leave the opacity where it is.
+ */
+export function useSplashFade(
+  splashState: number,
+  onUpdateSplashState: (step: number) => void,
+): { opacity: Animated.Value } {
+  const dispatch = useAppDispatch();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const onUpdate = useRef(onUpdateSplashState);
+  useEffect(() => {
+    onUpdate.current = onUpdateSplashState;
+  });
+
+  useEffect(() => {
+    if (splashState !== SPLASH_STATE.INITIAL) return undefined;
+    dispatch(hideSafeArea(true));
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      delay: SPLASH_DELAY_MS,
+      duration: SPLASH_FADE_MS,
+      easing,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(() => onUpdate.current(SPLASH_STATE.STEP3));
+    return () => fade.stop();
+  }, [dispatch, opacity, splashState]);
+
+  return { opacity };
+}

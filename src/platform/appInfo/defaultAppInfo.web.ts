@@ -1,0 +1,10 @@
+import type { AppInfo } from './types';
+
+/**
+ * The web build has no installed version: it reports the build setting `EXPO_PUBLIC_APP_VERSION`
+ * when given, else none.
+ */
+export const defaultAppInfo: AppInfo = {
+  platform: 'web',
+  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || null,
+};
