@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { startFailoverBuild, type FailoverBuild } from './support/failoverBuild';
+
+let build: FailoverBuild;
+
+test.beforeAll(async () => {
+  // Exporting the second build takes a while.
+  test.setTimeout(240_000);
+  build = await startFailoverBuild();
+});
+
+test.afterAll(async () => {
+  await build?.close();
+});
+
+/** The persisted `customValues` of the "root" entry, or undefined before it is written. */
+async function persistedCustomValues(page: Page): Promise<Record<string, unknown> | undefined> {
+  const root = await page.evaluate(() => globalThis.localStorage.getItem('root'));
+  if (!root) return undefined;
+  const setting = JSON.parse(JSON.parse(root).setting ?? '{}');
+  return setting.customValues;
+}
+
+const servedPaths = () =>
+  build.service.state.requestLog.map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+
+test('an unreachable base URL shows the start-up failure popup, and the next launch uses the successor', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page, build.appUrl);
+
+  const popup = page.getByTestId('SomethingWrongPopup1');
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  await expect(popup.getByText('Make sure you’re connected to the internet')).toBeVisible();
+  await expect
+    .poll(() => persistedCustomValues(page), { timeout: 10_000 })
+    .toEqual({ BASE_URL_FAILOVER: build.service.url });
+
+  await popup.getByTestId('something-wrong-close').click();
+  await expect(popup).toHaveCount(0);
+  // Failed requests are logged by the browser (the dead origin, the logouts of failed login
+  // attempts); nothing else may have gone wrong.
+  expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+
+  // The next launch.
+  build.service.state.requestLog = [];
+  pageErrors.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(servedPaths, { timeout: 20_000 })
+    .toEqual(
+      expect.arrayContaining([
+        'GET /velto/v1/search/categories 200',
+        'GET /front/v1/global/info 200',
+      ]),
+    );
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  expect(await persistedCustomValues(page)).toEqual({ BASE_URL_FAILOVER: build.service.url });
+  expect(pageErrors).toEqual([]);
+});
