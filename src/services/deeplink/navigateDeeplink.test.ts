@@ -8,7 +8,7 @@ import { parseHttpLink } from './parseDeeplink';
 /** What a link leaves in the slice, starting from nothing pending. */
 function pendingAfter(...urls: unknown[]) {
   let state = notificationReducer(undefined, { type: '@@init' });
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = <T extends UnknownAction>(action: T): T => {
     state = notificationReducer(state, action);
     return action;
   };

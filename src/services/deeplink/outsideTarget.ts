@@ -50,14 +50,14 @@ const TAB_NAMES: readonly string[] = Object.values(TAB_ROUTE);
 export function navigationActionFor(target: OutsideTarget): NavigationAction | null {
   const { page } = target;
   const params = screenParams(target.params);
-  if (isRootRouteName(page)) return CommonActions.navigate({ name: page, params });
+  if (isRootRouteName(page)) return CommonActions.navigate(page, params);
   if (TAB_NAMES.includes(page)) {
-    return CommonActions.navigate({ name: ROUTE.BottomTab, params: { screen: page, params } });
+    return CommonActions.navigate(ROUTE.BottomTab, { screen: page, params });
   }
   if (page === HOME_ROUTE.HomePage) {
-    return CommonActions.navigate({
-      name: ROUTE.BottomTab,
-      params: { screen: TAB_ROUTE.Home, params: { screen: HOME_ROUTE.HomePage, params } },
+    return CommonActions.navigate(ROUTE.BottomTab, {
+      screen: TAB_ROUTE.Home,
+      params: { screen: HOME_ROUTE.HomePage, params },
     });
   }
   return null;
