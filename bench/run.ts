@@ -86,22 +86,29 @@ async function coldStart(browser: Browser, appUrl: string) {
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="app-container"]', { timeout: 30_000 });
   const doneAt = await page
+    // Given as text: the page must not see helpers the TypeScript loader adds to functions.
     .waitForFunction(
-      () => {
-        const ends = (part: string) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.includes(part))
-            .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      `(() => {
+        const ends = (part) => performance.getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(part))
+          .map((entry) => entry.responseEnd);
         const account = ends('/velto/v1/login/access');
         const probe = ends('/velto/v1/search/categories');
         return account.length && probe.length ? Math.max(...account, ...probe) : 0;
-      },
+      })()`,
       undefined,
       { timeout: 15_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => NaN);
+    .catch(async () => {
+      if (process.env.BENCH_DEBUG) {
+        const names = await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        );
+        console.error('start-up not reached; resources:', names);
+      }
+      return NaN;
+    });
   const containerAt = await page.evaluate(
     () => (window as never as { __bench: { containerAt: number } }).__bench.containerAt,
   );
@@ -116,11 +123,12 @@ async function restore(browser: Browser, appUrl: string, root: string) {
   await page.addInitScript(PROBE);
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="app-container"]', { timeout: 30_000 });
-  const { rootReadAt, containerAt } = await page.evaluate(
-    () => (window as never as { __bench: { rootReadAt: number; containerAt: number } }).__bench,
-  );
+  const { rootReadAt, restoredAt } = (await page.evaluate(`({
+    rootReadAt: performance.getEntriesByName('store-created')[0]?.startTime,
+    restoredAt: performance.getEntriesByName('root-restored')[0]?.startTime,
+  })`)) as { rootReadAt: number; restoredAt: number };
   await context.close();
-  return containerAt - rootReadAt;
+  return restoredAt - rootReadAt;
 }
 
 async function main() {
@@ -156,7 +164,11 @@ async function main() {
   for (let run = 0; run < RUNS; run++) starts.push(await coldStart(browser, web.url));
   const root = largeRoot();
   const restores = [];
-  for (let run = 0; run < RUNS; run++) restores.push(await restore(browser, web.url, root));
+  const emptyRestores = [];
+  for (let run = 0; run < RUNS; run++) {
+    restores.push(await restore(browser, web.url, root));
+    emptyRestores.push(await restore(browser, web.url, '{}'));
+  }
   await browser.close();
   await web.close();
   await service.close();
@@ -167,6 +179,7 @@ async function main() {
     [`Container drawn (${RUNS} fresh runs)`, fmt(starts.map((s) => s.containerAt)), '≤ 400 ms'],
     [`Start-up done (${RUNS} fresh runs)`, fmt(starts.map((s) => s.doneAt)), '≤ 1,000 ms'],
     [`Restore of large "root" (${RUNS} runs)`, fmt(restores), '≤ 50 ms'],
+    [`Same with an empty "root" (${RUNS} runs)`, fmt(emptyRestores), ''],
   ];
   const widths = [0, 1, 2].map((col) =>
     Math.max(...rows.map((row) => row[col].length), ['measure', 'value', 'target'][col].length),
@@ -179,6 +192,9 @@ async function main() {
   rows.forEach((row) => console.log(line(row)));
   console.log(
     "Start-up done: the anonymous account's access token and the category probe both answered (NaN: not reached).",
+  );
+  console.log(
+    'Restore: from the store being made to the persistence gate opening; it includes loading the modules that follow the store.',
   );
 }
 

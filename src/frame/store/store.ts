@@ -39,7 +39,11 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
         immutableCheck: false,
       }).concat(authDataCleanup),
   });
-  const persistor = persistStore(store);
+  // User-timing marks for the benchmarks: store made, then "root" restored (the gate opens).
+  globalThis.performance?.mark?.('store-created');
+  const persistor = persistStore(store, null, () => {
+    globalThis.performance?.mark?.('root-restored');
+  });
   return { store, persistor };
 }
 
