@@ -7,7 +7,7 @@ import type {
   InstallConversionReport,
   Unsubscribe,
 } from '../../platform/attribution';
-import { APPSFLYER_DEV_KEY, isStage } from '../config/buildConfig';
+import { APPSFLYER_DEV_KEY, ENV } from '../config/buildConfig';
 import { AppleAppID } from '../config/links';
 import { navigateDeeplink } from '../deeplink/navigateDeeplink';
 
@@ -95,7 +95,7 @@ export function initAppsflyer(dispatch: Dispatch<UnknownAction>): void {
       service.start({
         appId: AppleAppID,
         devKey: APPSFLYER_DEV_KEY,
-        isDebug: isStage(),
+        isDebug: ENV === 'stage',
         timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
       }),
     )
