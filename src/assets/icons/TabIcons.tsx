@@ -38,7 +38,14 @@ export function ComingTabIcon({ active, size, testID }: Props) {
         strokeWidth={1.6}
       />
       <Path d="M8 3v4M16 3v4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={12} cy={13.5} r={3.6} fill="none" stroke={active ? '#000' : color} strokeWidth={1.4} />
+      <Circle
+        cx={12}
+        cy={13.5}
+        r={3.6}
+        fill="none"
+        stroke={active ? '#000' : color}
+        strokeWidth={1.4}
+      />
       <Path
         d="M12 11.8v1.9l1.2 0.9"
         stroke={active ? '#000' : color}

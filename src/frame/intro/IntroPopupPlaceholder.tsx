@@ -70,18 +70,10 @@ export function IntroPopupPlaceholder({ data, onClose }: ModalProps<DoorVideoPop
         ) : null}
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => end('onDnsa')}
-          testID="ysk-dnsa"
-        >
+        <Pressable accessibilityRole="button" onPress={() => end('onDnsa')} testID="ysk-dnsa">
           <Text style={styles.buttonText}>{t('t_don_t_show_again')}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => end('onClose')}
-          testID="ysk-close"
-        >
+        <Pressable accessibilityRole="button" onPress={() => end('onClose')} testID="ysk-close">
           <Text style={styles.buttonText}>{t('t_close')}</Text>
         </Pressable>
       </View>

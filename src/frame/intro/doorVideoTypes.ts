@@ -13,15 +13,8 @@ export type DoorVideoResource = {
   image3LocalUri?: MediaSource;
 };
 
-/**
- * The downloaded featured series as the global-info loader stores it in the setting
- * "doorVideoData" (ids as the service gave them).
- */
-export type DoorVideo = {
-  episodeId: number | string;
-  seriesId: number | string;
-  resource: DoorVideoResource;
-};
+/** The downloaded featured series, as the global-info loader stores it in "doorVideoData". */
+export type { DoorVideo } from '../globalInfo/types';
 
 /** One featured series the intro may show. */
 export type DoorVideoCandidate = {

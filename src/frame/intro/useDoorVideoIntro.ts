@@ -36,7 +36,11 @@ type Params = {
  * a popup is pending or open the tab bar is hidden. Whatever happens it then finishes once:
  * safe-area padding and tab bar back, splash at STEP5.
  */
-export function useDoorVideoIntro({ onOpenYSKVideoModal, onUpdateSplashState, splashState }: Params): void {
+export function useDoorVideoIntro({
+  onOpenYSKVideoModal,
+  onUpdateSplashState,
+  splashState,
+}: Params): void {
   const store = useStore<RootState>();
   const latest = useRef({ onOpenYSKVideoModal, onUpdateSplashState });
   useEffect(() => {

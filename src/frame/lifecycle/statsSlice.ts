@@ -15,11 +15,15 @@ export const initialStatsState: StatsState = { maintenance: {} };
 /** Carries a fetched stats file; the slice becomes the file, unchanged. */
 export const MAINTENANCE_DOWN = 'vok/stats/MAINTENANCE_DOWN';
 
-export function statsReducer(state: StatsState = initialStatsState, action: UnknownAction): StatsState {
+export function statsReducer(
+  state: StatsState = initialStatsState,
+  action: UnknownAction,
+): StatsState {
   if (action.type === MAINTENANCE_DOWN) return action.payload as StatsState;
   return state;
 }
 
 /** The announced window, or undefined. A file without `maintenance` announces none. */
-export const selectMaintenanceDown = (state: { stats: StatsState }): MaintenanceWindow | undefined =>
-  state.stats?.maintenance?.down;
+export const selectMaintenanceDown = (state: {
+  stats: StatsState;
+}): MaintenanceWindow | undefined => state.stats?.maintenance?.down;

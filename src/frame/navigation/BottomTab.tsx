@@ -1,9 +1,6 @@
 import React, { useCallback } from 'react';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ComingSoonPage } from '../../discovery/ComingSoonPage';
 import { HomeStack } from '../../discovery/HomeStack';

@@ -19,9 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * one button per tab. Absent too while the focused tab's options say it must not show.
  */
 export function BottomTabBar({ state, descriptors, navigation, splashState }: Props) {
-  const [opacity] = useState(
-    () => new Animated.Value(splashState > SPLASH_STATE.STEP3 ? 1 : 0),
-  );
+  const [opacity] = useState(() => new Animated.Value(splashState > SPLASH_STATE.STEP3 ? 1 : 0));
 
   useEffect(() => {
     if (splashState === SPLASH_STATE.STEP3) {

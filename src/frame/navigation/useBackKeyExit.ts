@@ -16,7 +16,10 @@ export const BACK_EXIT_WINDOW_MS = 1500;
  * handler of a dialog opened meanwhile; the dialog must get Back first. The flag and the
  * caller's functions are therefore read through refs.
  */
-export function useBackKeyExit(isRoot: () => boolean, showToast: (request: ToastRequest) => void): void {
+export function useBackKeyExit(
+  isRoot: () => boolean,
+  showToast: (request: ToastRequest) => void,
+): void {
   const latest = useRef({ isRoot, showToast });
   useEffect(() => {
     latest.current = { isRoot, showToast };

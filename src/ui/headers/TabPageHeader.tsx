@@ -29,11 +29,7 @@ export function TabPageHeader({
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       {Title}
       <View style={sharedStyles.HeaderIconContainer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={goSearchPage}
-          testID="header-search"
-        >
+        <Pressable accessibilityRole="button" onPress={goSearchPage} testID="header-search">
           {SearchIcon}
         </Pressable>
         <View style={styles.gap} />

@@ -70,11 +70,7 @@ const textTitle = (t: Translate, key: TextKey, testID: string): Draw =>
     );
   };
 
-const tabIcon = (
-  Icon: typeof HomeTabIcon,
-  active: boolean,
-  testID: string,
-): Draw =>
+const tabIcon = (Icon: typeof HomeTabIcon, active: boolean, testID: string): Draw =>
   function TabIcon() {
     return <Icon active={active} size={unit(24)} testID={testID} />;
   };

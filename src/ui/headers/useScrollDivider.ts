@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { HEADER_HEIGHT } from '../styles';
@@ -9,10 +9,13 @@ import { HEADER_HEIGHT } from '../styles';
  */
 export function useScrollDivider(threshold: number = HEADER_HEIGHT) {
   const [isShowDivider, setIsShowDivider] = useState(false);
+  const shown = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Setting the same value again does not redraw.
-      setIsShowDivider(event.nativeEvent.contentOffset.y > threshold);
+      const next = event.nativeEvent.contentOffset.y > threshold;
+      if (next === shown.current) return;
+      shown.current = next;
+      setIsShowDivider(next);
     },
     [threshold],
   );
