@@ -1,0 +1,195 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { VELTO_STATS_URL } from '../../services/config/buildConfig';
+import { makeJwt } from '../../services/api/testing/apiTestEnv';
+import {
+  connectionRefused,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../services/api/testing/fakeTransport';
+import { renderWithProviders, makeTestStore } from '../../test/render';
+import { navigationRef } from '../navigation/navigationRef';
+import { ROUTE } from '../navigation/routeNames';
+import { Routes } from '../navigation/Routes';
+import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
+import { formatMaintenanceWindow } from './formatMaintenanceWindow';
+import { isMaintenanceDown } from './isMaintenanceDown';
+import { loadVeltoStats } from './loadVeltoStats';
+import { checkMaintenanceDown } from './maintenanceCheck';
+import { MAINTENANCE_DOWN } from './statsSlice';
+
+const NOW = Date.UTC(2024, 2, 10, 12, 0, 0);
+const iso = (ms: number) => new Date(ms).toISOString();
+/** A local date-time (the page shows local time). */
+const local = (y: number, mo: number, d: number, h: number, mi = 0) =>
+  new Date(y, mo - 1, d, h, mi).toISOString();
+
+describe('isMaintenanceDown', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no window', undefined, false],
+    ['begins exactly now', { beginAt: iso(NOW), endAt: iso(NOW + 60_000) }, true],
+    ['ends exactly now', { beginAt: iso(NOW - 60_000), endAt: iso(NOW) }, false],
+    ['ends a millisecond from now', { beginAt: iso(NOW - 60_000), endAt: iso(NOW + 1) }, true],
+    ['begins a millisecond from now', { beginAt: iso(NOW + 1), endAt: iso(NOW + 60_000) }, false],
+    ['over', { beginAt: iso(NOW - 7_200_000), endAt: iso(NOW - 3_600_000) }, false],
+    ['times that are not times', { beginAt: 'soon', endAt: 'later' }, false],
+    ['a missing end', { beginAt: iso(NOW - 1000) }, false],
+    ['a zero begin', { beginAt: 0, endAt: iso(NOW + 1000) }, false],
+  ])('%s: %s', (_case, down, expected) => {
+    expect(isMaintenanceDown(down as never, NOW)).toBe(expected);
+  });
+});
+
+describe('formatMaintenanceWindow', () => {
+  it.each([
+    [
+      'the same day',
+      local(2024, 3, 9, 9, 5),
+      local(2024, 3, 9, 10, 30),
+      'Mar 09, 2024 09:05 - 10:30',
+    ],
+    ['past midnight', local(2024, 3, 9, 22), local(2024, 3, 10, 2), 'Mar 09, 2024 22:00 - 26:00'],
+    [
+      'past midnight, with minutes',
+      local(2024, 3, 9, 23),
+      local(2024, 3, 10, 1, 15),
+      'Mar 09, 2024 23:00 - 25:15',
+    ],
+    [
+      'past midnight to a later hour',
+      local(2024, 3, 9, 10, 30),
+      local(2024, 3, 10, 10, 15),
+      'Mar 09, 2024 10:30 - 34:15',
+    ],
+    [
+      'a whole day or more',
+      local(2024, 3, 9, 10),
+      local(2024, 3, 11, 12),
+      'Mar 09, 2024 10:00 - Mar 11, 2024 12:00',
+    ],
+    [
+      'exactly 24 hours',
+      local(2024, 3, 9, 8),
+      local(2024, 3, 10, 8),
+      'Mar 09, 2024 08:00 - Mar 10, 2024 08:00',
+    ],
+  ])('%s', (_case, beginAt, endAt, line) => {
+    expect(formatMaintenanceWindow({ beginAt, endAt })).toBe(line);
+  });
+
+  it('draws no line for times that cannot be read', () => {
+    expect(formatMaintenanceWindow({})).toBe('');
+    expect(formatMaintenanceWindow({ beginAt: 'x', endAt: local(2024, 3, 9, 8) })).toBe('');
+  });
+});
+
+describe('loadVeltoStats', () => {
+  let transport: FakeTransport;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    transport = installFakeTransport();
+  });
+  afterEach(() => {
+    transport.uninstall();
+    jest.useRealTimers();
+  });
+
+  it('asks for the file with the time as "t", without the reader\'s token, and keeps what it got', async () => {
+    const file = { maintenance: { down: { beginAt: iso(NOW), endAt: iso(NOW + 1) } }, extra: 1 };
+    transport.setHandler(() => jsonReply(200, file));
+    const { store } = makeTestStore();
+    store.dispatch({
+      type: 'vok/auth/LOGIN',
+      payload: { data: { id: 1, token: makeJwt(NOW / 1000 + 3600) } },
+    });
+
+    await expect(store.dispatch(loadVeltoStats())).resolves.toEqual({ body: file });
+    expect(transport.requests).toEqual([
+      { method: 'GET', url: `${VELTO_STATS_URL}?t=${NOW}`, headers: {} },
+    ]);
+    expect(store.getState().stats).toEqual(file);
+  });
+
+  it('an error status resolves with an empty body and leaves the slice as it was', async () => {
+    const { store } = makeTestStore();
+    const earlier = { maintenance: { down: { beginAt: 'a', endAt: 'b' } } };
+    store.dispatch({ type: MAINTENANCE_DOWN, payload: earlier });
+    transport.setHandler(() => jsonReply(500, { status: { code: 500 } }));
+    await expect(store.dispatch(loadVeltoStats())).resolves.toEqual({ body: {} });
+    expect(store.getState().stats).toBe(earlier);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(connectionRefused())],
+    ['a body that is not JSON', () => ({ status: 200, body: {}, text: '<html>', headers: {} })],
+    ['JSON that is not a record', () => jsonReply(200, null)],
+  ])('%s rejects, and the check counts it as no maintenance', async (_case, handler) => {
+    transport.setHandler(handler);
+    const { store } = makeTestStore();
+    await expect(store.dispatch(loadVeltoStats())).rejects.toBeDefined();
+    await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+    expect(store.getState().stats).toEqual({ maintenance: {} });
+  });
+});
+
+describe('checkMaintenanceDown with the screens drawn', () => {
+  let transport: FakeTransport;
+  let window: unknown;
+  beforeEach(() => {
+    window = undefined;
+    transport = installFakeTransport(() =>
+      jsonReply(200, { maintenance: window ? { down: window } : {} }),
+    );
+  });
+  afterEach(() => transport.uninstall());
+
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  async function drawApp(step: number) {
+    const rendered = renderWithProviders(<Routes />, { actions: [updateSplashState(step)] });
+    await screen.findByTestId('HomePage');
+    return rendered;
+  }
+
+  it('during a window: the maintenance page alone, safe area hidden, launch ended; after it: the tabs', async () => {
+    const { store, getState } = await drawApp(SPLASH_STATE.INITIAL);
+    await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
+    window = { beginAt: iso(Date.now() - 60_000), endAt: iso(Date.now() + 3_600_000) };
+
+    await act(async () => {
+      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(true);
+    });
+    expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
+    expect(screen.getByTestId('MaintenanceDown')).toBeTruthy();
+    expect(screen.getByText('Under Maintenance')).toBeTruthy();
+    expect(screen.getByTestId('maintenance-window').props.children).toMatch(/ - \d\d:\d\d$/);
+    expect(getState().safearea.hide).toBe(true);
+    expect(getState().splash.state).toBe(SPLASH_STATE.STEP5);
+
+    // A second return during the same window changes nothing.
+    await act(async () => {
+      await checkMaintenanceDown(store.dispatch);
+    });
+    expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
+
+    window = undefined;
+    await act(async () => {
+      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+    });
+    expect(rootRoutes()).toEqual([ROUTE.BottomTab]);
+    expect(await screen.findByTestId('home-content')).toBeTruthy();
+    expect(getState().safearea.hide).toBe(false);
+  });
+
+  it('outside any window nothing moves, on any page', async () => {
+    const { store } = await drawApp(SPLASH_STATE.STEP5);
+    await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
+    await act(async () => {
+      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+    });
+    expect(rootRoutes()).toEqual([ROUTE.BottomTab, ROUTE.SeriesHome]);
+  });
+});
