@@ -1,3 +1,4 @@
+import type { MemoryPushControls } from './memoryPushService';
 import type { PushService } from './types';
 
 let native: PushService | null = null;
@@ -23,3 +24,6 @@ export const defaultPushService = new Proxy({} as PushService, {
     return typeof member === 'function' ? member.bind(service) : member;
   },
 });
+
+/** Only the browser's push is kept in memory and can be driven from outside. */
+export const defaultPushControls: MemoryPushControls | null = null;

@@ -11,6 +11,7 @@ import {
   unregisterPushNotification,
   type PushTokenSink,
 } from './pushNotification';
+import { exposePushTestHooks } from './pushTestHooks';
 
 export {
   clearPushNotification,
@@ -30,6 +31,7 @@ export function beforeAppLaunch(dispatch: AppDispatch): void {
   });
   connectPushToStore(dispatch);
   connectLinking(dispatch);
+  exposePushTestHooks();
 }
 
 /**

@@ -1,0 +1,87 @@
+import { test, expect, openApp } from './support/fixtures';
+
+/**
+ * The web build takes the link that "launched" it from the "deeplink" query of its address,
+ * percent-encoded as a form value: `?deeplink=veltocomics%3A%2F%2FSeriesHome%3FseriesId%3D101`.
+ */
+function withDeepLink(appUrl: string, link: string): string {
+  const url = new URL(appUrl);
+  url.searchParams.set('deeplink', link);
+  return url.toString();
+}
+
+for (const [kind, link, seriesId] of [
+  ['an app link', 'veltocomics://SeriesHome?seriesId=101', '101'],
+  ['a link to the web site’s series page', 'https://www.veltocomics.com/series/102', '102'],
+] as const) {
+  test(`${kind} in the page address waits for start-up, then Home opens the series`, async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    await openApp(page, withDeepLink(appUrl, link));
+    // Home opens the pending target once the start-up routine has finished.
+    await expect(page.getByTestId('SeriesHome')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('SeriesHome-params')).toContainText(`"seriesId":"${seriesId}"`);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+type LoggedRequest = { method: string; path: string };
+
+async function loggedRequests(serviceUrl: string): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${serviceUrl}/__control/requests?since=0`);
+  const body = (await reply.json()) as { data?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(body) ? body : (body.data ?? []);
+}
+
+test('after "Ok, notify me", a push message shows as a notification and its tap opens the series', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const url = new URL(appUrl);
+  url.searchParams.set('e2e', '1');
+  await openApp(page, url.toString());
+  await page.waitForFunction(
+    () => globalThis.__veltoTest !== undefined && globalThis.__veltoPush !== undefined,
+  );
+  // The device has its access token on the service, so the push token has somewhere to go.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth ?? ''), {
+      timeout: 15_000,
+    })
+    .toContain('accessToken');
+
+  await page.evaluate(() => globalThis.__veltoTest!.openGlobalModal('DontMissOutModal2', {}));
+  const prompt = page.getByTestId('DontMissOutModal2');
+  await expect(prompt).toBeVisible();
+  await prompt.getByText('Ok, notify me', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+
+  await expect.poll(() => page.evaluate(() => globalThis.__veltoPush!.isRegistered())).toBe(true);
+  await expect
+    .poll(async () =>
+      (await loggedRequests(serviceUrl)).some(
+        (entry) => entry.method === 'PATCH' && entry.path.startsWith('/velto/v1/login/access/'),
+      ),
+    )
+    .toBe(true);
+
+  const posted = await page.evaluate(() => {
+    globalThis.__veltoPush!.deliver({
+      notification: { title: 'New episode', body: 'Episode 3 is out' },
+      data: { page: 'SeriesHome', params: '{"seriesId":"7"}', notificationId: '42' },
+    });
+    return globalThis.__veltoPush!.posted();
+  });
+  expect(posted).toEqual([
+    expect.objectContaining({ channelId: 'VeltoChannel', title: 'New episode' }),
+  ]);
+
+  await page.evaluate(() => globalThis.__veltoPush!.openPosted());
+  await expect(page.getByTestId('SeriesHome')).toBeVisible();
+  await expect(page.getByTestId('SeriesHome-params')).toContainText('"seriesId":"7"');
+  expect(pageErrors).toEqual([]);
+});
