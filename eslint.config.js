@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.scratch/**'],
   },
   {
     rules: {

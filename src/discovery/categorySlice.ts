@@ -1,5 +1,16 @@
-import { placeholderReducer } from '../frame/store/placeholderReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type CategoryState = unknown[];
+export type SearchCategory = { id?: number | string; name: Record<string, string> };
+export type CategoryState = SearchCategory[];
 export const initialCategoryState: CategoryState = [];
-export const categoryReducer = placeholderReducer(initialCategoryState);
+
+export function categoryReducer(
+  state: CategoryState = initialCategoryState,
+  action: UnknownAction,
+): CategoryState {
+  if (action.type === 'vok/category/loadCategory') {
+    const data = (action.payload as { data?: unknown } | undefined)?.data;
+    return Array.isArray(data) ? (data as SearchCategory[]) : [];
+  }
+  return state;
+}

@@ -1,5 +1,6 @@
 import { SENTRY_DSN } from '../services/config/buildConfig';
 import { startCrashReporting } from '../platform/crashReporting';
+import { keepNativeSplash } from '../platform/splashScreen';
 import { beforeAppLaunch } from '../services/push/pushLifecycle';
 import { initAppsflyer } from '../services/attribution/attribution';
 import type { AppDispatch } from './store/store';
@@ -8,6 +9,7 @@ import type { AppDispatch } from './store/store';
  * Process-wide switches made while the app's units load, before the root mounts.
  */
 export function applyLoadTimeSwitches(dispatch: AppDispatch): void {
+  keepNativeSplash();
   // Plain log output is off for the whole process (warnings and errors stay).
   // eslint-disable-next-line no-console
   console.log = () => {};

@@ -17,6 +17,10 @@ jest.mock('../navigation/Routes', () => {
   };
 });
 
+// This test is about the gate: the start-up routine and the update check have their own.
+jest.mock('../startup/useAppStartup', () => ({ useAppStartup: () => false }));
+jest.mock('../lifecycle/checkAppUpdate', () => ({ checkAppUpdate: () => Promise.resolve() }));
+
 describe('App', () => {
   it('draws the container only after "root" is restored, with the restored settings', async () => {
     await AsyncStorage.setItem(

@@ -35,7 +35,7 @@ import type { NetworkState } from '../../services/reachability/networkState';
 import { ActionSettings, type CustomValues } from '../../services/settings/settingSlice';
 import { openGlobalModalAction, selectGlobalModal } from '../../ui/modal/modalSlice';
 import { runAppStartup, type StartupServices } from './appStartup';
-import { loadCategory } from './neighbourActions';
+import { loadCategory } from '../../discovery/categoryActions';
 
 jest.mock('../../services/config/buildConfig', () => ({
   ...jest.requireActual('../../services/config/buildConfig'),

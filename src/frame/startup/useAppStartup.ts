@@ -14,7 +14,8 @@ import { fetchNetworkState } from '../../services/reachability/networkState';
 import { useRegion } from '../../services/region';
 import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { runAppStartup } from './appStartup';
-import { loadCategory, loadUserLibrary } from './neighbourActions';
+import { loadCategory } from '../../discovery/categoryActions';
+import { loadUserLibrary } from '../../library/loadUserLibrary';
 
 /**
  * Starts the start-up routine once, when the app container mounts, and tells when it has

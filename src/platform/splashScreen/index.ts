@@ -29,3 +29,10 @@ export function setSplashScreenService(service: SplashScreenService): SplashScre
   current = service;
   return previous;
 }
+
+/** Keeps the native splash screen up until the start-up routine hides it. */
+export function keepNativeSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {
+    // Without it the splash screen hides by itself at the first frame.
+  });
+}
