@@ -20,13 +20,8 @@ import { authDataCleanup } from '../../services/account/authDataCleanup';
 
 export type { RootState } from './rootReducer';
 
-/**
- * Creates a store and starts restoring "root" at once. The app makes exactly one
- * (below); tests make their own.
- */
-export function createAppStore(options: { persistTimeout?: number } = {}) {
-  const reducer = persistReducer(persistConfig(options.persistTimeout), rootReducer);
-  const store = configureStore({
+function makeStore<R extends typeof rootReducer>(reducer: R) {
+  return configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({
@@ -39,6 +34,24 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
         immutableCheck: false,
       }).concat(authDataCleanup),
   });
+}
+
+/** A store that is never written to the device: for tests that need no persistence. */
+export function createMemoryStore() {
+  return makeStore(rootReducer);
+}
+
+/**
+ * Creates a store and starts restoring "root" at once. The app makes exactly one
+ * (below); tests make their own.
+ */
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const store = makeStore(
+    persistReducer(
+      persistConfig(options.persistTimeout),
+      rootReducer,
+    ) as unknown as typeof rootReducer,
+  );
   // User-timing marks for the benchmarks: store made, then "root" restored (the gate opens).
   globalThis.performance?.mark?.('store-created');
   const persistor = persistStore(store, null, () => {
