@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../services/i18n/useT';
 import type { ModalProps } from '../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme/theme';
 import { fontB, unit } from '../../ui/units';
@@ -27,12 +28,18 @@ export function IntroPopupPlaceholder({ data, onClose }: ModalProps<DoorVideoPop
     latest.current = { data, onClose };
   });
 
-  const end = (exit: 'onClose' | 'onDnsa' | 'onGoEpisode1' | 'onGoSeriesHome') => {
+  function end(exit: 'onClose' | 'onDnsa' | 'onGoEpisode1' | 'onGoSeriesHome') {
     if (ended.current) return;
     ended.current = true;
     latest.current.onClose();
     latest.current.data[exit]?.();
-  };
+  }
+
+  // Back closes the popup, as its close button does.
+  useBackKeyHandler(() => {
+    end('onClose');
+    return true;
+  });
 
   useEffect(() => {
     const timer = setInterval(() => {
