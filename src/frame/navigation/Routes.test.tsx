@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
 import { renderWithProviders } from '../../test/render';
+import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
 import { getCurrentRoute, navigate, navigationRef, resetRoot } from './navigationRef';
 import { ROUTE, TAB_ROUTE } from './routeNames';
 import { Routes } from './Routes';
@@ -21,7 +22,10 @@ jest.mock('../../services/analytics/logEvents', () => ({
 const trackingScreenMock = trackingScreen as jest.Mock;
 
 async function renderRoutes() {
-  const rendered = renderWithProviders(<Routes />);
+  // After the launch sequence: the splash no longer covers the screen or drops the padding.
+  const rendered = renderWithProviders(<Routes />, {
+    actions: [updateSplashState(SPLASH_STATE.STEP5)],
+  });
   await screen.findByTestId('HomePage');
   return rendered;
 }
