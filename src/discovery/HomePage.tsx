@@ -10,6 +10,8 @@ import type { HomeStackParamList } from '../frame/navigation/types';
 import { Splash } from '../frame/splash/Splash';
 import { SPLASH_STATE, selectSplashState, updateSplashState } from '../frame/splash/splashSlice';
 import { useAppDispatch, useAppSelector } from '../frame/store/hooks';
+import { usePendingNavigation } from '../services/deeplink/usePendingNavigation';
+import { usePushPermissionSync } from '../services/push/usePushPermissionSync';
 import type { ModalOpener } from '../ui/modal/withModal';
 import { unit } from '../ui/units';
 
@@ -28,6 +30,9 @@ function HomePageScreen({ route, onOpenYSKVideoModal }: Props) {
   );
 
   useDoorVideoIntro({ onOpenYSKVideoModal, onUpdateSplashState, splashState });
+  // Push in line with the permission, and links that arrived before start-up was done.
+  usePushPermissionSync();
+  usePendingNavigation();
 
   if (splashState <= SPLASH_STATE.STEP3) {
     return (
