@@ -2,24 +2,18 @@ import React, { useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
 import { Text } from '../../ui/text/Text';
 import { BACK_EXIT_WINDOW_MS, useBackKeyExit } from './useBackKeyExit';
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
-let registrations = 0;
+let backKey: BackKeyFake;
 
-/** Presses the back key as the platform does: the handler registered last is asked first. */
+/** Presses the back key, letting what it sets off draw. */
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    for (const handler of [...backHandlers].reverse()) {
-      if (handler(undefined as never)) {
-        handled = true;
-        return;
-      }
-    }
+    handled = backKey.press();
   });
   return handled;
 }
@@ -30,19 +24,9 @@ let onRoot = true;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  registrations = 0;
   onRoot = true;
   showToast.mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    registrations += 1;
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  backKey = installBackKeyFake();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 
@@ -112,9 +96,9 @@ describe('useBackKeyExit', () => {
     pressBack();
     act(() => jest.advanceTimersByTime(BACK_EXIT_WINDOW_MS));
     pressBack();
-    expect(registrations).toBe(1);
+    expect(backKey.registrations).toBe(1);
     unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(backKey.handlers).toHaveLength(0);
   });
 
   it('with a dialog open, Back closes the dialog only, also after the exit window has reset', () => {

@@ -1,34 +1,18 @@
 import React, { useState } from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
 
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { Text } from '../text/Text';
 import { BottomMenu } from './BottomMenu';
 import { SelectList, SelectListContainer } from './SelectList';
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
-
-/** The hardware back key: the handler registered last is asked first. */
-function pressBack(): boolean {
-  for (const handler of [...backHandlers].reverse()) {
-    if (handler({} as Parameters<BackHandlerFn>[0])) return true;
-  }
-  return false;
-}
+let backKey: BackKeyFake;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  backKey = installBackKeyFake();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { Text } from '../text/Text';
 import { ComingSoonModal } from './ComingSoonModal';
@@ -15,28 +16,14 @@ import { NotificationAlertModal } from './NotificationAlertModal';
 import { RemoveSignInHistoryModal } from './RemoveSignInHistoryModal';
 import { SeriesClosedModal } from './SeriesClosedModal';
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
-
-/** Presses the back key: the handler registered last is asked first. */
-function pressBack(): boolean {
-  for (const handler of [...backHandlers].reverse()) if (handler(undefined as never)) return true;
-  return false;
-}
+let backKey: BackKeyFake;
+const pressBack = () => backKey.press();
 
 let viewContent: jest.SpyInstance;
 let button: jest.SpyInstance;
 
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  backKey = installBackKeyFake();
   viewContent = jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
   button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
 });
@@ -151,7 +138,7 @@ describe.each([
   it('swallows the back key and stays; its button closes, then calls back', () => {
     const { calls, record } = recorder();
     const screenHandler = jest.fn(() => true);
-    backHandlers.push(screenHandler);
+    backKey.add(screenHandler);
     renderWithProviders(
       <Dialog
         data={{
@@ -272,7 +259,7 @@ describe('SeriesClosedModal', () => {
 
   it('does not answer the back key: it reaches the handlers beneath and the dialog stays', () => {
     const beneath = jest.fn(() => true);
-    backHandlers.push(beneath);
+    backKey.add(beneath);
     const onClose = jest.fn();
     renderWithProviders(<SeriesClosedModal data={{ bucketName: 'Saved' }} onClose={onClose} />);
     expect(pressBack()).toBe(true);

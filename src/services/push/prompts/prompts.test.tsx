@@ -1,5 +1,4 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import {
 } from '../../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../../platform/push';
+import { installBackKeyFake, type BackKeyFake } from '../../../test/backKey';
 import { ThemeProvider } from '../../../ui/theme';
 import { makeMemoryStore } from '../../deeplink/testing';
 import { clearPushNotification } from '../pushNotification';
@@ -40,10 +40,8 @@ jest.mock('../../account/accountActions', () => ({
   },
 }));
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
-const pressBack = () =>
-  [...backHandlers].reverse().some((handler) => handler(undefined as never) === true);
+let backKey: BackKeyFake;
+const pressBack = () => backKey.press();
 
 let push: PushFake;
 let analytics: AnalyticsFake;
@@ -51,11 +49,7 @@ let analytics: AnalyticsFake;
 beforeEach(() => {
   mockSent.pushTokens = [];
   mockSent.topics = [];
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  backKey = installBackKeyFake();
   push = installPushFake();
   analytics = installAnalyticsFake();
 });
