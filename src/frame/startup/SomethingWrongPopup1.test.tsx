@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loggedEventFields } from '../../test/analyticsEvents';
 import { renderWithProviders } from '../../test/render';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { HelpCenterUrl } from '../../services/config/links';
@@ -21,19 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const popupEvents = () =>
-  analytics
-    .recorded('firebase')
-    .filter((call) => call.op === 'logEvent')
-    .map((call) => {
-      const {
-        td: _td,
-        screen_id: _id,
-        screen_name: _name,
-        ...props
-      } = call.args[1] as Record<string, unknown>;
-      return [call.args[0], props];
-    });
+const popupEvents = () => loggedEventFields(analytics);
 
 it('shows the tips, opens the help centre from its link and closes from Close', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

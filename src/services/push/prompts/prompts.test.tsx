@@ -8,6 +8,7 @@ import {
 } from '../../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../../platform/push';
+import { loggedEventFields } from '../../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../../test/backKey';
 import { ThemeProvider } from '../../../ui/theme';
 import { makeMemoryStore } from '../../deeplink/testing';
@@ -62,19 +63,7 @@ afterEach(() => {
 });
 
 /** The events sent so far, without the timing and screen fields. */
-const events = () =>
-  analytics
-    .recorded('firebase')
-    .filter((call) => call.op === 'logEvent')
-    .map((call) => {
-      const {
-        td: _td,
-        screen_id: _id,
-        screen_name: _name,
-        ...fields
-      } = call.args[1] as Record<string, unknown>;
-      return [call.args[0], fields];
-    });
+const events = () => loggedEventFields(analytics);
 
 const settle = () => act(async () => {});
 
