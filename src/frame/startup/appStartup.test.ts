@@ -34,6 +34,7 @@ import { BASE_URL, SECONDARY_ORIGIN, PRIMARY_ORIGIN } from '../../services/confi
 import type { NetworkState } from '../../services/reachability/networkState';
 import { ActionSettings, type CustomValues } from '../../services/settings/settingSlice';
 import { openGlobalModalAction, selectGlobalModal } from '../../ui/modal/modalSlice';
+import { finish } from '../../test/fakeClock';
 import { runAppStartup, type StartupServices } from './appStartup';
 import { loadCategory } from '../../discovery/categoryActions';
 
@@ -105,17 +106,6 @@ const eventProps = (name: string) =>
     .recorded('firebase')
     .filter((call) => call.op === 'logEvent' && call.args[0] === name)
     .map((call) => call.args[1]);
-
-/** Moves the fake clock along until `promise` settles. */
-async function finish<T>(promise: Promise<T>): Promise<T> {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  for (let step = 0; step < 200 && !settled; step += 1) await jest.advanceTimersByTimeAsync(50);
-  return promise;
-}
 
 type Setup = {
   auth?: 'none' | 'signedIn' | 'anonymous';

@@ -21,6 +21,7 @@ import {
   runSignOut,
   type AccountStore,
 } from './loginRoutines';
+import { finish } from '../../test/fakeClock';
 import { installFakeAccountService, type FakeAccountService } from './testing/fakeAccountService';
 
 let mockUid: () => Promise<string> = async () => 'af-uid-1';
@@ -97,17 +98,6 @@ function recorded(store: ReturnType<typeof newStore>) {
   }) as AppDispatch;
   const account: AccountStore = { dispatch, getState: store.getState };
   return { account, types, payloads };
-}
-
-/** Lets the routine run to its end, moving the fake clock along as it waits. */
-async function finish<T>(promise: Promise<T>): Promise<T> {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  for (let step = 0; step < 200 && !settled; step += 1) await jest.advanceTimersByTimeAsync(50);
-  return promise;
 }
 
 const loginEvents = () => analytics.eventNames().filter((name) => name.endsWith(':login'));
