@@ -3,20 +3,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { deferred } from '../../test/deferred';
 import { makeTestStore } from '../../test/render';
 import { DimmingOverlay } from './DimmingOverlay';
 import { Loading } from './Loading';
 import { useLoading } from './useLoading';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const { store } = makeTestStore();

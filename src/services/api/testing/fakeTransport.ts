@@ -31,16 +31,7 @@ export function errorReply(status: number, errorCode: number, message = 'failed'
 /** What the transport throws when no answer came. */
 export const connectionRefused = (): Error => new Error('connect ECONNREFUSED 127.0.0.1:8787');
 
-/** A promise that a test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../test/deferred';
 
 /** Installs a recording transport for a test; call `uninstall` in `afterEach`. */
 export function installFakeTransport(handler?: FakeHandler): FakeTransport {
