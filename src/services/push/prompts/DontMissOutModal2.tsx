@@ -5,11 +5,11 @@ import { useEventWithScreen } from '../../analytics/eventWithScreen';
 import { useT } from '../../i18n/useT';
 import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
 import type { ModalProps } from '../../../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../../../ui/modal/useBackKeyHandler';
 import { sharedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/text/Text';
 import { DontMissOutPicture } from './DontMissOutPicture';
 import { promptStyles as styles } from './styles';
+import { usePromptButtons } from './usePromptButtons';
 import { usePushPermissionPrompt } from './usePushPermissionPrompt';
 
 export type DontMissOutModal2Data = {
@@ -22,7 +22,7 @@ const POPUP_TYPE = 'prompt_push';
 /** Explains why the app asks for notifications before the system prompt shows. */
 export function DontMissOutModal2({ data, onClose }: ModalProps<DontMissOutModal2Data>) {
   const t = useT();
-  const { eventButton, eventViewContent } = useEventWithScreen();
+  const { eventViewContent } = useEventWithScreen();
   const { onRun } = usePushPermissionPrompt();
   const viewEventData = useRef(data?.viewEventData);
 
@@ -30,23 +30,11 @@ export function DontMissOutModal2({ data, onClose }: ModalProps<DontMissOutModal
     if (viewEventData.current) eventViewContent(viewEventData.current);
   }, [eventViewContent]);
 
-  const onNotNow = () => {
-    eventButton({ popup_type: POPUP_TYPE, type: 'btn_not_now' });
-    onClose();
-  };
-
-  useBackKeyHandler(() => {
-    onNotNow();
-    return true;
-  });
-
-  const onNotifyMe = () => {
-    eventButton({ popup_type: POPUP_TYPE, type: 'btn_notify_me' });
+  const { onNotNow, onNotifyMe } = usePromptButtons(POPUP_TYPE, onClose, () => {
     onRun().catch(() => {
       // The settings page could not be opened: the dialog closes all the same.
     });
-    onClose();
-  };
+  });
 
   return (
     <ConfirmDialog

@@ -8,9 +8,9 @@ import { DEFAULT_PUSH_NOTIFICATION_DATA } from '../../config/constants';
 import { useT } from '../../i18n/useT';
 import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
 import type { ModalProps } from '../../../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../../../ui/modal/useBackKeyHandler';
 import { sharedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/text/Text';
+import { usePromptButtons } from './usePromptButtons';
 
 export type SeriesUpdateNotificationAlertModalData = {
   /** Called once the reader has said yes (the bell turns itself on). */
@@ -25,7 +25,7 @@ export function SeriesUpdateNotificationAlertModal({
   onClose,
 }: ModalProps<SeriesUpdateNotificationAlertModalData>) {
   const t = useT();
-  const { eventButton, eventViewContent } = useEventWithScreen();
+  const { eventViewContent } = useEventWithScreen();
   const topics = useAppSelector((state) => state.auth?.settings?.pushNotification);
   const updateTopics = useApi({ action: updateUserPushNotification }, false).go;
 
@@ -33,24 +33,12 @@ export function SeriesUpdateNotificationAlertModal({
     eventViewContent({ popup_type: POPUP_TYPE, type: 'popup' });
   }, [eventViewContent]);
 
-  const onNotNow = () => {
-    eventButton({ popup_type: POPUP_TYPE, type: 'btn_not_now' });
-    onClose();
-  };
-
-  useBackKeyHandler(() => {
-    onNotNow();
-    return true;
-  });
-
-  const onYes = () => {
-    eventButton({ popup_type: POPUP_TYPE, type: 'btn_notify_me' });
+  const { onNotNow, onNotifyMe: onYes } = usePromptButtons(POPUP_TYPE, onClose, () => {
     updateTopics({ ...(topics ?? DEFAULT_PUSH_NOTIFICATION_DATA), series1: true }).catch(() => {
       // Not shown to the reader; the bell's own change has been made.
     });
     data?.onConfirm?.();
-    onClose();
-  };
+  });
 
   return (
     <ConfirmDialog
