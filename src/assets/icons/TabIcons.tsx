@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { IconFrame } from './IconFrame';
 
 type Props = { active: boolean; size: number; testID?: string };
 
@@ -10,7 +12,7 @@ const INACTIVE = '#83868e';
 export function HomeTabIcon({ active, size, testID }: Props) {
   const color = active ? ACTIVE : INACTIVE;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <IconFrame size={size} box={24} testID={testID}>
       <Path
         d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.25v-5.25h-5.5v5.25H5A1.5 1.5 0 0 1 3.5 19v-8.8z"
         fill={active ? color : 'none'}
@@ -18,7 +20,7 @@ export function HomeTabIcon({ active, size, testID }: Props) {
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -26,7 +28,7 @@ export function HomeTabIcon({ active, size, testID }: Props) {
 export function ComingTabIcon({ active, size, testID }: Props) {
   const color = active ? ACTIVE : INACTIVE;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <IconFrame size={size} box={24} testID={testID}>
       <Rect
         x={3.5}
         y={5}
@@ -52,7 +54,7 @@ export function ComingTabIcon({ active, size, testID }: Props) {
         strokeWidth={1.4}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -60,7 +62,7 @@ export function ComingTabIcon({ active, size, testID }: Props) {
 export function LibraryTabIcon({ active, size, testID }: Props) {
   const color = active ? ACTIVE : INACTIVE;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <IconFrame size={size} box={24} testID={testID}>
       <Path
         d="M6 3.5h9.5A1.5 1.5 0 0 1 17 5v15.5l-5.5-3.6L6 20.5V3.5z"
         fill={active ? color : 'none'}
@@ -69,6 +71,6 @@ export function LibraryTabIcon({ active, size, testID }: Props) {
         strokeLinejoin="round"
       />
       <Path d="M19.5 7v13.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,13 +1,13 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { IconFrame } from '../../assets/icons/IconFrame';
 import { unit } from '../units';
 
 /** The back arrow of sub-page headers, 36 × 36 units. */
 export function BackArrowIcon() {
-  const size = unit(36);
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" fill="none">
+    <IconFrame size={unit(36)} box={36}>
       <Path
         d="M21 10l-8 8 8 8"
         stroke="#fff"
@@ -15,15 +15,14 @@ export function BackArrowIcon() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The share picture, 36 × 36 units. */
 export function ShareIcon() {
-  const size = unit(36);
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" fill="none">
+    <IconFrame size={unit(36)} box={36}>
       <Path
         d="M18 8v14M13 13l5-5 5 5"
         stroke="#fff"
@@ -37,6 +36,6 @@ export function ShareIcon() {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
