@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Text, type SvgProps } from 'react-native-svg';
+
+import { theme } from '../theme/theme';
 
 export type BadgeProps = Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'preserveAspectRatio'>;
 
@@ -37,5 +39,22 @@ export function BadgePicture({
     >
       {children}
     </Svg>
+  );
+}
+
+/** A badge's word, centred on `x` with its baseline at `y`, in design units. */
+export function BadgeLabel({ x, y, children }: { x: number; y: number; children: ReactNode }) {
+  return (
+    <Text
+      x={x}
+      y={y}
+      fill={theme.color.white}
+      fontSize={8}
+      fontFamily={theme.font.poppinsB}
+      fontWeight="600"
+      textAnchor="middle"
+    >
+      {children}
+    </Text>
   );
 }

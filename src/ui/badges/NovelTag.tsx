@@ -1,10 +1,9 @@
 import React from 'react';
-import { Path, Text } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { sharedStyles } from '../styles';
-import { theme } from '../theme/theme';
 import { unit } from '../units';
-import { BadgePicture, type BadgeProps } from './BadgePicture';
+import { BadgeLabel, BadgePicture, type BadgeProps } from './BadgePicture';
 
 const size = { width: unit(36), height: unit(16) };
 
@@ -21,17 +20,9 @@ export function NovelTag(props: BadgeProps) {
     >
       {/* Square where it meets the cover's corner, rounded towards the picture. */}
       <Path d="M0 0H32A4 4 0 0 1 36 4V16H0Z" fill="rgba(0, 0, 0, 0.8)" />
-      <Text
-        x={18}
-        y={11}
-        fill={theme.color.white}
-        fontSize={8}
-        fontFamily={theme.font.poppinsB}
-        fontWeight="600"
-        textAnchor="middle"
-      >
+      <BadgeLabel x={18} y={11}>
         NOVEL
-      </Text>
+      </BadgeLabel>
     </BadgePicture>
   );
 }

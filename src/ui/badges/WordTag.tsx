@@ -1,10 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Rect, Text } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
-import { theme } from '../theme/theme';
 import { unit } from '../units';
-import { BadgePicture, type BadgeProps } from './BadgePicture';
+import { BadgeLabel, BadgePicture, type BadgeProps } from './BadgePicture';
 
 const HEIGHT = 14;
 
@@ -27,17 +26,9 @@ export function WordTag({ word, designWidth, color, placement, ...props }: Props
       size={{ width: unit(designWidth), height: unit(HEIGHT) }}
     >
       <Rect x={0} y={0} width={designWidth} height={HEIGHT} rx={2} fill={color} />
-      <Text
-        x={designWidth / 2}
-        y={10}
-        fill={theme.color.white}
-        fontSize={8}
-        fontFamily={theme.font.poppinsB}
-        fontWeight="600"
-        textAnchor="middle"
-      >
+      <BadgeLabel x={designWidth / 2} y={10}>
         {word}
-      </Text>
+      </BadgeLabel>
     </BadgePicture>
   );
 }
