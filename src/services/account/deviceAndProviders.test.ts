@@ -97,6 +97,14 @@ describe('socialLogoutBeforeLogin', () => {
     expect(facebook.logOutCount()).toBe(1);
   });
 
+  it('resolves when the Facebook log-out fails', async () => {
+    google.setUser(user, {});
+    facebook.failLogOut();
+    await expect(socialLogoutBeforeLogin()).resolves.toBeUndefined();
+    expect(google.calls).toContain('signOut');
+    expect(facebook.logOutCount()).toBe(1);
+  });
+
   it('rejects when Google cannot say who is signed in', async () => {
     google.fail('getCurrentUser');
     await expect(socialLogoutBeforeLogin()).rejects.toThrow('google getCurrentUser failed');

@@ -7,7 +7,7 @@ const GOOGLE_SIGN_OUT_PASSES = 2;
 
 /**
  * Signs the device out of Google and Facebook. Fails only when Google can't say
- * whether someone is signed in; a failing sign-out pass is ignored.
+ * whether someone is signed in; a failing sign-out pass or Facebook log-out is ignored.
  */
 export async function socialLogoutBeforeLogin(): Promise<void> {
   const google = getGoogleSignIn();
@@ -22,5 +22,9 @@ export async function socialLogoutBeforeLogin(): Promise<void> {
       // A pass that fails is tried once more while the user is still there.
     }
   }
-  await getFacebookLogin().logOut();
+  try {
+    await getFacebookLogin().logOut();
+  } catch {
+    // Nothing to undo: the next sign-in starts a new Facebook session anyway.
+  }
 }
