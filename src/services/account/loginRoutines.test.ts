@@ -206,6 +206,22 @@ describe('handleLogin', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('pauses 500 ms after the fifth failed attempt too, before the last home layout', async () => {
+    const store = newStore();
+    service.fail(HOME);
+    const login = runHandleLogin(store, () => {}, null);
+
+    // Attempts start at 0, 500, 1000, 1500 and 2000 ms; each fails at once.
+    await jest.advanceTimersByTimeAsync(4 * LOGIN_RETRY_DELAY_MS);
+    expect(service.count(HOME)).toBe(5);
+    await jest.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS - 1);
+    expect(service.count(HOME)).toBe(5);
+    await jest.advanceTimersByTimeAsync(1);
+    await finish(login);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.count(HOME)).toBe(6);
+  });
+
   it.each<[string, () => Promise<string>]>([
     ['rejects', () => Promise.reject(new Error('no attribution id'))],
     [

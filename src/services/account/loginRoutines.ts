@@ -168,10 +168,9 @@ async function attemptsOfLogin(
       // The next attempt starts over with a new anonymous account.
       accountPresent = false;
       void runLogout(store);
-      if (attemptNo < MAX_LOGIN_ATTEMPTS) {
-        await delay(LOGIN_RETRY_DELAY_MS);
-        await logoutsSettled(store);
-      }
+      // Every failed attempt pauses, the last one too (before the home layout below).
+      await delay(LOGIN_RETRY_DELAY_MS);
+      if (attemptNo < MAX_LOGIN_ATTEMPTS) await logoutsSettled(store);
     }
   }
   startIgnoringFailure(() => call(store, loadHomeLayout));
