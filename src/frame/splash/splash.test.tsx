@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Splash } from './Splash';
-import { SPLASH_STATE, splashReducer, updateSplashState } from './splashSlice';
+import { SPLASH_STATE, selectSplashState, splashReducer, updateSplashState } from './splashSlice';
 import { SPLASH_DELAY_MS, SPLASH_FADE_MS } from './useSplashFade';
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,5 +60,31 @@ describe('Splash', () => {
     advance(300);
     unmount();
     expect(onUpdate).toHaveBeenCalledWith(SPLASH_STATE.STEP3);
+  });
+
+  it('a fade stopped after the sequence moved on (maintenance set STEP5) never takes the step back', () => {
+    const reported: number[] = [];
+    function HomeLike() {
+      const dispatch = useAppDispatch();
+      const step = useAppSelector(selectSplashState);
+      // As the Home page: the splash only while the step is at most STEP3.
+      return step <= SPLASH_STATE.STEP3 ? (
+        <Splash
+          onUpdateSplashState={(next) => {
+            reported.push(next);
+            dispatch(updateSplashState(next));
+          }}
+          splashState={step}
+        />
+      ) : null;
+    }
+    const { store, getState } = renderWithProviders(<HomeLike />);
+    advance(300);
+    act(() => {
+      store.dispatch(updateSplashState(SPLASH_STATE.STEP5));
+    });
+    advance(5000);
+    expect(reported).toEqual([]);
+    expect(getState().splash.state).toBe(SPLASH_STATE.STEP5);
   });
 });
