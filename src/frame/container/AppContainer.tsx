@@ -13,6 +13,7 @@ import { RootRouteNames } from '../../services/config/constants';
 import { selectLanguage } from '../../services/i18n';
 import { loadRemoteConfig } from '../../services/remoteConfig/loadRemoteConfig';
 import { eventRemoteConfigInfoLoadingTime } from '../../services/analytics/logEvents';
+import { clearPushNotification } from '../../services/push/pushLifecycle';
 import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { withLoginSlide } from '../../account/withLoginSlide';
@@ -41,6 +42,9 @@ function Container() {
       .catch(() => {
         // Remote configuration is optional: a failed fetch reports nothing.
       });
+    // In-app push stops with the container. The device's push token stays: it is deleted only
+    // at logout, so pushes still reach the app after a back-key exit unmounts the root.
+    return () => clearPushNotification();
     // Runs once, with the settings restored at the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
