@@ -133,6 +133,8 @@ async function handleProbeFailure(services: StartupServices, failure: unknown): 
   services.openSomethingWrongPopup();
   if (successor) {
     sendEvent(networkEvents.baseUrlFailover, { fromUrl: storedFailover ?? '', toUrl: successor });
+    // Merged into the overrides as they are now, not as the start read them, so that one
+    // changed meanwhile (the language, say) is not written back to its old value.
     dispatch(
       ActionSettings({
         customValues: { ...selectCustomValues(getState()), BASE_URL_FAILOVER: successor },
