@@ -20,6 +20,7 @@ export {
   LazyRequest,
   localResponse,
   type ApiResponse,
+  type ServerResponse,
   type ServerEnvelope,
   type QueryValue,
 } from './lazyRequest';
