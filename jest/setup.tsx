@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 const consoleError = console.error;
 let loggedErrors: unknown[][] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Also here: a store of the previous test may still have written "root" after its clear.
+  await AsyncStorage.clear();
   loggedErrors = [];
   console.error = (...args: unknown[]) => {
     loggedErrors.push(args);
