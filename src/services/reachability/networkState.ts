@@ -16,3 +16,8 @@ export function isInternetReachable(
 ): boolean {
   return state.isInternetReachable ?? state.isConnected === true;
 }
+
+/** Whether the internet is reachable, from a new check rather than the last known state. */
+export async function checkInternetReachable(): Promise<boolean> {
+  return isInternetReachable(await fetchNetworkState());
+}

@@ -3,4 +3,4 @@ export { useOfflineRetry, type OfflineRetry } from './useOfflineRetry';
 export { OfflineToast1 } from './OfflineToast1';
 export { OfflineBlock1 } from './OfflineBlock1';
 export { SafeAreaContainer } from './SafeAreaContainer';
-export { checkInternetReachable } from './reachability';
+export { checkInternetReachable } from '../../services/reachability/networkState';

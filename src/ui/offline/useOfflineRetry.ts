@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../frame/store/hooks';
 import { showLoading } from '../overlays/loadingSlice';
 import { ERROR_CASE, classifyFailure, type ErrorCase } from './errorCase';
-import { checkInternetReachable } from './reachability';
+import { checkInternetReachable } from '../../services/reachability/networkState';
 
 export type OfflineRetry = {
   isOffline: boolean;
