@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '../services/util/isRecord';
 
 /** A series record as the home layout carries it (possibly partial). */
 export type Series = { id: number | string; [field: string]: unknown };
@@ -61,9 +62,6 @@ export type HomeState = Record<string, unknown>;
 export const initialHomeState: HomeState = {};
 
 export const HOME_DATA = 'vok/home/HOME_DATA';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * True when the layout can be resolved: it has `rows` and `seriesMap`, every row has

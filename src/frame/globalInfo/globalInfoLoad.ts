@@ -15,6 +15,7 @@ import type {
   StartupPopupData,
 } from './types';
 import { setValues } from './valuesSlice';
+import { isRecord } from '../../services/util/isRecord';
 
 export type GlobalInfoLoadOptions = {
   dispatch: AppDispatch;
@@ -26,15 +27,12 @@ export type GlobalInfoLoadOptions = {
   downloadIfNotReady: (targets: readonly DownloadTarget[]) => Promise<void>;
 };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const RESPONSE_FIELDS = ['accepted', 'clientError', 'serverError', 'status'] as const;
 
 /** The failure's HTTP response reduced to the fields the start-fail event reports, as JSON. */
 export function describeFailure(failure: unknown): string {
   const response = (failure as { response?: Record<string, unknown> } | undefined)?.response;
-  if (!isPlainObject(response)) return '{}';
+  if (!isRecord(response)) return '{}';
   const reduced: Record<string, unknown> = {};
   for (const field of RESPONSE_FIELDS) {
     if (response[field] !== undefined) reduced[field] = response[field];
@@ -76,8 +74,8 @@ export async function runGlobalInfoLoad({
   dispatch(ActionSettings({ [SettingKeys.STARTUP_POPUP_DATA]: {} }));
   try {
     const response = await fetchGlobalInfo();
-    const data: GlobalInfo = isPlainObject(response.body?.data) ? response.body.data : {};
-    const customValues = isPlainObject(data.customValues) ? data.customValues : {};
+    const data: GlobalInfo = isRecord(response.body?.data) ? response.body.data : {};
+    const customValues = isRecord(data.customValues) ? data.customValues : {};
     const startupPopupData: StartupPopupData = { customValues, notices: data.notices };
     dispatch(ActionSettings({ [SettingKeys.STARTUP_POPUP_DATA]: startupPopupData }));
 
@@ -96,7 +94,7 @@ export async function runGlobalInfoLoad({
       ActionSettings({ [SettingKeys.DOOR_VIDEO_DATA]: doorVideo, veltoInfo: data.veltoInfo }),
     );
 
-    if (isPlainObject(data.globalFlags) && Object.keys(data.globalFlags).length > 0) {
+    if (isRecord(data.globalFlags) && Object.keys(data.globalFlags).length > 0) {
       dispatch(setValues(data.globalFlags));
     }
   } catch (failure) {

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
+import { isRecord } from '../../services/util/isRecord';
 
 type PersistedKey = (typeof PERSISTED_SLICES)[number];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The shape each restored slice must have to be taken. A slice that fails its
@@ -18,7 +15,8 @@ const sliceChecks: Record<PersistedKey, (value: unknown) => boolean> = {
   setting: isRecord,
   currentReads: (value) =>
     isRecord(value) && (value.itemList === undefined || Array.isArray(value.itemList)),
-  recentSearches: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  recentSearches: (value) =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string'),
 };
 
 /**

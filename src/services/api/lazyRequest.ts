@@ -1,5 +1,6 @@
 import { failureFromReply, networkFailure } from './failure';
 import { getTransport, type HttpReply } from './transport';
+import { isRecord } from '../util/isRecord';
 
 /** A successful answer; `body` is the service's envelope `{data, pagination?}`. */
 export type ApiResponse<B = unknown> = {
@@ -38,9 +39,6 @@ export type LazyRequestOptions = {
   /** Told once, when the outcome is known: `undefined` for a success, else the failure. */
   onSettled?: (failure: unknown) => void;
 };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function queryString(fields: [string, QueryValue][]): string {
   const parts: string[] = [];
@@ -89,7 +87,7 @@ export class LazyRequest<B = unknown> implements PromiseLike<ApiResponse<B>> {
 
   /** Sets the JSON body; records sent one after another are merged. */
   send(body: unknown): this {
-    this.body = isPlainObject(this.body) && isPlainObject(body) ? { ...this.body, ...body } : body;
+    this.body = isRecord(this.body) && isRecord(body) ? { ...this.body, ...body } : body;
     return this;
   }
 

@@ -10,6 +10,7 @@ import type {
 import { APPSFLYER_DEV_KEY, ENV } from '../config/buildConfig';
 import { AppleAppID } from '../config/links';
 import { navigateDeeplink } from '../deeplink/navigateDeeplink';
+import { isRecord } from '../util/isRecord';
 
 /** Seconds the attribution service waits for the iOS tracking prompt's answer. */
 export const ATT_WAIT_SECONDS = 30;
@@ -28,9 +29,6 @@ let removeAppOpenListener: Unsubscribe | null = null;
 let removeConversionListener: Unsubscribe | null = null;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function setInstallAttribution(data: Record<string, unknown>): void {
   try {

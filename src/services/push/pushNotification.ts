@@ -12,6 +12,7 @@ import {
   navigationActionFor,
   type OutsideTarget,
 } from '../deeplink/outsideTarget';
+import { isRecord } from '../util/isRecord';
 
 /** The one Android channel of the app's notifications (id and name). */
 export const PUSH_CHANNEL_ID = 'VeltoChannel';
@@ -37,9 +38,6 @@ export function connectPushToStore(dispatch: AppDispatch): void {
 function readState(): RootState | undefined {
   return storeDispatch?.((_dispatch, getState) => getState());
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
