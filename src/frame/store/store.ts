@@ -36,11 +36,6 @@ function makeStore<R extends typeof rootReducer>(reducer: R) {
   });
 }
 
-/** A store that is never written to the device: for tests that need no persistence. */
-export function createMemoryStore() {
-  return makeStore(rootReducer);
-}
-
 /**
  * Creates a store and starts restoring "root" at once. The app makes exactly one
  * (below); tests make their own.

@@ -93,7 +93,6 @@ export const ActionAuth = (data: AuthData) => ({ type: LOGIN, payload: { data } 
 export const ActionLogout = () => ({ type: LOGOUT });
 export const ActionOAuth = (oauth: OAuthRecord) => ({ type: OAUTH, payload: oauth });
 
-export const selectAuth = (state: { auth: AuthData }): AuthData => state.auth;
 export const isSignedIn = (auth: AuthData): boolean => auth.id !== undefined && auth.id !== null;
 
 /**
