@@ -1,3 +1,4 @@
+import { selectIsInitialized } from '../../frame/appSlice';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { LOGIN_REFRESHTOKEN, type AuthData } from '../account/authSlice';
 import { BASE_URL } from '../config/buildConfig';
@@ -59,7 +60,7 @@ function createWrappedRequest(dispatch: AppDispatch, getState: GetState): Wrappe
     const customValues = selectCustomValues(state);
     const region = state.setting?.[SettingKeys.GEO_LOCATION];
     const baseUrl = baseUrlOf(customValues);
-    const isInitialized = state.app?.isInitialized === true;
+    const isInitialized = selectIsInitialized(state);
     const auth: AuthData = state.auth ?? {};
 
     const query: [string, QueryValue][] = [];
