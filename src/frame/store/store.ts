@@ -20,9 +20,13 @@ import { authDataCleanup } from '../../services/account/authDataCleanup';
 
 export type { RootState } from './rootReducer';
 
-function makeStore<R extends typeof rootReducer>(reducer: R) {
-  return configureStore({
-    reducer,
+/**
+ * Creates a store and starts restoring "root" at once. The app makes exactly one
+ * (below); tests make their own.
+ */
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(options.persistTimeout), rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
@@ -34,19 +38,6 @@ function makeStore<R extends typeof rootReducer>(reducer: R) {
         immutableCheck: false,
       }).concat(authDataCleanup),
   });
-}
-
-/**
- * Creates a store and starts restoring "root" at once. The app makes exactly one
- * (below); tests make their own.
- */
-export function createAppStore(options: { persistTimeout?: number } = {}) {
-  const store = makeStore(
-    persistReducer(
-      persistConfig(options.persistTimeout),
-      rootReducer,
-    ) as unknown as typeof rootReducer,
-  );
   // User-timing marks for the benchmarks: store made, then "root" restored (the gate opens).
   globalThis.performance?.mark?.('store-created');
   const persistor = persistStore(store, null, () => {
