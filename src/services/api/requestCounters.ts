@@ -1,6 +1,5 @@
 import { sendEvent } from '../analytics/analytics';
 import { networkEvents } from '../analytics/networkEvents';
-import { redactSecrets } from '../analytics/redact';
 
 export type FailureEventData = {
   failure_count1: string;
@@ -11,7 +10,7 @@ export type FailureEventData = {
 
 export type RequestCounters = {
   onRequestSuccess(): void;
-  /** `url` is the request's path; any token in it is removed before it is reported. */
+  /** `url` is the request's path (`sendEvent` removes any token from what it reports). */
   onRequestFailure(request: { method: string; url: string }): void;
   getFailureEventData(): FailureEventData;
 };
@@ -60,7 +59,7 @@ export function createRequestCounters(): RequestCounters {
       sendEvent(events, {
         ...getFailureEventData(),
         method,
-        url: redactSecrets(url),
+        url,
         elapsed_ms_from_start: String(now - failureRunStartedAt),
       });
     },
