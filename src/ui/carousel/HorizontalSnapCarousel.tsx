@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { isDeepEqual } from '../../frame/navigation/isDeepEqual';
 import { CarouselController, type CarouselSetup } from './carouselController';
-import { isDeepEqual } from './isDeepEqual';
 
 export type CarouselItemInfo<T> = {
   item: T;

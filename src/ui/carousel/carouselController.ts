@@ -1,5 +1,6 @@
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
+import { isDeepEqual } from '../../frame/navigation/isDeepEqual';
 import { createAutoplay, type Autoplay } from './autoplay';
 import {
   autoplayStep,
@@ -10,7 +11,6 @@ import {
   shouldClaim,
   startIndex,
 } from './carouselPosition';
-import { isDeepEqual } from './isDeepEqual';
 
 const useNativeDriver = Platform.OS !== 'web';
 
