@@ -1,7 +1,5 @@
 import { wrapServerAction, type ServerAction } from '../services/api';
-import type { SearchCategory } from './categorySlice';
-
-export const LOAD_CATEGORY = 'vok/category/loadCategory';
+import { LOAD_CATEGORY, type SearchCategory } from './categorySlice';
 
 /** The search categories; start-up also uses it as the probe of the service. */
 export const loadCategory: ServerAction<[], { data?: SearchCategory[] }> = {
