@@ -44,3 +44,24 @@ export function BackArrowIcon({ size, testID }: Props) {
     </IconFrame>
   );
 }
+
+/** The share picture of web page headers. */
+export function ShareIcon({ size, testID }: Props) {
+  return (
+    <IconFrame size={size} box={36} testID={testID}>
+      <Path
+        d="M18 8v14M13 13l5-5 5 5"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M11 18v8.5a1.5 1.5 0 0 0 1.5 1.5h11a1.5 1.5 0 0 0 1.5-1.5V18"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </IconFrame>
+  );
+}

@@ -1,12 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Share, View } from 'react-native';
 
+import { BackArrowIcon, ShareIcon } from '../../assets/icons/HeaderIcons';
 import { WebPageView } from '../../platform/webview';
 import { useT } from '../../services/i18n/useT';
 import { TouchableOpacityDebounce } from '../controls/TouchableOpacityDebounce';
 import { sharedStyles } from '../styles';
 import { Text } from '../text/Text';
-import { BackArrowIcon, ShareIcon } from './icons';
+import { unit } from '../units';
 import { webviewStyles as styles } from './styles';
 import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity, toWebAddress } from './webAddress';
 
@@ -53,7 +54,7 @@ export function DefaultWebview({ navigation, route }: Props) {
           testID="default-webview-back"
         >
           <View style={sharedStyles.BackButtonIcon}>
-            <BackArrowIcon />
+            <BackArrowIcon size={unit(36)} />
           </View>
         </TouchableOpacityDebounce>
         {shareText ? (
@@ -63,7 +64,7 @@ export function DefaultWebview({ navigation, route }: Props) {
             accessibilityRole="button"
             testID="default-webview-share"
           >
-            <ShareIcon />
+            <ShareIcon size={unit(36)} />
           </TouchableOpacityDebounce>
         ) : null}
       </View>
