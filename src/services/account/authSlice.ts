@@ -95,6 +95,10 @@ export const ActionOAuth = (oauth: OAuthRecord) => ({ type: OAUTH, payload: oaut
 
 export const isSignedIn = (auth: AuthData): boolean => auth.id !== undefined && auth.id !== null;
 
+/** An account is stored: a signed-in one, or an anonymous one (`fakeId`). */
+export const hasAccount = (auth: AuthData | undefined): boolean =>
+  auth !== undefined && (isSignedIn(auth) || (auth.fakeId !== undefined && auth.fakeId !== null));
+
 /**
  * First step of the root reducer: a logout forgets the previous reader's series
  * records and a real sign-in the previous reader's home layout, before any slice

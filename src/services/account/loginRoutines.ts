@@ -20,7 +20,13 @@ import {
   logout,
   updateAccessToken,
 } from './accountActions';
-import { ActionLogout, ActionOAuth, type AuthData, type OAuthRecord } from './authSlice';
+import {
+  ActionLogout,
+  ActionOAuth,
+  hasAccount,
+  type AuthData,
+  type OAuthRecord,
+} from './authSlice';
 import { getDeviceID } from './getDeviceID';
 import { socialLogoutBeforeLogin } from './socialLogoutBeforeLogin';
 
@@ -80,10 +86,6 @@ function startIgnoringFailure(start: () => unknown): void {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const hasAccount = (auth: AuthData | undefined): boolean =>
-  (auth?.id !== undefined && auth.id !== null) ||
-  (auth?.fakeId !== undefined && auth.fakeId !== null);
 
 function call<A extends unknown[], B>(store: AccountStore, action: ServerAction<A, B>, ...args: A) {
   return runServerAction(action, args, store.dispatch, store.getState);
