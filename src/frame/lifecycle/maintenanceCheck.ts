@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { CommonActions } from '@react-navigation/native';
 
 import { currentRouteName, navigationRef, resetRoot } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';
@@ -25,15 +24,8 @@ export async function checkMaintenanceDown(dispatch: AppDispatch): Promise<boole
   }
   if (!navigationRef.isReady()) return down;
   const current = currentRouteName();
-  if (down && current !== ROUTE.MaintenanceDown) {
-    // The page reaches the bottom edge; the container reads that from the route's parameters.
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTE.MaintenanceDown, params: { hideSafeArea: true } }],
-      }),
-    );
-  } else if (!down && current === ROUTE.MaintenanceDown) resetRoot([ROUTE.BottomTab]);
+  if (down && current !== ROUTE.MaintenanceDown) resetRoot([ROUTE.MaintenanceDown]);
+  else if (!down && current === ROUTE.MaintenanceDown) resetRoot([ROUTE.BottomTab]);
   return down;
 }
 

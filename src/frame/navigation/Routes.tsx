@@ -41,7 +41,11 @@ function RootStack() {
         name={ROUTE.AccountExists}
       />
       <Stack.Screen component={BottomTab} name={ROUTE.BottomTab} />
-      <Stack.Screen component={MaintenanceDownPage} name={ROUTE.MaintenanceDown} />
+      <Stack.Screen
+        component={MaintenanceDownPage}
+        initialParams={hideSafeAreaParams}
+        name={ROUTE.MaintenanceDown}
+      />
       <Stack.Screen component={SearchStack} name={ROUTE.Search} />
       <Stack.Screen
         component={SeriesDetailPage}

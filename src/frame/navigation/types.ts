@@ -37,7 +37,7 @@ export type SearchStackParamList = {
 export type RootStackParamList = {
   AccountExists: SafeAreaParams & { email?: string; oauth?: Record<string, unknown> };
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  MaintenanceDown: undefined;
+  MaintenanceDown: SafeAreaParams | undefined;
   Search: NavigatorScreenParams<SearchStackParamList> | undefined;
   SeriesDetail: SafeAreaParams & { seriesId?: RouteId };
   SeriesHome: SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId };
