@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../frame/store/hooks';
-import { showLoading } from '../overlays/loadingSlice';
-import { ERROR_CASE, classifyFailure, type ErrorCase } from './errorCase';
 import { checkInternetReachable } from '../../services/reachability/networkState';
+import { useLoading } from '../overlays/useLoading';
+import { ERROR_CASE, classifyFailure, type ErrorCase } from './errorCase';
 
 export type OfflineRetry = {
   isOffline: boolean;
@@ -27,7 +26,6 @@ function attempt(load: () => Promise<unknown>): Promise<unknown> {
 
 /** The offline state of one page, with its main load as `onTry`. Nothing of it is stored. */
 export function useOfflineRetry({ onTry }: { onTry: () => Promise<unknown> }): OfflineRetry {
-  const dispatch = useAppDispatch();
   const [isOffline, setIsOffline] = useState(false);
   const [errorCase, setErrorCase] = useState<ErrorCase>(ERROR_CASE.DEFAULT);
 
@@ -54,18 +52,16 @@ export function useOfflineRetry({ onTry }: { onTry: () => Promise<unknown> }): O
     });
   }, []);
 
-  const onTryAgain = useCallback(() => {
-    dispatch(showLoading(true));
-    const tried = attempt(() => onTryRef.current()).then((result) => {
-      setIsOffline(false);
-      return result;
-    });
-    tried.then(
-      () => dispatch(showLoading(false)),
-      () => dispatch(showLoading(false)),
-    );
-    return tried;
-  }, [dispatch]);
+  const { wrap } = useLoading();
+  const onTryAgain = useCallback(
+    () =>
+      wrap(async () => {
+        const result = await onTryRef.current();
+        setIsOffline(false);
+        return result;
+      })(),
+    [wrap],
+  );
 
   const clear = useCallback(() => setIsOffline(false), []);
 
