@@ -1,15 +1,8 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, waitForAccessToken, withQuery } from './support/fixtures';
+import { loggedRequests } from './support/service';
 
-/**
- * The web build takes the link that "launched" it from the "deeplink" query of its address,
- * percent-encoded as a form value: `?deeplink=veltocomics%3A%2F%2FSeriesHome%3FseriesId%3D101`.
- */
-function withDeepLink(appUrl: string, link: string): string {
-  const url = new URL(appUrl);
-  url.searchParams.set('deeplink', link);
-  return url.toString();
-}
-
+// The web build takes the link that "launched" it from the "deeplink" query of its address,
+// percent-encoded as a form value: `?deeplink=veltocomics%3A%2F%2FSeriesHome%3FseriesId%3D101`.
 for (const [kind, link, seriesId] of [
   ['an app link', 'veltocomics://SeriesHome?seriesId=101', '101'],
   ['a link to the web site’s series page', 'https://www.veltocomics.com/series/102', '102'],
@@ -19,20 +12,12 @@ for (const [kind, link, seriesId] of [
     appUrl,
     pageErrors,
   }) => {
-    await openApp(page, withDeepLink(appUrl, link));
+    await openApp(page, withQuery(appUrl, 'deeplink', link));
     // Home opens the pending target once the start-up routine has finished.
     await expect(page.getByTestId('SeriesHome')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('SeriesHome-params')).toContainText(`"seriesId":"${seriesId}"`);
     expect(pageErrors).toEqual([]);
   });
-}
-
-type LoggedRequest = { method: string; path: string };
-
-async function loggedRequests(serviceUrl: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${serviceUrl}/__control/requests?since=0`);
-  const body = (await reply.json()) as { data?: LoggedRequest[] } | LoggedRequest[];
-  return Array.isArray(body) ? body : (body.data ?? []);
 }
 
 test('after "Ok, notify me", a push message shows as a notification and its tap opens the series', async ({
@@ -41,18 +26,12 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   serviceUrl,
   pageErrors,
 }) => {
-  const url = new URL(appUrl);
-  url.searchParams.set('e2e', '1');
-  await openApp(page, url.toString());
+  await openApp(page, withQuery(appUrl, 'e2e', '1'));
   await page.waitForFunction(
     () => globalThis.__veltoTest !== undefined && globalThis.__veltoPush !== undefined,
   );
   // The device has its access token on the service, so the push token has somewhere to go.
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth ?? ''), {
-      timeout: 15_000,
-    })
-    .toContain('accessToken');
+  await waitForAccessToken(page);
 
   await page.evaluate(() => globalThis.__veltoTest!.openGlobalModal('DontMissOutModal2', {}));
   const prompt = page.getByTestId('DontMissOutModal2');

@@ -1,13 +1,9 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, withQuery } from './support/fixtures';
 
 // `globalThis.__veltoTest` is typed where the app defines it (src/ui/modal/e2eHooks.ts).
 
 /** The app with its development test hooks switched on ("?e2e=1"). */
-function withHooks(appUrl: string): string {
-  const url = new URL(appUrl);
-  url.searchParams.set('e2e', '1');
-  return url.toString();
-}
+const withHooks = (appUrl: string) => withQuery(appUrl, 'e2e', '1');
 
 test('a global dialog opens, chains the next one from its confirm button, and closes', async ({
   page,

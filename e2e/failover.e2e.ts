@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, persistedSlice } from './support/fixtures';
 import { startFailoverBuild, type FailoverBuild } from './support/failoverBuild';
 
 let build: FailoverBuild;
@@ -16,10 +16,8 @@ test.afterAll(async () => {
 
 /** The persisted `customValues` of the "root" entry, or undefined before it is written. */
 async function persistedCustomValues(page: Page): Promise<Record<string, unknown> | undefined> {
-  const root = await page.evaluate(() => globalThis.localStorage.getItem('root'));
-  if (!root) return undefined;
-  const setting = JSON.parse(JSON.parse(root).setting ?? '{}');
-  return setting.customValues;
+  return (await persistedSlice<{ customValues?: Record<string, unknown> }>(page, 'setting'))
+    ?.customValues;
 }
 
 const servedPaths = () =>

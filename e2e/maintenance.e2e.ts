@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, openApp } from './support/fixtures';
+import { control } from './support/service';
 
 /** Tells the page it went to the background ("hidden") or came back ("visible"). */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -14,15 +15,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 async function backgroundAndReturn(page: Page) {
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
-}
-
-async function control(serviceUrl: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${serviceUrl}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
 }
 
 test.afterEach(async ({ serviceUrl }) => {

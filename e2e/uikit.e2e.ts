@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, withQuery } from './support/fixtures';
 
 /**
  * The UI kit demo (src/ui/uikitDemo) is drawn by `UiKitDemoGate` once the app container mounts
@@ -13,11 +13,7 @@ test.skip(
 );
 
 /** The app with the UI kit demo drawn over it ("?e2e=uikit"). */
-function withDemo(appUrl: string): string {
-  const url = new URL(appUrl);
-  url.searchParams.set('e2e', 'uikit');
-  return url.toString();
-}
+const withDemo = (appUrl: string) => withQuery(appUrl, 'e2e', 'uikit');
 
 /** Where `target` is once it has stopped moving (a sheet sliding up, a page snapping). */
 async function restingBox(target: Locator) {

@@ -27,3 +27,30 @@ export async function openApp(page: Page, url: string) {
   await page.goto(url);
   await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
 }
+
+/** `appUrl` with the query `name=value` added (the e2e hooks, a launch link). */
+export function withQuery(appUrl: string, name: string, value: string): string {
+  const url = new URL(appUrl);
+  url.searchParams.set(name, value);
+  return url.toString();
+}
+
+/** One slice of the persisted "root" entry (each is stored as JSON text), or undefined. */
+export async function persistedSlice<T = Record<string, unknown>>(
+  page: Page,
+  key: string,
+): Promise<T | undefined> {
+  const raw = await page.evaluate(() => globalThis.localStorage.getItem('root'));
+  if (!raw) return undefined;
+  const slice = (JSON.parse(raw) as Record<string, string | undefined>)[key];
+  return slice === undefined ? undefined : (JSON.parse(slice) as T);
+}
+
+/** Waits until the device's access token has landed in the persisted "root" entry. */
+export async function waitForAccessToken(page: Page) {
+  await expect
+    .poll(async () => (await persistedSlice(page, 'auth'))?.accessToken ?? null, {
+      timeout: 15_000,
+    })
+    .not.toBeNull();
+}
