@@ -5,10 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startDevService } from '../devservice/src/server';
-import { chromiumPath } from '../e2e/support/chromium';
-import { serveStatic } from '../e2e/support/staticServer';
-import { exportWeb } from '../e2e/support/webExport';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { startServedBuild } from '../e2e/support/servedBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -132,10 +130,10 @@ async function restore(browser: Browser, appUrl: string, root: string) {
 }
 
 async function main() {
-  const service = await startDevService({ port: 0 });
-  const dist = exportWeb(resolve(__dirname, '../dist-bench'), {
-    EXPO_PUBLIC_BASE_URL: service.url,
-  });
+  const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
+    EXPO_PUBLIC_BASE_URL: serviceUrl,
+  }));
+  const dist = build.distDir;
   const scripts = filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   let total = 0;
@@ -153,25 +151,19 @@ async function main() {
     }
   }
 
-  const web = await serveStatic(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const starts = [];
   // Each run has a new browser context: an empty profile and storage.
-  for (let run = 0; run < RUNS; run++) starts.push(await coldStart(browser, web.url));
+  for (let run = 0; run < RUNS; run++) starts.push(await coldStart(browser, build.appUrl));
   const root = largeRoot();
   const restores = [];
   const emptyRestores = [];
   for (let run = 0; run < RUNS; run++) {
-    restores.push(await restore(browser, web.url, root));
-    emptyRestores.push(await restore(browser, web.url, '{}'));
+    restores.push(await restore(browser, build.appUrl, root));
+    emptyRestores.push(await restore(browser, build.appUrl, '{}'));
   }
   await browser.close();
-  await web.close();
-  await service.close();
+  await build.close();
 
   const rows: Row[] = [
     ['JS shipped, all scripts', `${kb(total)} (${kb(gzipped)} gzipped)`, ''],

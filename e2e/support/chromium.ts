@@ -18,3 +18,19 @@ export function chromiumPath(): string {
   }
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
+
+/** How the tests and the benchmarks launch Chromium: headless, with no network of its own. */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  };
+}

@@ -1,11 +1,10 @@
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { startDevService, type DevService } from '../../devservice/src/server';
-import { serveStatic } from './staticServer';
-import { exportWeb } from './webExport';
+import type { DevService } from '../../devservice/src/server';
+import { startServedBuild } from './servedBuild';
 
-export const FAILOVER_DIST_DIR = resolve(__dirname, '../../dist-e2e-failover');
+const FAILOVER_DIST_DIR = resolve(__dirname, '../../dist-e2e-failover');
 
 export type FailoverBuild = {
   /** The served web build. */
@@ -37,31 +36,21 @@ function unusedPort(): Promise<number> {
  */
 export async function startFailoverBuild(): Promise<FailoverBuild> {
   const deadUrl = `http://127.0.0.1:${await unusedPort()}`;
-  const service = await startDevService({ port: 0 });
-  let web: { url: string; close: () => Promise<void> } | undefined;
-  try {
-    const distDir = exportWeb(FAILOVER_DIST_DIR, {
-      EXPO_PUBLIC_ENV: 'development',
-      EXPO_PUBLIC_BASE_URL: deadUrl,
-      EXPO_PUBLIC_PRIMARY_ORIGIN: deadUrl,
-      EXPO_PUBLIC_SECONDARY_ORIGIN: service.url,
-      // The version and maintenance files are build settings of their own, not under BASE_URL.
-      EXPO_PUBLIC_VERSION_FILE: `${service.url}/files/app-version.json`,
-      EXPO_PUBLIC_VELTO_STATS_URL: `${service.url}/files/stats.json`,
-    });
-    web = await serveStatic(distDir);
-  } catch (error) {
-    await service.close();
-    throw error;
-  }
-  const served = web;
+  const build = await startServedBuild(FAILOVER_DIST_DIR, (serviceUrl) => ({
+    EXPO_PUBLIC_ENV: 'development',
+    EXPO_PUBLIC_BASE_URL: deadUrl,
+    EXPO_PUBLIC_PRIMARY_ORIGIN: deadUrl,
+    EXPO_PUBLIC_SECONDARY_ORIGIN: serviceUrl,
+    // The version and maintenance files are build settings of their own, not under BASE_URL.
+    EXPO_PUBLIC_VERSION_FILE: `${serviceUrl}/files/app-version.json`,
+    EXPO_PUBLIC_VELTO_STATS_URL: `${serviceUrl}/files/stats.json`,
+  }));
   return {
-    appUrl: served.url,
+    appUrl: build.appUrl,
     deadUrl,
-    service,
+    service: build.service,
     async close() {
-      await served.close();
-      await service.close();
+      await build.close();
       rmSync(FAILOVER_DIST_DIR, { recursive: true, force: true });
     },
   };
