@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { refreshToken } from '../../services/account/accountActions';
-import type { AuthData } from '../../services/account/authSlice';
+import { isSignedIn, type AuthData } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';
 import { eventAppStateChange } from '../../services/analytics/logEvents';
 import { isUnauthorized } from '../../services/api/failure';
@@ -21,9 +21,6 @@ export type ForegroundDeps = {
 /** The previous app state, kept across listening spells. */
 export type AppStateBox = { current: string };
 
-const hasSignedInId = (auth: AuthData | undefined): boolean =>
-  auth?.id !== undefined && auth.id !== null && auth.id !== '';
-
 /**
  * The two steps of the foreground handler. `handleAppStateChange` reports every change and runs
  * `foregroundingApp` on a return from the background ("inactive" to "active" does not count).
@@ -34,7 +31,7 @@ export function createAppStateHandler(deps: ForegroundDeps, previous: AppStateBo
     if (down) return;
     const auth = deps.getAuth();
     // An anonymous reader (only a fakeId) is not refreshed here.
-    if (!hasSignedInId(auth) || !auth?.accessToken) return;
+    if (!auth || !isSignedIn(auth) || !auth.accessToken) return;
     try {
       await deps.refreshToken(auth.accessToken);
     } catch (failure) {
