@@ -20,14 +20,10 @@ declare global {
  * Browser tests reach dialogs and toasts through `globalThis.__veltoTest`. It exists only in a
  * development build on the web, and only when the page address carries an "e2e" query.
  */
-export function e2eHooksEnabled(): boolean {
-  return testHooksEnabled();
-}
-
 export function useE2eHooks(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (!e2eHooksEnabled()) return undefined;
+    if (!testHooksEnabled()) return undefined;
     globalThis.__veltoTest = {
       openGlobalModal: (name, modalData) => dispatch(openGlobalModalAction({ name, modalData })),
       closeGlobalModal: () => dispatch(closeGlobalModalAction()),
