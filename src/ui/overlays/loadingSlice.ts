@@ -16,5 +16,3 @@ const loadingSlice = createSlice({
 
 export const { showLoading } = loadingSlice.actions;
 export const loadingReducer = loadingSlice.reducer;
-
-export const selectLoadingShow = (state: { loading: LoadingState }) => state.loading.show;

@@ -16,5 +16,3 @@ const safeareaSlice = createSlice({
 
 export const { hideSafeArea } = safeareaSlice.actions;
 export const safeareaReducer = safeareaSlice.reducer;
-
-export const selectSafeAreaHidden = (state: { safearea: SafeareaState }) => state.safearea.hide;
