@@ -8,55 +8,51 @@ const REFRESH_IN_BACKGROUND_MS = 8 * 60_000;
 
 export const RESTART_ALERT_TITLE = 'ERROR!! Restart the app';
 
-export type EnsureFreshToken = (args: {
-  auth: AuthData | undefined;
-  onRefresh: () => Promise<unknown>;
-}) => Promise<void>;
+/** The process's one refresh slot: every request that needs a refresh waits for the same one. */
+let inFlight: Promise<unknown> | null = null;
 
-/**
- * Token checks with one refresh slot: at most one refresh runs at a time, and every
- * request that needs one waits for the same one.
- */
-export function createTokenRefresher(
-  alert: (title: string) => void = showTitleAlert,
-): EnsureFreshToken {
-  let inFlight: Promise<unknown> | null = null;
-
-  function refresh(auth: AuthData, onRefresh: () => Promise<unknown>): Promise<unknown> {
-    if (!auth.accessToken) {
-      alert(RESTART_ALERT_TITLE);
-      return Promise.resolve();
-    }
-    if (inFlight) return inFlight;
-    let started: Promise<unknown>;
-    try {
-      started = Promise.resolve(onRefresh());
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    const slot: Promise<unknown> = started.finally(() => {
-      if (inFlight === slot) inFlight = null;
-    });
-    inFlight = slot;
-    return slot;
+function refresh(auth: AuthData, onRefresh: () => Promise<unknown>): Promise<unknown> {
+  if (!auth.accessToken) {
+    showTitleAlert(RESTART_ALERT_TITLE);
+    return Promise.resolve();
   }
-
-  return async ({ auth, onRefresh }) => {
-    const exp = auth?.jwtDecoded?.exp;
-    if (typeof exp !== 'number' || !Number.isFinite(exp) || !auth) return;
-    const expiresAt = exp * 1000;
-    const now = Date.now();
-    if (now + REFRESH_BEFORE_SEND_MS > expiresAt) {
-      await refresh(auth, onRefresh);
-      return;
-    }
-    if (now + REFRESH_IN_BACKGROUND_MS > expiresAt) {
-      refresh(auth, onRefresh).catch(() => {
-        // A failed background refresh is tried again by the next request near expiry.
-      });
-    }
-  };
+  if (inFlight) return inFlight;
+  let started: Promise<unknown>;
+  try {
+    started = Promise.resolve(onRefresh());
+  } catch (error) {
+    started = Promise.reject(error);
+  }
+  const slot: Promise<unknown> = started.finally(() => {
+    if (inFlight === slot) inFlight = null;
+  });
+  inFlight = slot;
+  return slot;
 }
 
-/** The process's token check and refresh slot. */
-export const ensureFreshToken: EnsureFreshToken = createTokenRefresher();
+/**
+ * Resolves when a request may be sent: at once, unless the token expires within a
+ * minute, when it waits for the refresh. Within eight minutes a refresh starts in
+ * the background.
+ */
+export async function ensureFreshToken({
+  auth,
+  onRefresh,
+}: {
+  auth: AuthData | undefined;
+  onRefresh: () => Promise<unknown>;
+}): Promise<void> {
+  const exp = auth?.jwtDecoded?.exp;
+  if (typeof exp !== 'number' || !Number.isFinite(exp) || !auth) return;
+  const expiresAt = exp * 1000;
+  const now = Date.now();
+  if (now + REFRESH_BEFORE_SEND_MS > expiresAt) {
+    await refresh(auth, onRefresh);
+    return;
+  }
+  if (now + REFRESH_IN_BACKGROUND_MS > expiresAt) {
+    refresh(auth, onRefresh).catch(() => {
+      // A failed background refresh is tried again by the next request near expiry.
+    });
+  }
+}
