@@ -23,5 +23,3 @@ const valuesSlice = createSlice({
 
 export const { setValues } = valuesSlice.actions;
 export const valuesReducer = valuesSlice.reducer;
-
-export const selectValues = (state: { values: ValuesState }): ValuesState => state.values;

@@ -17,6 +17,3 @@ const bottomTabSlice = createSlice({
 
 export const { setIsShow } = bottomTabSlice.actions;
 export const bottomTabReducer = bottomTabSlice.reducer;
-
-export const selectBottomTabIsShow = (state: { bottomTab: BottomTabState }): boolean =>
-  state.bottomTab.isShow;

@@ -15,8 +15,6 @@ export const SPLASH_STATE = {
   STEP5: 120,
 } as const;
 
-export type SplashStep = (typeof SPLASH_STATE)[keyof typeof SPLASH_STATE];
-
 /** The current step of the launch sequence; INITIAL at every launch (not persisted). */
 export type SplashState = { state: number };
 export const initialSplashState: SplashState = { state: SPLASH_STATE.INITIAL };
