@@ -1,5 +1,5 @@
+import { initialized } from '../../../frame/appSlice';
 import { createAppStore, type AppDispatch, type GetState } from '../../../frame/store/store';
-import type { RootState } from '../../../frame/store/rootReducer';
 import { ACCESS_TOKEN, FAKE_LOGIN, type AuthData } from '../../account/authSlice';
 import { ActionSettings, type CustomValues } from '../../settings/settingSlice';
 
@@ -18,10 +18,7 @@ export type ApiEnvOptions = {
   region?: string;
 };
 
-/**
- * A real store in a chosen state. The `app` slice's initialised flag is not written by
- * any action yet, so `getState` lays it over the store's state.
- */
+/** A real store in a chosen state. */
 export function makeApiEnv(options: ApiEnvOptions = {}) {
   const { store } = createAppStore({ persistTimeout: 0 });
   if (options.account)
@@ -31,12 +28,8 @@ export function makeApiEnv(options: ApiEnvOptions = {}) {
   store.dispatch(
     ActionSettings({ customValues: options.customValues ?? {}, geoLocation1: options.region }),
   );
-  let initialized = options.initialized ?? false;
-  const getState: GetState = () =>
-    ({
-      ...store.getState(),
-      app: { ...store.getState().app, isInitialized: initialized },
-    }) as RootState;
+  if (options.initialized) store.dispatch(initialized());
+  const getState: GetState = store.getState;
   const dispatched: string[] = [];
   const dispatch = ((action: unknown) => {
     if (typeof action === 'object' && action !== null && 'type' in action) {
@@ -50,8 +43,5 @@ export function makeApiEnv(options: ApiEnvOptions = {}) {
     dispatch,
     /** Types of the plain actions dispatched through `dispatch`, in order. */
     dispatched,
-    setInitialized(value: boolean) {
-      initialized = value;
-    },
   };
 }
