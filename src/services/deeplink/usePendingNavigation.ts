@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { selectIsInitialized } from '../../frame/appSlice';
 import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { eventOpenNotification } from '../analytics/logEvents';
 import { ClearPushData, selectPendingNavigation } from './notificationSlice';
 import { isOutsideTargetAllowed, navigationActionFor } from './outsideTarget';
-
-const selectIsInitialized = (state: RootState): boolean => state.app?.isInitialized === true;
 
 /**
  * Opens the pending target of a link once the app is initialised, and every later one as it

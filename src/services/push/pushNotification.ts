@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { selectIsInitialized } from '../../frame/appSlice';
 import { navigationRef } from '../../frame/navigation/navigationRef';
 import type { AppDispatch, RootState } from '../../frame/store/store';
 import { getPushService } from '../../platform/push';
@@ -63,7 +64,7 @@ export function parsePushParams(params: unknown): Record<string, unknown> {
  */
 function openPushTarget(target: OutsideTarget, notificationId: string): boolean {
   const state = readState();
-  if (state && state.app?.isInitialized !== true) {
+  if (state && !selectIsInitialized(state)) {
     storeDispatch?.(SetPushData({ ...target, ...(notificationId ? { notificationId } : {}) }));
     return true;
   }
