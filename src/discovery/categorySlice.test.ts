@@ -8,6 +8,8 @@ describe('category slice', () => {
     [undefined, []],
   ])('takes the search categories of %j', (payload, expected) => {
     const before = [{ id: 9, name: { en: 'Old' } }];
-    expect(categoryReducer(before, { type: 'vok/category/loadCategory', payload })).toEqual(expected);
+    expect(categoryReducer(before, { type: 'vok/category/loadCategory', payload })).toEqual(
+      expected,
+    );
   });
 });
