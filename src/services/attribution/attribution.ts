@@ -13,7 +13,7 @@ import { navigateDeeplink } from '../deeplink/navigateDeeplink';
 import { isRecord } from '../util/isRecord';
 
 /** Seconds the attribution service waits for the iOS tracking prompt's answer. */
-export const ATT_WAIT_SECONDS = 30;
+const ATT_WAIT_SECONDS = 30;
 
 /** Braze's record of how the install came about (network, campaign, ad group, creative). */
 type BrazeInstallAttribution = {
@@ -45,7 +45,7 @@ function setInstallAttribution(data: Record<string, unknown>): void {
 }
 
 /** An attribution link opened the installed app: its deep-link value becomes the pending target. */
-export function handleAppOpenAttribution(
+function handleAppOpenAttribution(
   report: AppOpenAttributionReport | null | undefined,
   dispatch: Dispatch<UnknownAction>,
 ): void {
@@ -64,7 +64,7 @@ export function handleAppOpenAttribution(
  * How the install came about. Read on the first launch after the install only: the
  * attribution goes to the marketing service and the deep-link value becomes the pending target.
  */
-export function handleInstallConversion(
+function handleInstallConversion(
   report: InstallConversionReport | null | undefined,
   dispatch: Dispatch<UnknownAction>,
 ): void {

@@ -14,7 +14,7 @@ export type PendingNavigation = {
   notificationId?: string;
 };
 
-export const initialNotificationState: PendingNavigation = {};
+const initialNotificationState: PendingNavigation = {};
 
 const notificationSlice = createSlice({
   name: 'notification',

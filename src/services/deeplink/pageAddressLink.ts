@@ -1,5 +1,5 @@
 /** The query of the web build's address that carries a link into the app. */
-export const DEEPLINK_QUERY = 'deeplink';
+const DEEPLINK_QUERY = 'deeplink';
 
 function decodeQueryPart(part: string): string | null {
   try {
