@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore, RootState } from '../store/store';
+import type { RootState } from '../store/store';
 import { useAppDispatch } from '../store/hooks';
 import { useApi } from '../../services/api';
 import { ServerResourceKeys } from '../../services/settings/settingKeys';
@@ -19,7 +19,7 @@ const loadedStores = new WeakSet<object>();
  */
 export function VeltoGlobalInfo() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>() as AppStore;
+  const store = useStore<RootState>();
   const { go } = useApi({ action: loadGlobalInfo }, false);
   const { downloadIfNotReady } = useDownloadResource({ settingKey: ServerResourceKeys.doorVideo });
   const [setting] = useState(() => store.getState().setting);
