@@ -64,7 +64,7 @@ i18n.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: false,
   // Text elements render values as plain text, so nothing needs HTML escaping here. Rich text
-  // escapes its values itself (see RichText) so that a value can never open a slot.
+  // finds its slot marks before the values go in (see RichText), so a value never opens a slot.
   interpolation: { escapeValue: false },
   // A placeholder the caller gives no value for shows nothing rather than "{{name}}".
   missingInterpolationHandler: () => '',
