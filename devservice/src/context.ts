@@ -20,14 +20,14 @@ export interface ServiceContext {
 
 export type BearerResult = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'bad' };
 
-export function readBearer(request: FastifyRequest): BearerResult {
+function readBearer(request: FastifyRequest): BearerResult {
   const header = request.headers.authorization;
   if (header === undefined || header.trim() === '') return { kind: 'none' };
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
   return match ? { kind: 'token', token: match[1] } : { kind: 'bad' };
 }
 
-export function accountOfToken(state: DevState, token: string, nowMs: number): Account | undefined {
+function accountOfToken(state: DevState, token: string, nowMs: number): Account | undefined {
   const result = state.signer.verify(token, Math.floor(nowMs / 1000));
   if (!result.ok) return undefined;
   const account = state.accounts.get(result.claims.sub);

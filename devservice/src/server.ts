@@ -43,11 +43,11 @@ export interface DevService {
   close(): Promise<void>;
 }
 
-export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
-export const DEFAULT_SAMPLE_PASSWORD = 'velto-sample';
-export const CORS_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+const DEFAULT_SAMPLE_PASSWORD = 'velto-sample';
+const CORS_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 // cache-control: the version-file request sends "Cache-Control: no-cache".
-export const CORS_HEADERS = ['content-type', 'authorization', 'cache-control'];
+const CORS_HEADERS = ['content-type', 'authorization', 'cache-control'];
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
 
 export function isLoopbackAddress(address: string | undefined): boolean {

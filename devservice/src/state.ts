@@ -126,7 +126,7 @@ export interface StateOptions {
 // Light parameters: the sample accounts are hashed at every reset.
 const SCRYPT = { N: 1024 };
 
-export function hashPassword(password: string): { salt: Buffer; hash: Buffer } {
+function hashPassword(password: string): { salt: Buffer; hash: Buffer } {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, 32, SCRYPT) };
 }

@@ -8,7 +8,7 @@ import { deflateSync } from 'node:zlib';
 export const MAX_PICTURE_SIDE = 4096;
 export const LABEL_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 
-export function hueOf(label: string): number {
+function hueOf(label: string): number {
   // The series part of the label decides the colour, so a series' pictures match.
   const key = /^s\d+/.exec(label)?.[0] ?? label;
   let hash = 0;

@@ -28,7 +28,7 @@ const HOUR = 60 * 60 * 1000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Picture sizes by size key: the shape before "_", the width class after it. */
-export const SIZE_KEYS = [
+const SIZE_KEYS = [
   '1440x1440_480',
   '1440x1440_720',
   '1280x1840_480',
@@ -45,7 +45,7 @@ export function sizeOfKey(key: string): { width: number; height: number } {
   return { width, height: Math.round((width * h) / w) };
 }
 
-export function pictureUrl(origin: string, width: number, height: number, label: string, ext: 'svg' | 'png' = 'svg') {
+function pictureUrl(origin: string, width: number, height: number, label: string, ext: 'svg' | 'png' = 'svg') {
   return `${origin}/files/img/${width}x${height}/${label}.${ext}`;
 }
 

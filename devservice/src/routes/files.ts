@@ -7,8 +7,8 @@ import { makeVideo } from '../content/video';
 import { notFound } from '../envelope';
 
 /** Paths of the plain files the app fetches outside the API. */
-export const VERSION_FILE_PATH = '/files/app-version.json';
-export const STATS_FILE_PATH = '/files/stats.json';
+const VERSION_FILE_PATH = '/files/app-version.json';
+const STATS_FILE_PATH = '/files/stats.json';
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'summer-event': { title: 'Summer reading event', body: 'Read three episodes this week and unlock a bonus chapter.' },

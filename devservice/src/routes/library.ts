@@ -13,14 +13,14 @@ export function lastReadLog(state: DevState, account: Account, seriesId: number)
   return isRecord(log) && typeof log.episodeId === 'number' ? (log as unknown as EpisodeLog) : undefined;
 }
 
-export function unreadCount(state: DevState, account: Account, seriesId: number, nowMs: number): number {
+function unreadCount(state: DevState, account: Account, seriesId: number, nowMs: number): number {
   const series = state.content.series.get(seriesId);
   if (!series) return 0;
   const readOrd = lastReadLog(state, account, seriesId)?.episodeOrd ?? 0;
   return series.episodes.filter((e) => e.ord > readOrd && Date.parse(e.openAt) <= nowMs).length;
 }
 
-export function entryOf(state: DevState, account: Account, key: 'DEFAULT' | 'NOTIFICATION', seriesId: number) {
+function entryOf(state: DevState, account: Account, key: 'DEFAULT' | 'NOTIFICATION', seriesId: number) {
   const groupId = account.groups[key];
   if (groupId === undefined) return undefined;
   return state.groups.get(groupId)?.entries.find((e) => e.seriesId === seriesId);
