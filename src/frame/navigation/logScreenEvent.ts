@@ -4,7 +4,7 @@ import {
   trackingScreen,
 } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '../../services/util/isDeepEqual';
 import { ROUTE } from './routeNames';
 
 type TrackedRoute = { key?: string; name?: string; params?: object };

@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { isDeepEqual } from '../../frame/navigation/isDeepEqual';
+import { isDeepEqual } from '../../services/util/isDeepEqual';
 import { CarouselController, type CarouselSetup } from './carouselController';
 
 export type CarouselItemInfo<T> = {

@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
-import { isDeepEqual } from '../../frame/navigation/isDeepEqual';
+import { isDeepEqual } from '../../services/util/isDeepEqual';
 import { createAutoplay, type Autoplay } from './autoplay';
 import {
   autoplayStep,
