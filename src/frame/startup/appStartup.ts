@@ -15,6 +15,7 @@ import {
   type SettingState,
 } from '../../services/settings/settingSlice';
 import { getFailoverDns } from './failoverTable';
+import { startAndForget } from '../../services/util/startAndForget';
 
 export const FAILED_WITH_ALERT_PREFIX = 'failed with ';
 
@@ -44,17 +45,6 @@ export type StartupServices = {
 };
 
 const hasId = (value: unknown) => value !== undefined && value !== null;
-
-/** Starts `start` and leaves it: whatever it throws or rejects with is dropped. */
-function startAndForget(start: () => unknown): void {
-  try {
-    Promise.resolve(start()).catch(() => {
-      // Background work of the start: its failure changes nothing here.
-    });
-  } catch {
-    // As above.
-  }
-}
 
 /**
  * Restores the reader's login on the service, or makes an account. It never fails because

@@ -29,6 +29,7 @@ import {
 } from './authSlice';
 import { getDeviceID } from './getDeviceID';
 import { socialLogoutBeforeLogin } from './socialLogoutBeforeLogin';
+import { startAndForget } from '../util/startAndForget';
 
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_RETRY_DELAY_MS = 500;
@@ -74,17 +75,6 @@ async function logoutsSettled(store: AccountStore): Promise<void> {
   while (logouts.size > 0) await Promise.all(logouts);
 }
 
-/** Starts `start` without waiting for it; whatever it throws or rejects with is dropped. */
-function startIgnoringFailure(start: () => unknown): void {
-  try {
-    Promise.resolve(start()).catch(() => {
-      // Started and left: its failure changes nothing here.
-    });
-  } catch {
-    // As above, for a failure thrown before it could start.
-  }
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function call<A extends unknown[], B>(store: AccountStore, action: ServerAction<A, B>, ...args: A) {
@@ -97,9 +87,9 @@ async function logoutSteps(store: AccountStore): Promise<void> {
   dispatch(clearAll());
   dispatch(clearCurrentReads());
   dispatch(ActionSettings(POPUP_RESETS));
-  startIgnoringFailure(() => call(store, deleteAccessToken));
-  startIgnoringFailure(socialLogoutBeforeLogin);
-  startIgnoringFailure(clearPushNotificationForLogout);
+  startAndForget(() => call(store, deleteAccessToken));
+  startAndForget(socialLogoutBeforeLogin);
+  startAndForget(clearPushNotificationForLogout);
   try {
     // Its result action empties the record.
     await call(store, logout);
@@ -154,7 +144,7 @@ async function attemptsOfLogin(
       if (!loginEventSent) sendLoginEvent(oauth);
       loginEventSent = true;
     }
-    startIgnoringFailure(() =>
+    startAndForget(() =>
       setUpPushNotificationForLogin(options.setting ?? getState().setting, dispatch, (pushToken) =>
         call(store, updateAccessToken, pushToken),
       ),
@@ -175,7 +165,7 @@ async function attemptsOfLogin(
       if (attemptNo < MAX_LOGIN_ATTEMPTS) await logoutsSettled(store);
     }
   }
-  startIgnoringFailure(() => call(store, loadHomeLayout));
+  startAndForget(() => call(store, loadHomeLayout));
   return false;
 }
 
