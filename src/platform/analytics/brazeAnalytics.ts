@@ -15,5 +15,7 @@ export function createMemoryBrazeAnalytics(log: CallLog = memoryCallLog): BrazeA
     setEmail: (email) => log.add('braze', 'setEmail', [email]),
     setEmailNotificationSubscriptionType: (type) =>
       log.add('braze', 'setEmailNotificationSubscriptionType', [type]),
+    setAttributionData: (network, campaign, adGroup, creative) =>
+      log.add('braze', 'setAttributionData', [network, campaign, adGroup, creative]),
   };
 }

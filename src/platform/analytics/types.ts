@@ -32,6 +32,8 @@ export interface BrazeAnalytics {
   removeFromCustomUserAttributeArray(key: string, value: string): void;
   setEmail(email: string): void;
   setEmailNotificationSubscriptionType(type: BrazeEmailSubscription): void;
+  /** How the install came about: network, campaign, ad group and creative. */
+  setAttributionData(network: string, campaign: string, adGroup: string, creative: string): void;
 }
 
 export type AnalyticsTools = {

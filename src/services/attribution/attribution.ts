@@ -15,16 +15,6 @@ import { isRecord } from '../util/isRecord';
 /** Seconds the attribution service waits for the iOS tracking prompt's answer. */
 const ATT_WAIT_SECONDS = 30;
 
-/** Braze's record of how the install came about (network, campaign, ad group, creative). */
-type BrazeInstallAttribution = {
-  setAttributionData?: (
-    network: string,
-    campaign: string,
-    adGroup: string,
-    creative: string,
-  ) => void;
-};
-
 let removeAppOpenListener: Unsubscribe | null = null;
 let removeConversionListener: Unsubscribe | null = null;
 
@@ -32,8 +22,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function setInstallAttribution(data: Record<string, unknown>): void {
   try {
-    const braze = getAnalyticsTools().braze as BrazeInstallAttribution;
-    braze.setAttributionData?.(
+    getAnalyticsTools().braze.setAttributionData(
       text(data.media_source),
       text(data.campaign),
       text(data.af_adset),
