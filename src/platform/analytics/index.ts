@@ -2,18 +2,19 @@ import { createMemoryAppsFlyerAnalytics } from './appsFlyerAnalytics';
 import { createMemoryBrazeAnalytics } from './brazeAnalytics';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics';
 import type { AnalyticsTools } from './types';
+import { serviceSlot } from '../serviceSlot';
 
 export type * from './types';
 
-let tools: AnalyticsTools = {
+const slot = serviceSlot<AnalyticsTools>({
   firebase: createMemoryFirebaseAnalytics(),
   appsFlyer: createMemoryAppsFlyerAnalytics(),
   braze: createMemoryBrazeAnalytics(),
-};
+});
 
 /** The analytics services in use. */
 export function getAnalyticsTools(): AnalyticsTools {
-  return tools;
+  return slot.get();
 }
 
 /**
@@ -21,9 +22,5 @@ export function getAnalyticsTools(): AnalyticsTools {
  * Returns a function that puts the previous ones back.
  */
 export function setAnalyticsTools(next: AnalyticsTools): () => void {
-  const previous = tools;
-  tools = next;
-  return () => {
-    tools = previous;
-  };
+  return slot.swap(next);
 }

@@ -1,19 +1,16 @@
 import { defaultAppInfo } from './defaultAppInfo';
 import type { AppInfo } from './types';
+import { serviceSlot } from '../serviceSlot';
 
 export type { AppInfo } from './types';
 
-let current: AppInfo = defaultAppInfo;
+const slot = serviceSlot<AppInfo>(defaultAppInfo);
 
 export function getAppInfo(): AppInfo {
-  return current;
+  return slot.get();
 }
 
 /** Puts another source in place (tests); returns a function that puts the previous one back. */
 export function setAppInfo(next: AppInfo): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
+  return slot.swap(next);
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
+import { serviceSlot } from '../serviceSlot';
 
 /** What the app asks of the device about its identity. */
 export interface DeviceIdentity {
@@ -23,17 +24,13 @@ export const platformDeviceIdentity: DeviceIdentity = {
   randomUUID: () => Crypto.randomUUID(),
 };
 
-let current: DeviceIdentity = platformDeviceIdentity;
+const slot = serviceSlot<DeviceIdentity>(platformDeviceIdentity);
 
 export function getDeviceIdentity(): DeviceIdentity {
-  return current;
+  return slot.get();
 }
 
 /** Puts another source in place (tests); returns a function that puts the previous one back. */
 export function setDeviceIdentity(next: DeviceIdentity): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
+  return slot.swap(next);
 }

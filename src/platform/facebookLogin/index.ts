@@ -3,6 +3,8 @@
  * in place with `setFacebookLogin`; the default (the web build) has no Facebook
  * session, so logging out has nothing to do.
  */
+
+import { serviceSlot } from '../serviceSlot';
 export interface FacebookLoginService {
   /** Ends the Facebook session on this device. */
   logOut(): void | Promise<void>;
@@ -12,17 +14,13 @@ export function createNoSessionFacebookLogin(): FacebookLoginService {
   return { logOut: () => {} };
 }
 
-let current: FacebookLoginService = createNoSessionFacebookLogin();
+const slot = serviceSlot<FacebookLoginService>(createNoSessionFacebookLogin());
 
 export function getFacebookLogin(): FacebookLoginService {
-  return current;
+  return slot.get();
 }
 
 /** Puts another service in place; returns a function that puts the previous one back. */
 export function setFacebookLogin(next: FacebookLoginService): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
+  return slot.swap(next);
 }

@@ -1,17 +1,16 @@
 import { defaultFileSystem } from './defaultFileSystem';
 import type { FileSystemService } from './types';
+import { serviceSlot } from '../serviceSlot';
 
 export { DownloadStatusError, type FileSystemService } from './types';
 
-let current: FileSystemService = defaultFileSystem;
+const slot = serviceSlot<FileSystemService>(defaultFileSystem);
 
 export function getFileSystem(): FileSystemService {
-  return current;
+  return slot.get();
 }
 
 /** Swaps the file system (tests); returns the one it replaced. */
 export function setFileSystem(service: FileSystemService): FileSystemService {
-  const previous = current;
-  current = service;
-  return previous;
+  return slot.replace(service);
 }

@@ -4,6 +4,8 @@
  * account on the device, so it never reports a signed-in user.
  */
 
+import { serviceSlot } from '../serviceSlot';
+
 export type GoogleSignInConfig = {
   /** OAuth scopes asked for. */
   scopes: string[];
@@ -47,17 +49,13 @@ export function createNoUserGoogleSignIn(): GoogleSignInService {
   };
 }
 
-let current: GoogleSignInService = createNoUserGoogleSignIn();
+const slot = serviceSlot<GoogleSignInService>(createNoUserGoogleSignIn());
 
 export function getGoogleSignIn(): GoogleSignInService {
-  return current;
+  return slot.get();
 }
 
 /** Puts another service in place; returns a function that puts the previous one back. */
 export function setGoogleSignIn(next: GoogleSignInService): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
+  return slot.swap(next);
 }

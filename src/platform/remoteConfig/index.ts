@@ -1,17 +1,16 @@
 import { createMemoryRemoteConfig } from './memoryRemoteConfig';
 import type { RemoteConfigService } from './types';
+import { serviceSlot } from '../serviceSlot';
 
 export type { RemoteConfigService, RemoteConfigValue } from './types';
 
-let current: RemoteConfigService = createMemoryRemoteConfig();
+const slot = serviceSlot<RemoteConfigService>(createMemoryRemoteConfig());
 
 export function getRemoteConfig(): RemoteConfigService {
-  return current;
+  return slot.get();
 }
 
 /** Swaps the service (tests); returns the one it replaced. */
 export function setRemoteConfig(service: RemoteConfigService): RemoteConfigService {
-  const previous = current;
-  current = service;
-  return previous;
+  return slot.replace(service);
 }

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { serviceSlot } from '../serviceSlot';
 
 /** The native splash screen, as far as the app drives it. */
 export type SplashScreenService = {
@@ -10,14 +11,17 @@ const defaultSplashScreen: SplashScreenService = {
   hide: () => SplashScreen.hideAsync(),
 };
 
-let current: SplashScreenService = defaultSplashScreen;
+const slot = serviceSlot<SplashScreenService>(defaultSplashScreen);
 
 /** Hides the native splash screen without waiting; a failure leaves it to hide by itself. */
 export function hideNativeSplash(): void {
   try {
-    current.hide().catch(() => {
-      // Nothing to do: the splash screen goes away with the first frame anyway.
-    });
+    slot
+      .get()
+      .hide()
+      .catch(() => {
+        // Nothing to do: the splash screen goes away with the first frame anyway.
+      });
   } catch {
     // As above.
   }
@@ -25,9 +29,7 @@ export function hideNativeSplash(): void {
 
 /** Swaps the service (tests); returns the one it replaced. */
 export function setSplashScreenService(service: SplashScreenService): SplashScreenService {
-  const previous = current;
-  current = service;
-  return previous;
+  return slot.replace(service);
 }
 
 /** Keeps the native splash screen up until the start-up routine hides it. */

@@ -1,4 +1,5 @@
 import superagent from 'superagent';
+import { serviceSlot } from '../../platform/serviceSlot';
 
 /** One HTTP request as the app sends it: the address already holds the query. */
 export type HttpRequest = {
@@ -57,17 +58,13 @@ export const superagentTransport: Transport = {
   },
 };
 
-let current: Transport = superagentTransport;
+const slot = serviceSlot<Transport>(superagentTransport);
 
 export function getTransport(): Transport {
-  return current;
+  return slot.get();
 }
 
 /** Puts another client in place (tests); returns a function that puts the previous one back. */
 export function setTransport(next: Transport): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
+  return slot.swap(next);
 }
