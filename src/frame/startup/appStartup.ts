@@ -5,7 +5,7 @@ import { isUnauthorized } from '../../services/api/failure';
 import { networkEvents } from '../../services/analytics/networkEvents';
 import { sendEvent, setUser } from '../../services/analytics/analytics';
 import { eventAppInitializeFail } from '../../services/analytics/logEvents';
-import { isSignedIn, type AuthData, type OAuthRecord } from '../../services/account/authSlice';
+import { hasAccount, isSignedIn, type AuthData, type OAuthRecord } from '../../services/account/authSlice';
 import { BASE_URL } from '../../services/config/buildConfig';
 import type { PushTokenSink } from '../../services/push/pushLifecycle';
 import { isInternetReachable, type NetworkState } from '../../services/reachability/networkState';
@@ -44,8 +44,6 @@ export type StartupServices = {
   showAlert: (title: string) => void;
 };
 
-const hasId = (value: unknown) => value !== undefined && value !== null;
-
 /**
  * Restores the reader's login on the service, or makes an account. It never fails because
  * the service did: with HTTP 401 the reader is signed out and goes on on a new anonymous
@@ -53,8 +51,7 @@ const hasId = (value: unknown) => value !== undefined && value !== null;
  */
 async function accountBranch(services: StartupServices): Promise<void> {
   const { auth, setting, dispatch } = services;
-  const userId = auth.id ?? auth.fakeId;
-  if (!auth.accessToken || !hasId(userId)) {
+  if (!auth.accessToken || !hasAccount(auth)) {
     await services.handleLogin(() => {}, null);
     return;
   }
@@ -78,7 +75,7 @@ async function accountBranch(services: StartupServices): Promise<void> {
   startAndForget(() =>
     services.setUpPushNotificationForLogin(setting, dispatch, services.updateAccessToken),
   );
-  if (hasId(data.id)) {
+  if (isSignedIn(data)) {
     await services.loadUserLibrary().catch(() => {
       // Library pages load their own lists again when they open.
     });
