@@ -38,13 +38,24 @@ for (const [label, args] of [
 
 const jestOut = `${results}/jest.json`;
 rmSync(jestOut, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+// JEST_MAX_WORKERS caps Jest's workers on a shared machine.
+const workers = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+const jestOk = run('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestOut}`,
+  ...workers,
+]);
 const jest = readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
-if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failed++;
+if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0))
+  failed++;
 steps.push(['jest', jestOk]);
 
 const e2eOut = `${results}/e2e.json`;
