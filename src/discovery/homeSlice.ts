@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Series } from '../services/domain';
 import { isRecord } from '../services/util/isRecord';
-
-/** A series record as the home layout carries it (possibly partial). */
-export type Series = { id: number | string; [field: string]: unknown };
 
 /** Switches of the billboard area; absent counts as false. */
 export type DisplayOptions = {

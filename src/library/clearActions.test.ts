@@ -23,7 +23,7 @@ describe('clearing actions of the logout', () => {
         currentReadsReducer(
           {
             favoriteSeriesMap: {
-              5: { id: 1, favoriteGroupId: 2, seriesId: 5, ord: 1, series: {} },
+              5: { id: 1, favoriteGroupId: 2, seriesId: 5, ord: 1, series: { id: 5 } },
             },
             itemList: [{ series: { id: 5 }, episodeLog: [] }],
             pagination: { total: 1 },

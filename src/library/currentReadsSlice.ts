@@ -1,20 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { FavoriteSeries } from './favoriteSlice';
-
-/** One series the reader has read, with the last reading position. */
-export type CurrentReadEntry = {
-  series: Record<string, unknown>;
-  episodeLog: unknown;
-  updatedAt?: string;
-  [field: string]: unknown;
-};
+import type { CurrentReadEntry, FavoriteSeries, Pagination } from '../services/domain';
 
 export type CurrentReadsState = {
   /** Series id -> the "VIEW" group entry that holds it. */
   favoriteSeriesMap: Record<string, FavoriteSeries>;
   /** Most recent first. */
   itemList: CurrentReadEntry[];
-  pagination: Record<string, unknown>;
+  pagination: Pagination;
 };
 
 export const initialCurrentReadsState: CurrentReadsState = {

@@ -1,30 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
-
-/** Keys of the reader's favourite groups on the service. */
-export const FAVORITE_GROUP_KEY = {
-  FAVORITE: 'DEFAULT',
-  NOTIFICATION: 'NOTIFICATION',
-  VIEW_HISTORY: 'VIEW',
-} as const;
-
-/** One group of a signed-in reader, as the service sends it. */
-export type FavoriteGroup = { id: number; key: string; [field: string]: unknown };
-
-/** One entry of a group, as the service sends it. */
-export type FavoriteSeries = {
-  id: number;
-  favoriteGroupId: number;
-  seriesId: number;
-  ord: number;
-  series: Record<string, unknown>;
-  data?: Record<string, unknown>;
-  updatedAt?: string;
-};
+import type { FavoriteGroup, FavoriteSeries, Pagination } from '../services/domain';
 
 /** A list reply as received, plus the group id it was asked for. */
 export type FavoriteSeriesListRecord = {
   data: FavoriteSeries[];
-  pagination?: Record<string, unknown>;
+  pagination?: Pagination;
   favoriteGroupId: number;
 };
 

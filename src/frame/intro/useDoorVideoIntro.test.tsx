@@ -1,7 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import type { CurrentReadEntry } from '../../library/currentReadsSlice';
+import type { CurrentReadEntry } from '../../services/domain';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';

@@ -16,6 +16,8 @@ export type EpisodeViewerParams = SafeAreaParams & {
   scrollPercentage?: number;
   isContinue?: boolean;
   isRouteBack?: boolean;
+  /** Passed along by some openers; the viewer doesn't read it. */
+  seriesId?: RouteId;
 };
 
 export type HomeStackParamList = {
