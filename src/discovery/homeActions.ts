@@ -1,5 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
 import { wrapServerAction, type QueryValue, type ServerAction } from '../services/api';
 import { HOME_DATA, isServerHomeLayout, type ServerHomeLayout } from './homeSlice';
+
+/** Carries a layout reply to the home slice. */
+export const homeDataResult = createAction<{ data: ServerHomeLayout }>(HOME_DATA);
 
 export const HOME_LAYOUT_PATH = '/front/v1/cms/homeLayouts/20210701';
 
@@ -28,5 +32,5 @@ export const loadHomeLayout: ServerAction<
       if (!isServerHomeLayout(response.body?.data)) throw new MalformedHomeLayoutError();
       return response;
     }),
-  resultType: HOME_DATA,
+  resultType: homeDataResult,
 };

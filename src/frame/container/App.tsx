@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
-import { store as appStore, persistor as appPersistor, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { ThemeProvider } from '../../ui/theme';
 import { selectLanguage } from '../../services/i18n';
 import { checkAppUpdate } from '../lifecycle/checkAppUpdate';
@@ -12,10 +12,10 @@ import { addLocaleChangeListener } from '../../platform/locale';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './AppContainer';
 
-type Props = { store?: AppStore; persistor?: Persistor };
+type Props = { store: AppStore; persistor: Persistor };
 
-/** The root of the screen tree. Tests may hand in their own store. */
-export function App({ store = appStore, persistor = appPersistor }: Props) {
+/** The root of the screen tree, over the store it is given (the app's, or a test's). */
+export function App({ store, persistor }: Props) {
   useEffect(() => {
     selectLanguage('en');
     // The app keeps its language when the system's locale changes.

@@ -22,7 +22,7 @@ export type { RootState } from './rootReducer';
 
 /**
  * Creates a store and starts restoring "root" at once. The app makes exactly one
- * (below); tests make their own.
+ * (`appStore.ts`, imported only by the entry); tests make their own.
  */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
@@ -50,8 +50,3 @@ export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 export type GetState = () => RootState;
-
-const created = createAppStore(process.env.NODE_ENV === 'test' ? { persistTimeout: 0 } : {});
-
-export const store = created.store;
-export const persistor = created.persistor;

@@ -149,7 +149,7 @@ describe('account requests', () => {
     const store = storeWith();
     await run(store, action, ...args);
     expect(sent()).toEqual([{ method, path, body }]);
-    expect(action.resultType).toBe(resultType);
+    expect(action.resultType?.type ?? null).toBe(resultType);
   });
 
   it('updateAccessToken tells the service the platform, time zone and push token', async () => {

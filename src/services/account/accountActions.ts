@@ -4,25 +4,23 @@ import {
   requestThenAction,
   wrapServerAction,
   type ServerAction,
-  type ServerEnvelope,
 } from '../api';
 import { handleEmailSubscriptionEvent } from '../analytics/analytics';
 import {
-  ACCESS_TOKEN,
-  DELETE_ACCESS_TOKEN,
-  FAKE_LOGIN,
-  LOGIN,
-  LOGIN_REFRESHTOKEN,
-  LOGOUT,
+  accessTokenResult,
+  deleteAccessTokenResult,
+  fakeLoginResult,
   isReplyForAccount,
+  loginResult,
+  logoutResult,
+  refreshTokenResult,
+  type AccessTokenReply,
+  type AnyReply,
   type AuthData,
+  type UserReply,
 } from './authSlice';
 
-/** A reply whose `data` is the user record. */
-export type UserReply = ServerEnvelope<AuthData>;
-export type AccessTokenReply = ServerEnvelope<{ token: string }>;
-/** A reply the app does not read. */
-export type AnyReply = ServerEnvelope<unknown> | Record<string, never>;
+export type { AccessTokenReply, AnyReply, UserReply } from './authSlice';
 
 export type OAuthProvider = 'google' | 'apple' | 'facebook';
 export type ClientType = 'ANDROID' | 'IOS';
@@ -46,7 +44,7 @@ const userIdOf = (auth: AuthData): string | number => {
 /** A new anonymous account. */
 export const fakeLogin: ServerAction<[], UserReply> = {
   creator: () => wrapServerAction(({ request }) => request('POST', '/velto/v1/login/fake')),
-  resultType: FAKE_LOGIN,
+  resultType: fakeLoginResult,
 };
 
 /** A new access token for this device; `clientKey` is the device identifier. */
@@ -61,7 +59,7 @@ export const createAccessToken: ServerAction<
         data: { appsflyerUID },
       }),
     ),
-  resultType: ACCESS_TOKEN,
+  resultType: accessTokenResult,
 };
 
 /**
@@ -80,7 +78,7 @@ export const refreshToken: ServerAction<[accessToken: string], UserReply> = {
       if (data && isReplyForAccount(getState().auth, data)) handleEmailSubscriptionEvent(data);
       return response;
     }),
-  resultType: LOGIN_REFRESHTOKEN,
+  resultType: refreshTokenResult,
 };
 
 /**
@@ -112,13 +110,13 @@ export const deleteAccessToken: ServerAction<[], AnyReply> = {
       if (!accessToken) return localResponse({});
       return request<AnyReply>('DELETE', `/velto/v1/login/access/${segment(accessToken)}`);
     }),
-  resultType: DELETE_ACCESS_TOKEN,
+  resultType: deleteAccessTokenResult,
 };
 
 /** Logs out on the service; the result empties the account record. */
 export const logout: ServerAction<[], AnyReply> = {
   creator: () => wrapServerAction(({ request }) => request('DELETE', '/velto/v1/login')),
-  resultType: LOGOUT,
+  resultType: logoutResult,
 };
 
 /** Trades a provider's token for the service's user record. */
@@ -133,7 +131,7 @@ export const oauthLoginCallback: ServerAction<
         token: providerToken,
       }),
     ),
-  resultType: LOGIN,
+  resultType: loginResult,
 };
 
 /** The platform's name as the sign-in endpoints want it ("ANDROID" or "IOS"). */
@@ -144,7 +142,7 @@ export const loginWithEmail: ServerAction<[email: string, password: string], Use
     wrapServerAction(({ request }) =>
       request<UserReply>('POST', '/velto/v1/login').send({ email, password }),
     ),
-  resultType: LOGIN,
+  resultType: loginResult,
 };
 
 export const setEmail: ServerAction<[email: string], AnyReply> = {
@@ -224,7 +222,7 @@ export const signUpWithEmail: ServerAction<
         password,
       }),
     ),
-  resultType: LOGIN,
+  resultType: loginResult,
 };
 
 export const forgot: ServerAction<[email: string], AnyReply> = {

@@ -1,5 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
+import type { ServerEnvelope } from '../api/lazyRequest';
 
 /** The reader's account record; `{}` when signed out. */
 export type AuthData = {
@@ -38,6 +39,24 @@ export const OAUTH = 'vok/auth/OAUTH';
 export const LOGOUT = 'vok/auth/LOGOUT';
 export const DELETE_ACCESS_TOKEN = 'vok/auth/DELETE_ACCESS_TOKEN';
 
+/** A reply whose `data` is the user record. */
+export type UserReply = ServerEnvelope<AuthData>;
+export type AccessTokenReply = ServerEnvelope<{ token: string }>;
+/** A reply the app does not read. */
+export type AnyReply = ServerEnvelope<unknown> | Record<string, never>;
+
+/** Result actions of the account calls. */
+export const loginResult = createAction<UserReply>(LOGIN);
+export const fakeLoginResult = createAction<UserReply>(FAKE_LOGIN);
+export const accessTokenResult = createAction<AccessTokenReply>(ACCESS_TOKEN);
+export const refreshTokenResult = createAction<UserReply>(LOGIN_REFRESHTOKEN);
+export const logoutResult = createAction<AnyReply>(LOGOUT);
+export const deleteAccessTokenResult = createAction<AnyReply>(DELETE_ACCESS_TOKEN);
+
+/** The local sign-out: the same type as the logout call's result, without a reply. */
+export const ActionLogout = createAction(LOGOUT);
+export const ActionOAuth = createAction<OAuthRecord>(OAUTH);
+
 /**
  * Adds `jwtDecoded` (only the token's `exp`) to a user record from the service.
  * Throws when the token cannot be decoded, so the record in the store stays as it was.
@@ -65,33 +84,34 @@ export function isReplyForAccount(state: AuthData, reply: AuthData): boolean {
   return false;
 }
 
-type PayloadAction = UnknownAction & { payload?: { data?: AuthData } & Record<string, unknown> };
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {},
+  extraReducers: (builder) => {
+    // A record that can't be decoded throws here, and the stored record stays as it was.
+    const takeUserRecord = (_state: AuthData, action: { payload?: Partial<UserReply> }) =>
+      handleAuthData({ ...(action.payload?.data ?? {}) });
+    builder
+      .addCase(loginResult, takeUserRecord)
+      .addCase(fakeLoginResult, takeUserRecord)
+      .addCase(accessTokenResult, (state, action) => ({
+        ...state,
+        accessToken: action.payload?.data?.token,
+      }))
+      .addCase(refreshTokenResult, (state, action) => {
+        const reply = { ...(action.payload?.data ?? {}) };
+        if (!isReplyForAccount(state, reply)) return state;
+        return { accessToken: state.accessToken, oauth: state.oauth, ...handleAuthData(reply) };
+      })
+      .addCase(ActionOAuth, (state, action) => ({ ...state, oauth: action.payload }))
+      .addCase(logoutResult, () => ({}));
+  },
+});
 
-export function authReducer(state: AuthData = initialAuthState, action: UnknownAction): AuthData {
-  const { payload } = action as PayloadAction;
-  switch (action.type) {
-    case LOGIN:
-    case FAKE_LOGIN:
-      return handleAuthData({ ...(payload?.data ?? {}) });
-    case ACCESS_TOKEN:
-      return { ...state, accessToken: payload?.data?.token as string | undefined };
-    case LOGIN_REFRESHTOKEN: {
-      const reply = { ...(payload?.data ?? {}) };
-      if (!isReplyForAccount(state, reply)) return state;
-      return { accessToken: state.accessToken, oauth: state.oauth, ...handleAuthData(reply) };
-    }
-    case OAUTH:
-      return { ...state, oauth: payload as OAuthRecord };
-    case LOGOUT:
-      return {};
-    default:
-      return state;
-  }
-}
+export const authReducer = authSlice.reducer;
 
-export const ActionAuth = (data: AuthData) => ({ type: LOGIN, payload: { data } });
-export const ActionLogout = () => ({ type: LOGOUT });
-export const ActionOAuth = (oauth: OAuthRecord) => ({ type: OAUTH, payload: oauth });
+export const ActionAuth = (data: AuthData) => loginResult({ data });
 
 export const isSignedIn = (auth: AuthData): boolean => auth.id !== undefined && auth.id !== null;
 

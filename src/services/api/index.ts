@@ -10,6 +10,7 @@ export {
   runServerAction,
   getRequestType,
   createBaseRequest,
+  type ResultAction,
   type ServerAction,
   type ServerThunk,
   type Middleware,

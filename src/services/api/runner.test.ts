@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { ApiResponse } from './lazyRequest';
 import { getFailureEventData } from './requestCounters';
 import {
@@ -23,9 +24,12 @@ beforeEach(() => {
 });
 afterEach(() => transport.uninstall());
 
-const loadThing: ServerAction<[number], { data: { id: number } }> = {
+type Thing = { data: { id: number } };
+const thingResult = createAction<Thing>('vok/things/THING');
+
+const loadThing: ServerAction<[number], Thing> = {
   creator: (id) => wrapServerAction(({ request }) => request('GET', `/velto/v1/things/${id}`)),
-  resultType: 'vok/things/THING',
+  resultType: thingResult,
 };
 
 /** Records dispatched actions; `seen()` tells what had been dispatched by a given moment. */
@@ -40,8 +44,8 @@ function recordingEnv() {
 }
 
 describe('requestThenAction', () => {
-  it.each<[string, string | null, string[]]>([
-    ['with a result type', 'vok/things/THING', ['vok/things/THING']],
+  it.each<[string, typeof thingResult | null, string[]]>([
+    ['with a result type', thingResult, ['vok/things/THING']],
     ['without one', null, []],
   ])(
     '%s: what is dispatched is in before the promise resolves',

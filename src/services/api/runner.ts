@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { LazyRequest, type ApiResponse } from './lazyRequest';
 
@@ -12,12 +13,23 @@ export type ServerThunk<B = unknown> = (
 ) => Promise<ApiResponse<B>>;
 
 /**
- * One call of the service's API: the creator of its thunk, and the type of the
- * action that carries a successful answer's body to the slices (null: none keeps it).
+ * The action that carries a successful answer's body to the slices, made with
+ * `createAction<Payload>(type)`; the call's body must fit its payload type. Slices
+ * match it with `builder.addCase(result, ...)`, so `action.payload` is typed. With
+ * request ids the payload also carries `requestId`.
  */
-export type ServerAction<A extends unknown[] = any[], B = unknown> = {
+export type ResultAction<B> = {
+  (payload: B): PayloadAction<unknown>;
+  readonly type: string;
+};
+
+/**
+ * One call of the service's API: the creator of its thunk, and the result action
+ * for a successful answer (null: no slice keeps it).
+ */
+export type ServerAction<A extends unknown[] = any[], B = any> = {
   creator: (...args: A) => ServerThunk<B>;
-  resultType: string | null;
+  resultType: ResultAction<B> | null;
 };
 
 /** Wraps the call; `next()` performs it. */
@@ -80,7 +92,7 @@ export async function runServerAction<A extends unknown[], B>(
   if (options.useRequestId) {
     lastRequestId += 1;
     requestId = lastRequestId;
-    if (resultType) dispatch({ type: getRequestType(resultType), payload: { requestId } });
+    if (resultType) dispatch({ type: getRequestType(resultType.type), payload: { requestId } });
   }
   const extras: RunnerExtras = requestId === undefined ? {} : { requestId };
   const call = () => creator(...args)(dispatch, getState, extras) as Promise<ApiResponse>;
@@ -94,8 +106,8 @@ export async function runServerAction<A extends unknown[], B>(
     const payload =
       requestId === undefined
         ? body
-        : { ...(typeof body === 'object' && body !== null ? body : {}), requestId };
-    dispatch({ type: resultType, payload });
+        : ({ ...(typeof body === 'object' && body !== null ? body : {}), requestId } as B);
+    dispatch(resultType(payload));
   }
   return response;
 }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '../../frame/store/store';
-import { FAKE_LOGIN } from '../account/authSlice';
+import { FAKE_LOGIN, fakeLoginResult } from '../account/authSlice';
 import type { Middleware, ServerAction } from './runner';
 import {
   deferred,
@@ -20,7 +20,7 @@ type Reply = { data: { fakeId: number } };
 /** A call whose answer the auth slice keeps, so the test can see when it lands. */
 const loadAccount: ServerAction<[number?], Reply> = {
   creator: (id = 1) => wrapServerAction(({ request }) => request('GET', `/accounts/${id}`)),
-  resultType: FAKE_LOGIN,
+  resultType: fakeLoginResult,
 };
 
 let transport: FakeTransport;

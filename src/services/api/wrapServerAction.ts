@@ -1,6 +1,6 @@
 import { selectIsInitialized } from '../../frame/appSlice';
 import type { AppDispatch, GetState } from '../../frame/store/store';
-import { LOGIN_REFRESHTOKEN, type AuthData } from '../account/authSlice';
+import { refreshTokenResult, type AuthData } from '../account/authSlice';
 import { BASE_URL } from '../config/buildConfig';
 import { SettingKeys } from '../settings/settingKeys';
 import { selectCustomValues, type CustomValues } from '../settings/settingSlice';
@@ -50,7 +50,7 @@ export const refreshAccessTokenForRequest: ServerAction<[string, string]> = {
     wrapAction(({ request }) =>
       request('GET', `${baseUrl}/velto/v1/login/access`).query({ token: accessToken }),
     ),
-  resultType: LOGIN_REFRESHTOKEN,
+  resultType: refreshTokenResult,
 };
 
 function createWrappedRequest(dispatch: AppDispatch, getState: GetState): WrappedRequest {
