@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  localResponse,
-  requestThenAction,
-  wrapServerAction,
-  type ServerAction,
-} from '../api';
+import { localResponse, requestThenAction, wrapServerAction, type ServerAction } from '../api';
 import { handleEmailSubscriptionEvent } from '../analytics/analytics';
 import {
   accessTokenResult,
