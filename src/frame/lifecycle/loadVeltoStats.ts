@@ -2,7 +2,7 @@ import { getTransport } from '../../services/api/transport';
 import { VELTO_STATS_URL } from '../../services/config/buildConfig';
 import type { AppDispatch } from '../store/store';
 import { readJsonRecord } from './readJsonReply';
-import { MAINTENANCE_DOWN, type MaintenanceStats } from './statsSlice';
+import { maintenanceStatsReceived, type MaintenanceStats } from './statsSlice';
 
 export type StatsResult = { body: MaintenanceStats | Record<string, never> };
 
@@ -23,6 +23,6 @@ export const loadVeltoStats =
     const reply = await getTransport().send({ method: 'GET', url: statsFileUrl(), headers: {} });
     if (reply.status < 200 || reply.status > 299) return { body: {} };
     const body = readJsonRecord(reply) as MaintenanceStats;
-    dispatch({ type: MAINTENANCE_DOWN, payload: body });
+    dispatch(maintenanceStatsReceived(body));
     return { body };
   };

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 /** A maintenance window as the stats file announces it (date-time texts). */
 export type MaintenanceWindow = { beginAt: string; endAt: string };
@@ -14,14 +14,18 @@ export const initialStatsState: StatsState = { maintenance: {} };
 
 /** Carries a fetched stats file; the slice becomes the file, unchanged. */
 export const MAINTENANCE_DOWN = 'vok/stats/MAINTENANCE_DOWN';
+export const maintenanceStatsReceived = createAction<MaintenanceStats>(MAINTENANCE_DOWN);
 
-export function statsReducer(
-  state: StatsState = initialStatsState,
-  action: UnknownAction,
-): StatsState {
-  if (action.type === MAINTENANCE_DOWN) return action.payload as StatsState;
-  return state;
-}
+const statsSlice = createSlice({
+  name: 'stats',
+  initialState: initialStatsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(maintenanceStatsReceived, (_state, action) => action.payload);
+  },
+});
+
+export const statsReducer = statsSlice.reducer;
 
 /** The announced window, or undefined. A file without `maintenance` announces none. */
 export const selectMaintenanceDown = (state: {

@@ -1,14 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 export type NetworkState = Record<string, unknown> | null;
 
 export const NETWORK_STATE = 'vok/network/NETWORK_STATE';
 
-export function ActionNetworkState(payload: Record<string, unknown>) {
-  return { type: NETWORK_STATE, payload };
-}
+/** Makes its payload the whole network value. */
+export const ActionNetworkState = createAction<Record<string, unknown>>(NETWORK_STATE);
 
-export function networkReducer(state: NetworkState = null, action: UnknownAction): NetworkState {
-  if (action.type === NETWORK_STATE) return action.payload as NetworkState;
-  return state;
-}
+const networkSlice = createSlice({
+  name: 'network',
+  initialState: null as NetworkState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(ActionNetworkState, (_state, action) => action.payload);
+  },
+});
+
+export const networkReducer = networkSlice.reducer;
