@@ -1,3 +1,4 @@
+import { SAMPLE_NOVEL_SERIES_ID } from './content/novelSamples';
 import { startDevService, type DevService } from './server';
 import { client, decodePayload, firstLaunch, type Call } from './testClient';
 
@@ -239,6 +240,24 @@ describe('files', () => {
       const png = await fetch(image.downloadUrl);
       expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
     }
+  });
+
+  it('serves the sample novel files as the first episodes of one novel series', async () => {
+    const series = (await call('GET', `/front/v1/series/${SAMPLE_NOVEL_SERIES_ID}`)).body.data;
+    expect(series.type).toBe(20);
+    const files: Buffer[] = [];
+    for (const { id } of series.episodes.slice(0, 4)) {
+      const episode = (await call('GET', `/front/v1/episodes/${id}`)).body.data;
+      files.push(Buffer.from(await (await fetch(episode.html.novel.downloadUrl)).arrayBuffer()));
+    }
+    const [markup, badBytes, deep, large] = files;
+    expect(markup.toString('utf8')).toMatch(/<br>.*&amp;.*😀/s);
+    // A lead byte right before a tag, and bytes that are never UTF-8.
+    expect(badBytes.includes(Buffer.from([0xc3, 0x3c]))).toBe(true);
+    expect(badBytes.includes(Buffer.from([0xff]))).toBe(true);
+    expect(deep.toString('utf8')).toContain('<span><i>'.repeat(1000));
+    expect(large.length).toBeGreaterThanOrEqual(1024 * 1024);
+    expect(large.length).toBeLessThan(1.2 * 1024 * 1024);
   });
 });
 

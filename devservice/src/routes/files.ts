@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { novelHtml } from '../content/novel';
+import { NOVEL_SAMPLES, sampleNovelFor } from '../content/novelSamples';
 import { LABEL_PATTERN, MAX_PICTURE_SIDE, renderPng, renderSvg } from '../content/pictures';
 import { makeVideo } from '../content/video';
 import { notFound } from '../envelope';
@@ -18,6 +19,7 @@ const PAGES: Record<string, { title: string; body: string }> = {
 /** Files: the version and stats files, generated pictures, novel texts, the featured video. */
 export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const pngCache = new Map<string, Buffer>();
+  const sampleCache = new Map<string, Buffer>();
   let video: Buffer | undefined;
 
   app.get(VERSION_FILE_PATH, async (_request, reply) => {
@@ -59,9 +61,15 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const episode = match ? ctx.state.content.episodes.get(Number(match[1])) : undefined;
     const series = episode && ctx.state.content.series.get(episode.seriesId);
     if (!episode || !series || series.type !== 20) throw notFound('No such novel file.');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(novelHtml(series.data.title.en, episode.ord, episode.data.title, episode.id));
+    reply.type('text/html; charset=utf-8');
+    const sample = sampleNovelFor(series.id, episode.ord);
+    if (sample) {
+      // Built once per process: the large one is about 1 MB.
+      let bytes = sampleCache.get(sample);
+      if (!bytes) sampleCache.set(sample, (bytes = NOVEL_SAMPLES[sample]()));
+      return reply.send(bytes);
+    }
+    return reply.send(novelHtml(series.data.title.en, episode.ord, episode.data.title, episode.id));
   });
 
   app.get('/files/video/door-101.mp4', async (request, reply) => {

@@ -1,3 +1,3 @@
 export { theme, type Theme, type ThemeColor } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { appFonts, registerFonts, createFontRegistration } from './fonts';
+export { appFonts, registerFonts, registerNovelFonts, createFontRegistration } from './fonts';

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { unit } from '../../ui/units';
+import { HtmlRenderer } from './HtmlRenderer';
+import { DEFAULT_NOVEL_VIEW_SETTING, type NovelViewSetting } from './novelViewSetting';
+import { parse } from './parseNovel';
+
+jest.mock('./parseNovel', () => {
+  const actual = jest.requireActual('./parseNovel');
+  return { ...actual, parse: jest.fn(actual.parse) };
+});
+
+const BODY =
+  '<h1 align=center>Episode 1</h1><p align=center>x<i>y</i></p><p class=MsoNormal><o:p>&nbsp;</o:p></p><p>last &amp; least</p>';
+
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
+const setting = (change: Partial<NovelViewSetting>): NovelViewSetting => ({
+  ...DEFAULT_NOVEL_VIEW_SETTING,
+  ...change,
+});
+
+beforeEach(() => jest.mocked(parse).mockClear());
+
+describe('HtmlRenderer', () => {
+  it.each([
+    ['dark, medium', setting({}), '#e0e0e0', 17, 27],
+    ['light, large', setting({ isDarkMode: false, size: 'large' }), '#000', 21, 31],
+    ['dark, small', setting({ size: 'small' }), '#e0e0e0', 15, 25],
+  ])(
+    'draws each paragraph as a text view (%s)',
+    (_case, viewerSetting, color, fontSize, lineHeight) => {
+      render(<HtmlRenderer html={BODY} viewerSetting={viewerSetting} />);
+      const blocks = screen.getAllByTestId('novel-block');
+      expect(blocks.map((b) => flat(b.props.style).textAlign)).toEqual([
+        'center',
+        'center',
+        undefined,
+        undefined,
+      ]);
+      const paragraph = flat(blocks[3].props.style);
+      expect(paragraph).toMatchObject({
+        color,
+        fontSize: unit(fontSize),
+        lineHeight: unit(lineHeight),
+      });
+      expect(paragraph.minHeight).toBe(unit(20));
+      expect(flat(blocks[0].props.style)).toMatchObject({
+        color,
+        marginBottom: unit(50),
+        fontFamily: 'DroidSerif-Bold',
+      });
+      expect(screen.getByText('last & least')).toBeTruthy();
+      expect(flat(screen.getByText('y').props.style)).toMatchObject({
+        fontFamily: 'DroidSerif-Italic',
+        color,
+      });
+      // The blank line holds no text.
+      expect(blocks[2].children).toHaveLength(0);
+    },
+  );
+
+  it('parses again only when the text, the size or the theme changes', () => {
+    const { rerender } = render(<HtmlRenderer html={BODY} viewerSetting={setting({})} />);
+    rerender(<HtmlRenderer html={`${BODY}`} viewerSetting={setting({})} />);
+    rerender(<HtmlRenderer html={BODY} viewerSetting={setting({ tmp: { darkType: 'A' } })} />);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    rerender(<HtmlRenderer html={BODY} viewerSetting={setting({ size: 'large' })} />);
+    rerender(
+      <HtmlRenderer html={BODY} viewerSetting={setting({ size: 'large', isDarkMode: false })} />,
+    );
+    rerender(
+      <HtmlRenderer
+        html={`${BODY}<p>more</p>`}
+        viewerSetting={setting({ size: 'large', isDarkMode: false })}
+      />,
+    );
+    expect(parse).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('more')).toBeTruthy();
+  });
+});
