@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
+import { novelParseRows } from './novelParse';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -172,6 +173,7 @@ async function main() {
     [`Start-up done (${RUNS} fresh runs)`, fmt(starts.map((s) => s.doneAt)), '≤ 1,000 ms'],
     [`Restore of large "root" (${RUNS} runs)`, fmt(restores), '≤ 50 ms'],
     [`Same with an empty "root" (${RUNS} runs)`, fmt(emptyRestores), ''],
+    ...novelParseRows(),
   ];
   const widths = [0, 1, 2].map((col) =>
     Math.max(...rows.map((row) => row[col].length), ['measure', 'value', 'target'][col].length),
