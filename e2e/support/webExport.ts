@@ -1,12 +1,26 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+// Metro keeps its transform cache under the temporary directory. Build settings are inlined
+// into the transformed modules, so two checkouts exporting at the same time with different
+// settings must not share that cache: each checkout gets a directory of its own.
+const metroTmpDir = resolve(__dirname, '../../.expo/export-tmp');
 
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): string {
   const out = resolve(outDir);
+  mkdirSync(metroTmpDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      TMPDIR: metroTmpDir,
+      ...env,
+    },
   });
   return out;
 }
