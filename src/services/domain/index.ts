@@ -1,2 +1,4 @@
 export * from './series';
 export * from './library';
+export * from './seriesHelpers';
+export * from './ids';
