@@ -219,6 +219,39 @@ describe('favourite groups', () => {
   });
 });
 
+describe('ratings', () => {
+  it('keeps one rating per account and series; 0 clears it and bad values are refused', async () => {
+    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    const token = login.body.data.token as string;
+    const rating = async () => (await call('GET', '/front/v1/series/105', { token })).body.data.my.rating;
+    const put = (body: unknown, as = token) => call('PUT', '/velto/v1/mySeries/rating', { token: as, body });
+
+    expect(await rating()).toBe(0);
+    expect((await put({ rating: -1, seriesId: 105 })).status).toBe(200);
+    expect(await rating()).toBe(-1);
+    const other = await firstLaunch(call);
+    expect((await call('GET', '/front/v1/series/105', { token: other.token })).body.data.my.rating).toBe(0);
+    await put({ rating: 0, seriesId: 105 });
+    expect(await rating()).toBe(0);
+
+    expectErrorBody(await put({ rating: 2, seriesId: 105 }), 400);
+    expectErrorBody(await put({ rating: 1, seriesId: 99999 }), 404);
+    expectErrorBody(await call('PUT', '/velto/v1/mySeries/rating', { body: { rating: 1, seriesId: 105 } }), 401);
+  });
+});
+
+describe('series the app names by id', () => {
+  it('serves the built-in featured series with its episode 4782 and the mystery-weekend series', async () => {
+    const featured = await call('GET', '/front/v1/series/1255');
+    expect(featured.body.data.episodes[0].id).toBe(4782);
+    expect((await call('GET', '/front/v1/episodes/4782')).body.data).toMatchObject({ seriesId: 1255, ord: 1 });
+    for (const id of [1868, 1400, 1230, 1324, 1237, 1263, 1405]) {
+      const series = await call('GET', `/front/v1/series/${id}`);
+      expect([id, series.status, series.body.data.episodes.length > 0]).toEqual([id, 200, true]);
+    }
+  });
+});
+
 describe('files', () => {
   it('serves the pictures, novel files and featured video that the records name', async () => {
     const episode = (await call('GET', '/front/v1/episodes/10103')).body.data;

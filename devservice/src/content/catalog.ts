@@ -100,3 +100,24 @@ export const EPISODE_TITLES = [
   'The long way round',
   'Promises',
 ];
+
+/**
+ * Series the app names by id: the featured series built into the app (its intro opens
+ * episode 4782) and the series of the mystery-weekend event. Each borrows the traits
+ * (episode count, state, kind) of the catalogue entry at `traitIndex`.
+ */
+export const EXTRA_SERIES: { id: number; entry: CatalogEntry; traitIndex: number; firstEpisodeId?: number }[] = [
+  {
+    id: 1255,
+    firstEpisodeId: 4782,
+    traitIndex: 1,
+    entry: { en: 'The Rowan Tree', ko: '마가목', genres: [12, 4], short: 'A tree that grants one wish to each visitor, for a price.' },
+  },
+  { id: 1868, traitIndex: 7, entry: { en: 'The Locked Room', ko: '잠긴 방', genres: [10, 6], short: 'Nobody went in. Nobody came out.' } },
+  { id: 1400, traitIndex: 3, entry: { en: 'Fog Over Marlow', ko: '말로의 안개', genres: [10, 8], short: 'The fog comes every night, and takes someone with it.' } },
+  { id: 1230, traitIndex: 10, entry: { en: 'The Seventh Guest', ko: '일곱 번째 손님', genres: [10, 5], short: 'Six were invited to dinner. Seven sat down.' } },
+  { id: 1324, traitIndex: 12, entry: { en: 'Cold Case Radio', ko: '콜드 케이스 라디오', genres: [10, 9], short: 'A late-night show solves the cases the police gave up on.' } },
+  { id: 1237, traitIndex: 14, entry: { en: 'Footprints in Ash', ko: '재 위의 발자국', genres: [6, 10], short: 'The fire destroyed everything except one trail.' } },
+  { id: 1263, traitIndex: 15, entry: { en: 'The Vanishing Inn', ko: '사라지는 여관', genres: [10, 12], short: 'The inn is there on Fridays only.' } },
+  { id: 1405, traitIndex: 16, entry: { en: 'Thirteen Clocks', ko: '열세 개의 시계', genres: [10, 2], short: 'Every clock in town stopped at a different minute.' } },
+];

@@ -1,4 +1,4 @@
-import { CATALOG, EPISODE_TITLES, FIRST_SERIES_ID, GENRES, TRAITS } from './catalog';
+import { CATALOG, EPISODE_TITLES, EXTRA_SERIES, FIRST_SERIES_ID, GENRES, TRAITS, type CatalogEntry } from './catalog';
 import type {
   Category,
   CutImage,
@@ -76,9 +76,19 @@ function episodeCount(index: number, rand: () => number): number {
   return 4 + Math.floor(rand() * 17);
 }
 
-function buildSeries(origin: string, baseTime: number, index: number, rand: () => number) {
-  const entry = CATALOG[index];
-  const id = FIRST_SERIES_ID + index;
+/** Where a series' entry and ids come from; the catalogue's series follow their index. */
+interface SeriesSource {
+  entry: CatalogEntry;
+  id: number;
+  /** Id of the first episode when it isn't `id * 100 + 1`; the others follow it. */
+  firstEpisodeId?: number;
+}
+
+function buildSeries(origin: string, baseTime: number, index: number, rand: () => number, source?: SeriesSource) {
+  const entry = source?.entry ?? CATALOG[index];
+  const id = source?.id ?? FIRST_SERIES_ID + index;
+  const epIdOf = (ord: number) =>
+    source?.firstEpisodeId !== undefined ? source.firstEpisodeId + ord - 1 : episodeId(id, ord);
   const isNovel = has(TRAITS.novels, index);
   const coming = TRAITS.coming.find((c) => c.index === index);
   const isCompleted = has(TRAITS.completed, index);
@@ -96,7 +106,7 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
   const episodes: SeriesEpisodeRecord[] = [];
   const episodeRecords: EpisodeRecord[] = [];
   for (let ord = 1; ord <= count; ord++) {
-    const epId = episodeId(id, ord);
+    const epId = epIdOf(ord);
     const openAt = latestAt - (count - ord) * 7 * DAY;
     const createdAt = openAt - DAY;
     const title = ord % 2 === 0 ? EPISODE_TITLES[(index + ord) % EPISODE_TITLES.length] : '';
@@ -141,7 +151,7 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
     const { width, height } = sizeOfKey(key);
     image[key] = { downloadUrl: pictureUrl(origin, width, height, `s${id}-${key.replace('_', '-w')}`) };
   }
-  if (index === 9) {
+  if (!source && index === 9) {
     image['1280x1840bt_720'] = { downloadUrl: pictureUrl(origin, 720, 1035, `s${id}-titleart`) };
   }
 
@@ -216,7 +226,7 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       : {}),
     episodes,
   };
-  if (index === 1) {
+  if (!source && index === 1) {
     series.derived.linkedSeries1 = {
       badgeText: 'SPIN-OFF',
       text: 'Read the café next door: Paper Moon Café',
@@ -224,7 +234,7 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       targetSeriesId: 114,
     };
   }
-  if (index === 0) {
+  if (!source && index === 0) {
     series.derived.linkedSeries2 = {
       imageUrl: pictureUrl(origin, 686, 160, `s${id}-linked`),
       eventType: 'linked_series_2',
@@ -233,7 +243,7 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
     series.data.billboardTitle = 'The Lantern Keeper: Season 2';
     series.data.billboardBadge = { text: 'NEW EPISODE', bgColor: '#676BFF' };
   }
-  if (index === 4) {
+  if (!source && index === 4) {
     series.data.billboardBadge = { text: 'FREE', bgColor: '#676BFF', bgGradient: ['#676BFF', '#FF1818'] };
   }
   return { series, episodeRecords };
@@ -262,6 +272,14 @@ export function buildContent(origin: string, baseTime: number): Content {
     related.set(s.id, same.slice(0, 4));
   }
   const categories = GENRES.map((g) => ({ id: g.id, name: { en: g.en, ko: g.ko } }));
+  // Built after the catalogue, so the catalogue, its related lists and the home layout stay as they were.
+  const homeLayout = buildHomeLayout(origin, series, baseTime);
+  for (const extra of EXTRA_SERIES) {
+    const built = buildSeries(origin, baseTime, extra.traitIndex, rand, extra);
+    series.set(built.series.id, built.series);
+    for (const ep of built.episodeRecords) episodes.set(ep.id, ep);
+    related.set(extra.id, related.get(FIRST_SERIES_ID + extra.traitIndex) ?? []);
+  }
   return {
     origin,
     baseTime,
@@ -269,7 +287,7 @@ export function buildContent(origin: string, baseTime: number): Content {
     episodes,
     related,
     categories,
-    homeLayout: buildHomeLayout(origin, series, baseTime),
+    homeLayout,
     globalInfo: buildGlobalInfo(origin),
   };
 }

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { partialSeries } from '../content/seed';
-import { notFound, ok } from '../envelope';
-import { parseId } from '../validate';
+import { badRequest, notFound, ok } from '../envelope';
+import { bodyRecord, parseId, requireNumber } from '../validate';
 import { lastReadLog, myState, withViewHistory } from './library';
 
 type IdParams = { Params: { id: string } };
@@ -78,5 +78,18 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
         },
       },
     });
+  });
+
+  // The reader's rating of a series: 1 liked, -1 disliked, 0 clears it.
+  app.put('/velto/v1/mySeries/rating', async (request) => {
+    const account = ctx.requireAccount(request);
+    const record = bodyRecord(request.body);
+    const seriesId = requireNumber(record, 'seriesId', { integer: true, min: 1 });
+    const rating = requireNumber(record, 'rating', { integer: true });
+    if (![1, -1, 0].includes(rating)) throw badRequest('"rating" must be 1, -1 or 0.');
+    if (!content().series.has(seriesId)) throw notFound('No such series.');
+    if (rating === 0) delete account.ratings[seriesId];
+    else account.ratings[seriesId] = rating;
+    return ok({ rating, seriesId });
   });
 }
