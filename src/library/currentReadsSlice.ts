@@ -1,10 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { CurrentReadEntry, FavoriteSeries, Pagination } from '../services/domain';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ServerEnvelope } from '../services/api';
+import type {
+  CurrentReadEntry,
+  EpisodeLog,
+  FavoriteSeries,
+  Pagination,
+  Series,
+} from '../services/domain';
 
 export type CurrentReadsState = {
   /** Series id -> the "VIEW" group entry that holds it. */
-  favoriteSeriesMap: Record<string, FavoriteSeries>;
-  /** Most recent first. */
+  favoriteSeriesMap: Record<string, FavoriteSeries | undefined>;
+  /** Most recent first; one entry per series. */
   itemList: CurrentReadEntry[];
   pagination: Pagination;
 };
@@ -15,14 +22,100 @@ export const initialCurrentReadsState: CurrentReadsState = {
   pagination: {},
 };
 
+/** One page of the service's "VIEW" group; empty when the page held no entries. */
+export type CurrentReadsPage = { favoriteList?: FavoriteSeries[]; pagination?: Pagination };
+
+/** The first page: it replaces the list. */
+export const currentReadsLoaded = createAction<CurrentReadsPage | undefined>(
+  'vok/currentReads/LOAD_CURRENT_READS_SERVER',
+);
+/** A further page: appended. */
+export const currentReadsMoreLoaded = createAction<CurrentReadsPage | undefined>(
+  'vok/currentReads/LOAD_CURRENT_READS_SERVER_MORE',
+);
+/** The entry a reading put at the head of the "VIEW" group, for the series that was sent. */
+export const currentReadPut = createAction<
+  (Partial<ServerEnvelope<FavoriteSeries[]>> & { seriesId?: number }) | undefined
+>('vok/currentReads/PUT_FAVORITE_SERIES');
+
+export type CurrentReadRecord = { episodeLog: EpisodeLog; series: Series };
+
+const sameSeries = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** The entries of a page, and its records filed by series id. */
+export function getItemList(favoriteList: readonly FavoriteSeries[]) {
+  const itemList: CurrentReadEntry[] = favoriteList.map((entry) => ({
+    episodeLog: entry.data?.episodeLog ?? [],
+    series: entry.series,
+    updatedAt: entry.updatedAt,
+  }));
+  const records: Record<string, FavoriteSeries> = {};
+  for (const entry of favoriteList) records[String(entry.seriesId)] = entry;
+  return { itemList, records };
+}
+
 const currentReadsSlice = createSlice({
   name: 'currentReads',
   initialState: initialCurrentReadsState,
   reducers: {
+    /** A reading recorded on the device: its series moves to the front. */
+    addItem: {
+      reducer(state, action: PayloadAction<CurrentReadEntry>) {
+        const entry = action.payload;
+        const index = state.itemList.findIndex((item) =>
+          sameSeries(item.series?.id, entry.series?.id),
+        );
+        if (index >= 0) state.itemList.splice(index, 1);
+        state.itemList.unshift(entry);
+      },
+      prepare: (record: CurrentReadRecord) => ({
+        payload: { ...record, updatedAt: new Date().toISOString() },
+      }),
+    },
+    removeItem(state, action: PayloadAction<{ seriesId: number | string }>) {
+      const { seriesId } = action.payload;
+      state.itemList = state.itemList.filter((item) => !sameSeries(item.series?.id, seriesId));
+      delete state.favoriteSeriesMap[String(seriesId)];
+      const total = Number(state.pagination?.total);
+      if (total > 0) state.pagination = { ...state.pagination, total: total - 1 };
+    },
+    clearPagination(state) {
+      state.pagination = {};
+    },
     /** Current reads start over. */
     clearCurrentReads: () => initialCurrentReadsState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(currentReadsLoaded, (state, { payload }) => {
+        // An empty page leaves the list as it is.
+        if (!payload?.favoriteList) return;
+        const { itemList, records } = getItemList(payload.favoriteList);
+        state.itemList = itemList;
+        state.pagination = payload.pagination ?? {};
+        Object.assign(state.favoriteSeriesMap, records);
+      })
+      .addCase(currentReadsMoreLoaded, (state, { payload }) => {
+        if (!payload?.favoriteList) return;
+        const { itemList, records } = getItemList(payload.favoriteList);
+        state.itemList.push(...itemList);
+        state.pagination = payload.pagination ?? {};
+        Object.assign(state.favoriteSeriesMap, records);
+      })
+      .addCase(currentReadPut, (state, { payload }) => {
+        const placed = Array.isArray(payload?.data) ? payload.data[0] : undefined;
+        if (!placed || payload?.seriesId === undefined) return;
+        state.favoriteSeriesMap[String(payload.seriesId)] = placed;
+      });
+  },
 });
 
-export const { clearCurrentReads } = currentReadsSlice.actions;
+export const { addItem, removeItem, clearPagination, clearCurrentReads } =
+  currentReadsSlice.actions;
 export const currentReadsReducer = currentReadsSlice.reducer;
+
+type WithCurrentReads = { currentReads: CurrentReadsState };
+
+export const selectCurrentReads = (state: WithCurrentReads) => state.currentReads.itemList;
+export const selectCurrentReadsPagination = (state: WithCurrentReads) =>
+  state.currentReads.pagination;

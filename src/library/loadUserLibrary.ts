@@ -1,7 +1,48 @@
-import { localResponse, wrapServerAction, type ServerAction } from '../services/api';
+import {
+  localResponse,
+  runServerAction,
+  wrapServerAction,
+  type ServerAction,
+} from '../services/api';
+import { isSignedIn } from '../services/account/authSlice';
+import { FAVORITE_GROUP_KEY } from '../services/domain';
+import { loadCurrentReads } from './currentReadsActions';
+import { loadFavoriteGroup, loadFavoriteSeriesListByGroupKey } from './favoriteActions';
 
-// Placeholder until the library lands: the signed-in reader's library load sends nothing yet.
-export const loadUserLibrary: ServerAction<[], Record<string, never>> = {
-  creator: () => wrapServerAction(() => localResponse({})),
+/**
+ * Fills the signed-in reader's library: the bell list, the Saved list with unread counts and
+ * the first page of current reads, all at once. Every failure is swallowed: this runs in the
+ * background after sign-in and at start-up, and the library pages load again on focus.
+ * Resolves with null when the current-reads group couldn't be had; never rejects.
+ */
+export const loadUserLibrary: ServerAction<[], null | Record<string, never>> = {
+  creator: () =>
+    wrapServerAction(async ({ dispatch, getState }) => {
+      if (!isSignedIn(getState().auth ?? {})) return localResponse({});
+      const run = <A extends unknown[], B>(action: ServerAction<A, B>, ...args: A) =>
+        runServerAction(action, args, dispatch, getState);
+      const ignore = () => undefined;
+
+      const notifications = run(
+        loadFavoriteSeriesListByGroupKey,
+        FAVORITE_GROUP_KEY.NOTIFICATION,
+      ).catch(ignore);
+      const saved = run(loadFavoriteSeriesListByGroupKey, FAVORITE_GROUP_KEY.FAVORITE, true).catch(
+        ignore,
+      );
+      const currentReads = run(loadFavoriteGroup, FAVORITE_GROUP_KEY.VIEW_HISTORY).then(
+        () =>
+          run(loadCurrentReads).then(
+            () => true,
+            () => true,
+          ),
+        () => false,
+      );
+
+      // Without the current-reads group it answers at once; the other two carry on.
+      if (!(await currentReads)) return localResponse(null);
+      await Promise.all([notifications, saved]);
+      return localResponse({});
+    }),
   resultType: null,
 };

@@ -1,7 +1,34 @@
-import { placeholderReducer } from '../frame/store/placeholderReducer';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+import type { ServerEnvelope } from '../services/api';
 import type { Episode } from '../services/domain';
 
-/** Episode id -> the episode record as last loaded. */
+/** Result of an episode request: the record replaces the one held for its id. */
+export const episodeLoaded = createAction<ServerEnvelope<Episode>>('vok/episode/EPISODE');
+
+/** Episode id (as text) -> the record as last loaded; kept for the life of the process. */
 export type EpisodeState = Record<string, { data: Episode } | undefined>;
+
 export const initialEpisodeState: EpisodeState = {};
-export const episodeReducer = placeholderReducer(initialEpisodeState);
+
+const episodeSlice = createSlice({
+  name: 'episode',
+  initialState: initialEpisodeState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(episodeLoaded, (state, action) => {
+      const episode = action.payload?.data;
+      if (episode && episode.id !== undefined && episode.id !== null) {
+        state[String(episode.id)] = { data: episode };
+      }
+    });
+  },
+});
+
+export const episodeReducer = episodeSlice.reducer;
+
+/** The record of an episode (id as a number or numeric text), when it has been loaded. */
+export const selectEpisode = (
+  state: { episode: EpisodeState },
+  episodeId: number | string | undefined,
+): Episode | undefined =>
+  episodeId === undefined ? undefined : state.episode[String(episodeId)]?.data;

@@ -124,7 +124,7 @@ describe('store', () => {
 describe('rootReducer clearing on login and logout', () => {
   const loaded = (): RootState => ({
     ...initialState(),
-    series: { encourageFromViewer: null, 12: { id: 12 }, 13: { id: 13 } },
+    series: { encourageFromViewer: null, byId: { 12: { id: 12 }, 13: { id: 13 } } },
     home: { rows: [{ type: 'row' }] },
     auth: { fakeId: 7 },
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { localResponse, requestThenAction, wrapServerAction, type ServerAction } from '../api';
+import { segment } from '../api/pathSegment';
 import { handleEmailSubscriptionEvent } from '../analytics/analytics';
 import {
   accessTokenResult,
@@ -19,9 +20,6 @@ export type { AccessTokenReply, AnyReply, UserReply } from './authSlice';
 
 export type OAuthProvider = 'google' | 'apple' | 'facebook';
 export type ClientType = 'ANDROID' | 'IOS';
-
-/** Path segments built from values are encoded, so no value can change the path. */
-const segment = (value: unknown): string => encodeURIComponent(String(value));
 
 /** Thrown by the user endpoints when nobody is signed in (there is no user id for the path). */
 export class NotSignedInError extends Error {

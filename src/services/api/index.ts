@@ -44,3 +44,4 @@ export {
 } from './requestStats';
 export { useApi, useApiInitializer, type ApiOptions } from './useApi';
 export { networkEvents } from '../analytics/networkEvents';
+export { segment } from './pathSegment';

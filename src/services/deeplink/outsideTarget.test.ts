@@ -75,6 +75,37 @@ describe('what an outside entry may open', () => {
       false,
     ],
     ['a series page', 'SeriesHome', { seriesId: '12' }, nobody, true],
+    [
+      'a series page at an episode',
+      'SeriesHome',
+      { seriesId: 12, episodeId: '1201' },
+      nobody,
+      true,
+    ],
+    ['a series page, a path in the id', 'SeriesHome', { seriesId: '1/../../users' }, admin, false],
+    [
+      'a series page, a text episode id',
+      'SeriesHome',
+      { seriesId: '12', episodeId: 'x' },
+      nobody,
+      false,
+    ],
+    ['a series detail page, a fraction', 'SeriesDetail', { seriesId: '1.5' }, nobody, false],
+    ['an episode', 'EpisodeViewer', { episodeId: '4782' }, nobody, true],
+    [
+      'an episode, a path in the id',
+      'EpisodeViewer',
+      { episodeId: '1/../../users' },
+      nobody,
+      false,
+    ],
+    [
+      'an episode, a query in the series id',
+      'EpisodeViewer',
+      { episodeId: '1', seriesId: '2?a' },
+      nobody,
+      false,
+    ],
   ])('%s', (_case, page, params, state, allowed) => {
     expect(isOutsideTargetAllowed({ page, params }, state)).toBe(allowed);
   });

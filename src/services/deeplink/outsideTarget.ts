@@ -6,6 +6,7 @@ import { SettingKeys } from '../settings/settingKeys';
 import type { SettingState } from '../settings/settingSlice';
 import { toWebAddress } from '../../ui/webview/webAddress';
 import { screenParams } from './records';
+import { toWholeId } from '../domain/ids';
 
 /** A screen that something outside the app asks for: a link, an attribution link, a push tap. */
 export type OutsideTarget = { page: string; params: Record<string, unknown> };
@@ -25,7 +26,9 @@ export function canOpenDeveloperPage(state: OutsideEntryState | undefined): bool
  * Whether an outside entry may open `target` for the reader of `state` right now:
  * - the developer page only when the settings page would offer it;
  * - the in-app web page only with an absolute http(s) address (no javascript:, file:,
- *   intent:, data: or relative addresses).
+ *   intent:, data: or relative addresses);
+ * - the series and episode pages only with whole-number ids, since the ids go into request
+ *   paths ("1/../../users" names nothing).
  */
 export function isOutsideTargetAllowed(
   target: OutsideTarget,
@@ -36,10 +39,20 @@ export function isOutsideTargetAllowed(
       return canOpenDeveloperPage(state);
     case ROUTE.DefaultWebview:
       return toWebAddress(target.params.url) !== null;
+    case ROUTE.SeriesHome:
+    case ROUTE.SeriesDetail:
+    case ROUTE.EpisodeViewer:
+      return idsAreWhole(target.params);
     default:
       return true;
   }
 }
+
+const ID_PARAMS = ['seriesId', 'episodeId'] as const;
+
+/** Each id the target gives is a whole number (a page given none handles that itself). */
+const idsAreWhole = (params: Record<string, unknown>): boolean =>
+  ID_PARAMS.every((name) => params[name] === undefined || toWholeId(params[name]) !== null);
 
 const TAB_NAMES: readonly string[] = Object.values(TAB_ROUTE);
 

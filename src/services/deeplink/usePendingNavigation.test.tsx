@@ -65,6 +65,18 @@ describe('the Home page and pending link targets', () => {
     expect(screen.getByTestId('Home')).toBeTruthy();
   });
 
+  it.each([
+    'veltocomics://SeriesHome?seriesId=1/../../users',
+    'veltocomics://EpisodeViewer?episodeId=12%2F..',
+    'https://www.veltocomics.com/episodes/12abc',
+  ])('a link whose id is not a whole number opens nothing: %s', async (url) => {
+    const { link, initialise, getState } = await renderHome();
+    await initialise();
+    await link(url);
+    expect(getState().notification).toEqual({});
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
   it.each<[string, UnknownAction[], boolean]>([
     ['a reader who is not an administrator', [], false],
     [

@@ -8,3 +8,18 @@ export function toWholeId(value: unknown): number | null {
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
   return Number(value);
 }
+
+/** A request that was refused before sending because its id is not a whole number. */
+export class InvalidIdError extends Error {
+  constructor(readonly value: unknown) {
+    super('Not a series or episode id.');
+    this.name = 'InvalidIdError';
+  }
+}
+
+/** `value` as a whole-number id; throws `InvalidIdError` for anything else. */
+export function requireWholeId(value: unknown): number {
+  const id = toWholeId(value);
+  if (id === null) throw new InvalidIdError(value);
+  return id;
+}

@@ -41,7 +41,11 @@ export const ServerResourceKeys = { doorVideo: 'RESOURCE_DOOR_VIDEO' } as const;
 /** Developer overrides edited on the developer page, in display order. */
 export const customVariables = [
   { key: 'EXPERIMENT_ID', type: 'string' },
-  { key: 'BASE_URL', type: 'string', values: { dev: '', prod: '', local: 'http://127.0.0.1:8787' } },
+  {
+    key: 'BASE_URL',
+    type: 'string',
+    values: { dev: '', prod: '', local: 'http://127.0.0.1:8787' },
+  },
   { key: 'COUNTRY', type: 'string' },
   { key: 'LANGUAGE', type: 'string' },
 ] as const;
