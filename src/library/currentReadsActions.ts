@@ -64,7 +64,7 @@ export const loadCurrentReads: ServerAction<[], CurrentReadsPage | undefined> = 
       if (!group) return localResponse<CurrentReadsPage | undefined>(undefined);
       return loadPage(request, group.id);
     }),
-  resultType: currentReadsLoaded.type,
+  resultType: currentReadsLoaded,
 };
 
 /** The next page, from the number of entries held; nothing once all are held. */
@@ -82,7 +82,7 @@ export const loadCurrentReadsMore: ServerAction<[], CurrentReadsPage | undefined
       if (!group || !(held < total)) return localResponse<CurrentReadsPage | undefined>(undefined);
       return loadPage(request, group.id, held);
     }),
-  resultType: currentReadsMoreLoaded.type,
+  resultType: currentReadsMoreLoaded,
 };
 
 export type CurrentReadPutReply =
@@ -105,7 +105,7 @@ export const addCurrentRead: ServerAction<[record: CurrentReadRecord], CurrentRe
       ).send({ data: { episodeLog: record.episodeLog }, seriesId });
       return { ...response, body: { ...response.body, seriesId } };
     }),
-  resultType: currentReadPut.type,
+  resultType: currentReadPut,
 };
 
 /** Takes a series out of current reads, here and (when it has an entry) on the service. */

@@ -47,7 +47,7 @@ export const loadFavoriteGroup: ServerAction<[key: string], FavoriteGroupReply> 
         `${GROUPS}/users/${segment(auth.id)}/keys/${segment(key)}`,
       );
     }),
-  resultType: favoriteGroupLoaded.type,
+  resultType: favoriteGroupLoaded,
 };
 
 /** The whole list of a group, in `ord` order, with unread counts when asked. */
@@ -66,7 +66,7 @@ export const loadFavoriteSeriesList: ServerAction<
         body: { ...response.body, data: response.body?.data ?? [], favoriteGroupId: groupId },
       };
     }),
-  resultType: favoriteSeriesListLoaded.type,
+  resultType: favoriteSeriesListLoaded,
 };
 
 const entryBody = (seriesId: number, data: EntryData | undefined) =>
@@ -97,7 +97,7 @@ export const putFavoriteSeries: ServerAction<
         `${GROUPS}/${segment(groupId)}/favoriteSeries/orders/${segment(ord)}`,
       ).send(entryBody(seriesId, data)),
     ),
-  resultType: favoriteSeriesPut.type,
+  resultType: favoriteSeriesPut,
 };
 
 /** Removes one entry of a group. */
@@ -142,7 +142,7 @@ export const loadFavoriteSeriesListByGroupKey: ServerAction<
       }
       return run(loadFavoriteSeriesList, group.id, isAddUnread);
     }),
-  resultType: favoriteSeriesListLoaded.type,
+  resultType: favoriteSeriesListLoaded,
 };
 
 /** Adds a series to the group of `key`, then reloads that list with unread counts. */

@@ -10,7 +10,7 @@ export const loadSeries: ServerAction<[seriesId: number | string], SeriesReply> 
     wrapServerAction(({ request }) =>
       request<SeriesReply>('GET', `/front/v1/series/${segment(requireWholeId(seriesId))}`),
     ),
-  resultType: seriesLoaded.type,
+  resultType: seriesLoaded,
 };
 
 /** Stores the reader's rating (0 clears it); callers reload the series afterwards. */

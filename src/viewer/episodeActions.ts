@@ -10,5 +10,5 @@ export const loadEpisode: ServerAction<[episodeId: number | string], EpisodeRepl
     wrapServerAction(({ request }) =>
       request<EpisodeReply>('GET', `/front/v1/episodes/${segment(requireWholeId(episodeId))}`),
     ),
-  resultType: episodeLoaded.type,
+  resultType: episodeLoaded,
 };
