@@ -8,7 +8,9 @@ import { renderWithProviders } from '../../test/render';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
 import { getCurrentRoute, navigate, navigationRef, resetRoot } from './navigationRef';
 import { ROUTE, TAB_ROUTE } from './routeNames';
+import type { PageIn } from './routeTable';
 import { Routes } from './Routes';
+import type { RootStackParamList, SearchStackParamList } from './types';
 
 jest.mock('../../services/analytics/analytics', () => ({
   ...jest.requireActual('../../services/analytics/analytics'),
@@ -148,4 +150,50 @@ describe('Routes', () => {
       JSON.stringify({ hideSafeArea: true, email: 'a@b.test' }),
     );
   });
+});
+
+describe('the route table', () => {
+  // Parameters for every page of each stack (tsc refuses a missing page or a wrong parameter).
+  const rootParams: { [Name in PageIn<'root'>]: RootStackParamList[Name] } = {
+    AccountExists: { email: 'a@b.test' },
+    MaintenanceDown: undefined,
+    SeriesDetail: { seriesId: 4 },
+    SeriesHome: { seriesId: 4 },
+    EpisodeViewer: { episodeId: 8 },
+    SearchCategoryResult: { genre: 'Drama' },
+    CustomControl: undefined,
+    NotificationSetting: undefined,
+    DefaultWebview: { url: 'https://x.test' },
+    SettingsPage: undefined,
+    AccountSettingsPage: undefined,
+    DeleteAccountPage: undefined,
+  };
+  const searchParams: { [Name in PageIn<'search'>]: SearchStackParamList[Name] } = {
+    EpisodeViewer: { episodeId: 8 },
+    Search: undefined,
+    SearchCategoryResult: { genre: 'Drama' },
+  };
+  it.each(Object.entries(rootParams))(
+    'root page %s opens with its parameters',
+    async (name, params) => {
+      await renderRoutes();
+      await act(async () =>
+        navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } }),
+      );
+      expect(getCurrentRoute()?.name).toBe(name);
+      expect(rootRouteNames()).toEqual([ROUTE.BottomTab, name]);
+    },
+  );
+
+  it.each(Object.entries(searchParams))(
+    'search page %s opens inside search',
+    async (name, params) => {
+      await renderRoutes();
+      await act(async () =>
+        navigate(ROUTE.Search, { screen: name as never, params: params as never }),
+      );
+      expect(getCurrentRoute()?.name).toBe(name);
+      expect(rootRouteNames()).toEqual([ROUTE.BottomTab, ROUTE.Search]);
+    },
+  );
 });

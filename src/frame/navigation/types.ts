@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { PageIn, PageParams, StackName } from './routeTable';
+
 /**
  * Set as an initial parameter on most routes: while such a route is focused the app container
  * lets the page reach the bottom edge of the screen.
@@ -30,28 +32,16 @@ export type BottomTabParamList = {
   'My series': { tabNo?: number } | undefined;
 };
 
-export type SearchStackParamList = {
-  EpisodeViewer: EpisodeViewerParams;
-  Search: SafeAreaParams | undefined;
-  SearchCategoryResult: SafeAreaParams & { genre?: string };
-};
+/** A page's parameters, for every page of `stack` (from the route table). */
+type PagesOf<S extends StackName> = { [Name in PageIn<S>]: PageParams<Name> };
 
+export type SearchStackParamList = PagesOf<'search'>;
+
+/** The root stack: the tabs, search's stack, and the root pages of the route table. */
 export type RootStackParamList = {
-  AccountExists: SafeAreaParams & { email?: string; oauth?: Record<string, unknown> };
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  MaintenanceDown: SafeAreaParams | undefined;
   Search: NavigatorScreenParams<SearchStackParamList> | undefined;
-  SeriesDetail: SafeAreaParams & { seriesId?: RouteId };
-  SeriesHome: SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId };
-  EpisodeViewer: EpisodeViewerParams;
-  SearchCategoryResult: SafeAreaParams & { genre?: string };
-  CustomControl: undefined;
-  NotificationSetting: SafeAreaParams | undefined;
-  DefaultWebview: SafeAreaParams & { url: string };
-  SettingsPage: SafeAreaParams | undefined;
-  AccountSettingsPage: SafeAreaParams | undefined;
-  DeleteAccountPage: SafeAreaParams | undefined;
-};
+} & PagesOf<'root'>;
 
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
