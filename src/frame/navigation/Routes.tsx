@@ -7,10 +7,10 @@ import { useAppDispatch } from '../store/hooks';
 import { BottomTab } from './BottomTab';
 import { logScreenEvent } from './logScreenEvent';
 import { getCurrentRoute, navigationRef } from './navigationRef';
-import { pagesIn, ROUTE } from './routeNames';
-import { loadPage } from './routeTable';
+import { ROUTE } from './routeNames';
+import { pageScreens } from './pageScreens';
 import { SearchStack } from './SearchStack';
-import { pageInitialParams, stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -26,14 +26,7 @@ function RootStack() {
     <Stack.Navigator initialRouteName={ROUTE.BottomTab} screenOptions={stackScreenOptions}>
       <Stack.Screen component={BottomTab} name={ROUTE.BottomTab} />
       <Stack.Screen component={SearchStack} name={ROUTE.Search} />
-      {pagesIn('root').map((name) => (
-        <Stack.Screen
-          getComponent={() => loadPage(name)}
-          initialParams={pageInitialParams(name)}
-          key={name}
-          name={name}
-        />
-      ))}
+      {pageScreens(Stack.Screen as never, 'root')}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { pagesIn, SEARCH_ROUTE } from './routeNames';
-import { loadPage } from './routeTable';
-import { pageInitialParams, stackScreenOptions } from './stackOptions';
+import { SEARCH_ROUTE } from './routeNames';
+import { pageScreens } from './pageScreens';
+import { stackScreenOptions } from './stackOptions';
 import type { SearchStackParamList } from './types';
 
 const Stack = createStackNavigator<SearchStackParamList>();
@@ -15,14 +15,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Stack.Navigator initialRouteName={SEARCH_ROUTE.Search} screenOptions={stackScreenOptions}>
-      {pagesIn('search').map((name) => (
-        <Stack.Screen
-          getComponent={() => loadPage(name)}
-          initialParams={pageInitialParams(name)}
-          key={name}
-          name={name}
-        />
-      ))}
+      {pageScreens(Stack.Screen as never, 'search')}
     </Stack.Navigator>
   );
 }
