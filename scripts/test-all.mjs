@@ -25,12 +25,13 @@ let passed = 0;
 let failed = 0;
 const steps = [];
 
-// Lint and typecheck count as one check each.
-for (const [label, args] of [
-  ['lint', ['eslint', '.', '--max-warnings=0']],
-  ['typecheck', ['tsc', '--noEmit']],
+// Lint, typecheck and the native configuration count as one check each.
+for (const [label, command, args] of [
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['native config', 'node', ['scripts/check-native-config.mjs']],
 ]) {
-  const ok = run(label, 'npx', args);
+  const ok = run(label, command, args);
   steps.push([label, ok]);
   if (ok) passed++;
   else failed++;

@@ -1,16 +1,10 @@
-import { createMemoryAppsFlyerAnalytics } from './appsFlyerAnalytics';
-import { createMemoryBrazeAnalytics } from './brazeAnalytics';
-import { createMemoryFirebaseAnalytics } from './firebaseAnalytics';
+import { createDefaultAnalyticsTools } from './defaultTools';
 import type { AnalyticsTools } from './types';
 import { serviceSlot } from '../serviceSlot';
 
 export type * from './types';
 
-const slot = serviceSlot<AnalyticsTools>({
-  firebase: createMemoryFirebaseAnalytics(),
-  appsFlyer: createMemoryAppsFlyerAnalytics(),
-  braze: createMemoryBrazeAnalytics(),
-});
+const slot = serviceSlot<AnalyticsTools>(createDefaultAnalyticsTools());
 
 /** The analytics services in use. */
 export function getAnalyticsTools(): AnalyticsTools {
@@ -18,7 +12,7 @@ export function getAnalyticsTools(): AnalyticsTools {
 }
 
 /**
- * Puts other services in place (a native build's SDK bindings, or a test fake).
+ * Puts other services in place (a test fake).
  * Returns a function that puts the previous ones back.
  */
 export function setAnalyticsTools(next: AnalyticsTools): () => void {

@@ -15,12 +15,14 @@ export type MemoryAttributionControls = {
   listeners(): { appOpen: number; installConversion: number };
   /** Makes the start and the id query fail (or work again, with false). */
   setFailing(failing: boolean): void;
+  /** The id the service gives from now on (a bound SDK's id; "" by default). */
+  setInstallId(id: string): void;
 };
 
 /**
  * The attribution service kept in memory: the default where the vendor's SDK is not bound
- * (the web build) and the base of the tests' fake. After a start it gives a per-process
- * install id; reports arrive only through the controls.
+ * (the web build) and the base of the tests' fake. With no service there is no install id:
+ * it answers "", which the service takes as none. Reports arrive only through the controls.
  */
 export function createMemoryAttributionService(): {
   service: AttributionService;
@@ -29,14 +31,13 @@ export function createMemoryAttributionService(): {
   const starts: AttributionStartOptions[] = [];
   const appOpenListeners = new Set<(report: AppOpenAttributionReport) => void>();
   const conversionListeners = new Set<(report: InstallConversionReport) => void>();
-  let uid: string | null = null;
+  let installId = '';
   let failing = false;
 
   const service: AttributionService = {
     async start(options) {
       starts.push({ ...options });
       if (failing) throw new Error('attribution start failed');
-      uid ??= `memory-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     },
     onAppOpenAttribution(listener) {
       appOpenListeners.add(listener);
@@ -47,8 +48,8 @@ export function createMemoryAttributionService(): {
       return () => conversionListeners.delete(listener);
     },
     async getAppsFlyerUID() {
-      if (failing || uid === null) throw new Error('no attribution id');
-      return uid;
+      if (failing) throw new Error('no attribution id');
+      return installId;
     },
   };
 
@@ -63,6 +64,9 @@ export function createMemoryAttributionService(): {
     }),
     setFailing(value) {
       failing = value;
+    },
+    setInstallId(id) {
+      installId = id;
     },
   };
 

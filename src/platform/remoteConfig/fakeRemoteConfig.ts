@@ -1,6 +1,5 @@
 import { setRemoteConfig } from './index';
-import { createMemoryRemoteConfig } from './memoryRemoteConfig';
-import type { RemoteConfigService } from './types';
+import type { RemoteConfigService, RemoteConfigValue } from './types';
 
 type Step = 'setConfigSettings' | 'setDefaults' | 'fetchAndActivate';
 
@@ -12,9 +11,13 @@ export type RemoteConfigFake = {
   uninstall(): void;
 };
 
-/** Installs a recording remote configuration for a test; call `uninstall` in `afterEach`. */
+/**
+ * Installs a recording remote configuration for a test, one that fetches (the defaults become
+ * the active values); call `uninstall` in `afterEach`.
+ */
 export function installRemoteConfigFake(): RemoteConfigFake {
-  const memory = createMemoryRemoteConfig();
+  let defaults: Record<string, RemoteConfigValue> = {};
+  let active: Record<string, RemoteConfigValue> = {};
   const calls: RemoteConfigFake['calls'] = [];
   let failing: Step | undefined;
   const step =
@@ -25,10 +28,16 @@ export function installRemoteConfigFake(): RemoteConfigFake {
       return run(...args);
     };
   const service: RemoteConfigService = {
-    setConfigSettings: step('setConfigSettings', memory.setConfigSettings),
-    setDefaults: step('setDefaults', memory.setDefaults),
-    fetchAndActivate: step('fetchAndActivate', memory.fetchAndActivate),
-    getValue: memory.getValue,
+    setConfigSettings: step('setConfigSettings', async () => {}),
+    setDefaults: step('setDefaults', async (values: Record<string, RemoteConfigValue>) => {
+      defaults = { ...values };
+    }),
+    fetchAndActivate: step('fetchAndActivate', async () => {
+      active = { ...defaults };
+      return true;
+    }),
+    getValue: (key) =>
+      Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined,
   };
   const previous = setRemoteConfig(service);
   return {

@@ -1,10 +1,10 @@
-import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import { createDefaultRemoteConfig } from './defaultRemoteConfig';
 import type { RemoteConfigService } from './types';
 import { serviceSlot } from '../serviceSlot';
 
 export type { RemoteConfigService, RemoteConfigValue } from './types';
 
-const slot = serviceSlot<RemoteConfigService>(createMemoryRemoteConfig());
+const slot = serviceSlot<RemoteConfigService>(createDefaultRemoteConfig());
 
 export function getRemoteConfig(): RemoteConfigService {
   return slot.get();

@@ -1,23 +1,21 @@
 import type { RemoteConfigService, RemoteConfigValue } from './types';
 
 /**
- * A remote configuration that holds only the in-app defaults: the build has no remote
- * configuration SDK, and the app reads no value of it. Fetching activates the defaults.
+ * A remote configuration with no service behind it: it holds the in-app defaults and gives
+ * them as the values. There is nothing to fetch, so fetching fails rather than report a fetch
+ * that never happened.
  */
 export function createMemoryRemoteConfig(): RemoteConfigService {
   let defaults: Record<string, RemoteConfigValue> = {};
-  let active: Record<string, RemoteConfigValue> = {};
   return {
     async setConfigSettings() {},
     async setDefaults(values) {
       defaults = { ...values };
     },
     async fetchAndActivate() {
-      const changed = JSON.stringify(active) !== JSON.stringify(defaults);
-      active = { ...defaults };
-      return changed;
+      throw new Error('no remote configuration service');
     },
     getValue: (key) =>
-      Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined,
+      Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined,
   };
 }

@@ -147,11 +147,18 @@ describe('start and listeners', () => {
     expect(attribution.listeners()).toEqual({ appOpen: 1, installConversion: 1 });
   });
 
-  it('the install id comes after the start; a failed start goes unseen and the id fails', async () => {
-    await expect(getAppsflyerUID()).rejects.toThrow();
+  it('without an attribution SDK the install id is "", never a made-up one', async () => {
+    await expect(getAppsflyerUID()).resolves.toBe('');
     start();
     await flush();
-    await expect(getAppsflyerUID()).resolves.toMatch(/\S/);
+    await expect(getAppsflyerUID()).resolves.toBe('');
+  });
+
+  it('the id is the service’s; a failed start goes unseen and the id fails', async () => {
+    attribution.setInstallId('af-install-1');
+    start();
+    await flush();
+    await expect(getAppsflyerUID()).resolves.toBe('af-install-1');
 
     attribution.setFailing(true);
     expect(() => start()).not.toThrow();

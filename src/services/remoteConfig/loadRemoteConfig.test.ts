@@ -2,8 +2,17 @@ import {
   installRemoteConfigFake,
   type RemoteConfigFake,
 } from '../../platform/remoteConfig/fakeRemoteConfig';
-import { createMemoryRemoteConfig } from '../../platform/remoteConfig/memoryRemoteConfig';
+import { setRemoteConfig, type RemoteConfigService } from '../../platform/remoteConfig';
+import { createDefaultRemoteConfig } from '../../platform/remoteConfig/defaultRemoteConfig';
 import { loadRemoteConfig } from './loadRemoteConfig';
+
+const mockInstance = {
+  setConfigSettings: jest.fn(async () => {}),
+  setDefaults: jest.fn(async () => null),
+  fetchAndActivate: jest.fn(async () => true),
+  getValue: jest.fn(() => ({ getSource: () => 'remote', asString: () => '45' })),
+};
+jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: () => mockInstance }));
 
 let remoteConfig: RemoteConfigFake;
 beforeEach(() => {
@@ -30,11 +39,46 @@ it.each([
   expect(remoteConfig.calls).toHaveLength(calls);
 });
 
-it('the in-memory default activates the in-app defaults on every start', async () => {
-  const memory = createMemoryRemoteConfig();
-  await memory.setDefaults({ new_badge_show_period: 31 });
-  expect(memory.getValue('new_badge_show_period')).toBeUndefined();
-  await memory.fetchAndActivate();
-  expect(memory.getValue('new_badge_show_period')).toBe(31);
-  await expect(memory.fetchAndActivate()).resolves.toBe(false);
+describe('the services behind it', () => {
+  let previous: RemoteConfigService;
+  afterEach(() => {
+    setRemoteConfig(previous);
+    jest.clearAllMocks();
+  });
+
+  it('without a remote-configuration SDK there is no fetch to report: it rejects', async () => {
+    previous = setRemoteConfig(createDefaultRemoteConfig(false));
+    await expect(loadRemoteConfig()).rejects.toThrow('no remote configuration service');
+  });
+
+  it('on a phone the steps reach the SDK in order, each after the previous one finished', async () => {
+    const order: string[] = [];
+    let settle: () => void = () => {};
+    mockInstance.setConfigSettings.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (settle = resolve)),
+    );
+    mockInstance.setDefaults.mockImplementationOnce(async () => {
+      order.push('defaults');
+      return null;
+    });
+    mockInstance.fetchAndActivate.mockImplementationOnce(async () => order.push('fetch') > 0);
+    previous = setRemoteConfig(createDefaultRemoteConfig(true));
+
+    const loading = loadRemoteConfig();
+    await Promise.resolve();
+    expect(mockInstance.setConfigSettings).toHaveBeenCalledWith({
+      minimumFetchIntervalMillis: 3_600_000,
+    });
+    expect(order).toEqual([]);
+    settle();
+    await loading;
+    expect(mockInstance.setDefaults).toHaveBeenCalledWith({ new_badge_show_period: 31 });
+    expect(order).toEqual(['defaults', 'fetch']);
+  });
+
+  it('on a phone a failed fetch rejects', async () => {
+    mockInstance.fetchAndActivate.mockRejectedValueOnce(new Error('fetch throttled'));
+    previous = setRemoteConfig(createDefaultRemoteConfig(true));
+    await expect(loadRemoteConfig()).rejects.toThrow('fetch throttled');
+  });
 });

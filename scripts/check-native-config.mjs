@@ -1,0 +1,165 @@
+#!/usr/bin/env node
+// Checks that the native configuration holds together, offline: the Expo config of a build
+// without vendor settings, then, in a temporary copy of the project, the config and an Android
+// prebuild of a build with every vendor SDK set up (fixture settings, no real project).
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+
+const VENDOR_SETTINGS = {
+  EXPO_PUBLIC_FIREBASE: 'true',
+  FIREBASE_ANDROID_CONFIG_FILE: './config/fixtures/google-services.json',
+  FIREBASE_IOS_CONFIG_FILE: './config/fixtures/GoogleService-Info.plist',
+  EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'ConfigCheck00000000000',
+  EXPO_PUBLIC_BRAZE_ANDROID_API_KEY: '00000000-0000-0000-0000-000000000000',
+  EXPO_PUBLIC_BRAZE_IOS_API_KEY: '00000000-0000-0000-0000-000000000000',
+  EXPO_PUBLIC_BRAZE_ENDPOINT: 'sdk.config-check.invalid',
+  EXPO_PUBLIC_SENTRY_DSN: 'https://key@crash.config-check.invalid/1',
+};
+
+const VENDOR_PLUGINS = [
+  '@react-native-firebase/app',
+  'expo-build-properties',
+  'react-native-appsflyer',
+  '@braze/expo-plugin',
+  '@sentry/react-native/expo',
+];
+
+const FIREBASE_NATIVE = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+];
+
+const failures = [];
+const check = (ok, what) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+};
+
+/** The environment without any vendor setting, plus `extra`. */
+function environment(extra = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const key of Object.keys(VENDOR_SETTINGS)) delete env[key];
+  return { ...env, ...extra };
+}
+
+function npx(cwd, args, env) {
+  const result = spawnSync('npx', args, {
+    cwd,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    console.log(`$ npx ${args.join(' ')}\n${result.stdout}\n${result.stderr}`);
+  }
+  return result;
+}
+
+function introspect(cwd, env) {
+  const result = npx(cwd, ['expo', 'config', '--type', 'introspect', '--json'], env);
+  if (result.status !== 0) return null;
+  try {
+    return JSON.parse(result.stdout);
+  } catch {
+    console.log(result.stdout);
+    return null;
+  }
+}
+
+const pluginNames = (config) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+function linkedNative(cwd, env) {
+  const result = npx(
+    cwd,
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    env,
+  );
+  return result.status === 0 ? Object.keys(JSON.parse(result.stdout).dependencies ?? {}) : null;
+}
+
+// A build without vendor settings: the plain config, no vendor plugin, no Firebase native code.
+const plain = introspect(root, environment());
+check(plain !== null, 'config of a build without vendor settings');
+if (plain) {
+  const found = pluginNames(plain).filter((name) => VENDOR_PLUGINS.includes(name));
+  check(
+    found.length === 0,
+    `no vendor plugin without settings (found: ${found.join(', ') || 'none'})`,
+  );
+}
+const plainLinked = linkedNative(root, environment());
+check(
+  plainLinked !== null && FIREBASE_NATIVE.every((name) => !plainLinked.includes(name)),
+  'Firebase native code is not linked without its settings',
+);
+
+// A build with every vendor set up, prebuilt in a temporary copy.
+const copy = mkdtempSync(join(tmpdir(), 'native-config-'));
+try {
+  const files = spawnSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
+    cwd: root,
+    encoding: 'utf8',
+  }).stdout.split('\0');
+  for (const file of files.filter(Boolean)) {
+    if (!existsSync(join(root, file))) continue;
+    mkdirSync(dirname(join(copy, file)), { recursive: true });
+    cpSync(join(root, file), join(copy, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const env = environment(VENDOR_SETTINGS);
+
+  const full = introspect(copy, env);
+  check(full !== null, 'config of a build with every vendor SDK');
+  if (full) {
+    const names = pluginNames(full);
+    const missing = VENDOR_PLUGINS.filter((name) => !names.includes(name));
+    check(
+      missing.length === 0,
+      `every vendor plugin applied (missing: ${missing.join(', ') || 'none'})`,
+    );
+  }
+  const linked = linkedNative(copy, env);
+  check(
+    linked !== null && FIREBASE_NATIVE.every((name) => linked.includes(name)),
+    'Firebase native code is linked with its settings',
+  );
+
+  const prebuild = npx(copy, ['expo', 'prebuild', '--platform', 'android', '--no-install'], env);
+  check(prebuild.status === 0, 'Android prebuild with every vendor SDK');
+  if (prebuild.status === 0) {
+    const read = (file) =>
+      existsSync(join(copy, file)) ? readFileSync(join(copy, file), 'utf8') : '';
+    const appGradle = read('android/app/build.gradle');
+    check(
+      existsSync(join(copy, 'android/app/google-services.json')),
+      'Firebase project file copied',
+    );
+    check(
+      appGradle.includes('com.google.gms.google-services'),
+      'Google services Gradle plugin applied',
+    );
+    check(appGradle.includes('sentry.gradle'), 'crash-report Gradle set-up applied');
+    check(appGradle.includes('braze'), 'marketing SDK Gradle set-up applied');
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
+
+console.log(
+  failures.length === 0 ? 'native config: ok' : `native config: ${failures.length} failed`,
+);
+process.exit(failures.length === 0 ? 0 : 1);
