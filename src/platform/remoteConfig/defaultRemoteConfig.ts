@@ -15,9 +15,9 @@ export function createDefaultRemoteConfig(
     noteStandIn('remote configuration', 'EXPO_PUBLIC_FIREBASE');
     return createMemoryRemoteConfig();
   }
+  type Sdk = typeof import('@react-native-firebase/remote-config');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sdk =
-    require('@react-native-firebase/remote-config') as typeof import('@react-native-firebase/remote-config');
+  const sdk = require('@react-native-firebase/remote-config') as Sdk;
   // The instance's published type lists its fields only; its methods are those named here.
   const instance = sdk.getRemoteConfig() as unknown as FirebaseRemoteConfigInstance;
   return createFirebaseRemoteConfigBinding(instance);
