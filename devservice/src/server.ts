@@ -6,10 +6,14 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import { resolveAccount, type ServiceContext } from './context';
 import { ApiError, ERROR_CODE, errorBody } from './envelope';
 import { registerAccountRoutes } from './routes/account';
+import { registerComingRoutes } from './routes/coming';
 import { registerContentRoutes } from './routes/content';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerFileRoutes } from './routes/files';
+import { registerPeeksRoutes } from './routes/peeks';
+import { registerSearchRoutes } from './routes/search';
+import { registerWebtoonRoutes } from './routes/webtoons';
 import {
   ACCOUNT_REQUEST_LIMIT,
   REQUEST_LOG_LIMIT,
@@ -154,6 +158,13 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       return;
     }
     if (state.faults.slowMs > 0) await delay(state.faults.slowMs);
+    const slowRule = state.faults.slowRules.find((r) => request.url.startsWith(r.prefix));
+    if (slowRule) {
+      if (slowRule.remaining !== undefined && --slowRule.remaining <= 0) {
+        state.faults.slowRules.splice(state.faults.slowRules.indexOf(slowRule), 1);
+      }
+      await delay(slowRule.ms);
+    }
   });
 
   await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) => {
@@ -210,6 +221,10 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   registerContentRoutes(app, ctx);
   registerFavoriteRoutes(app, ctx);
   registerFileRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
+  registerComingRoutes(app, ctx);
+  registerPeeksRoutes(app, ctx);
+  registerWebtoonRoutes(app, ctx);
   registerControlRoutes(app, ctx);
 
   await app.listen({ port: opts.port ?? 0, host });

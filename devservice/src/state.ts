@@ -87,6 +87,14 @@ export interface FailRule {
   remaining?: number;
 }
 
+/** Requests whose address (path and query) starts with `prefix` wait `ms` first. */
+export interface SlowRule {
+  prefix: string;
+  ms: number;
+  /** How many more requests wait; absent: until cleared. */
+  remaining?: number;
+}
+
 export interface MaintenanceWindow {
   beginAt: string;
   endAt: string;
@@ -106,7 +114,7 @@ export interface DevState {
   accessTokens: Map<string, AccessTokenRecord>;
   groups: Map<number, FavoriteGroup>;
   nextId: { user: number; fake: number; group: number; entry: number };
-  faults: { down: boolean; slowMs: number; failRules: FailRule[] };
+  faults: { down: boolean; slowMs: number; slowRules: SlowRule[]; failRules: FailRule[] };
   maintenance: { down?: MaintenanceWindow };
   version: VersionInfo;
   requestLog: RequestSummary[];
@@ -146,7 +154,7 @@ export function createState(opts: StateOptions): DevState {
     accessTokens: new Map(),
     groups: new Map(),
     nextId: { user: 1001, fake: 500001, group: 1, entry: 1 },
-    faults: { down: false, slowMs: 0, failRules: [] },
+    faults: { down: false, slowMs: 0, slowRules: [], failRules: [] },
     maintenance: {},
     version: { android: { required: 1, recommended: 1 }, ios: { required: 1, recommended: 1 } },
     requestLog: [],

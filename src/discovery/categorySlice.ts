@@ -1,18 +1,27 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
+/** A search category; `name.en` is its chip text and the genre a result page filters by. */
 export type SearchCategory = { id?: number | string; name: Record<string, string> };
 export type CategoryState = SearchCategory[];
 export const initialCategoryState: CategoryState = [];
 
 export const LOAD_CATEGORY = 'vok/category/loadCategory';
 
-export function categoryReducer(
-  state: CategoryState = initialCategoryState,
-  action: UnknownAction,
-): CategoryState {
-  if (action.type === LOAD_CATEGORY) {
-    const data = (action.payload as { data?: unknown } | undefined)?.data;
-    return Array.isArray(data) ? (data as SearchCategory[]) : [];
-  }
-  return state;
-}
+export const categoryLoaded = createAction<{ data?: unknown } | undefined>(LOAD_CATEGORY);
+
+const categorySlice = createSlice({
+  name: 'category',
+  initialState: initialCategoryState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(categoryLoaded, (_state, action) => {
+      const data = action.payload?.data;
+      return Array.isArray(data) ? (data as SearchCategory[]) : [];
+    });
+  },
+});
+
+export const categoryReducer = categorySlice.reducer;
+
+export const selectCategories = (state: { category: CategoryState }): CategoryState =>
+  state.category;

@@ -1,6 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
 import { wrapServerAction, type QueryValue, type ServerAction } from '../services/api';
-import { HOME_DATA, isServerHomeLayout, type ServerHomeLayout } from './homeSlice';
+import type { DisplayOptions } from '../services/domain';
+import {
+  BILLBOARD_DATA,
+  BILLBOARD_LIST_DATA,
+  HOME_DATA,
+  isServerHomeLayout,
+  type ServerHomeLayout,
+} from './homeSlice';
 
 /** Carries a layout reply to the home slice. */
 export const homeDataResult = createAction<{ data: ServerHomeLayout }>(HOME_DATA);
@@ -33,4 +40,28 @@ export const loadHomeLayout: ServerAction<
       return response;
     }),
   resultType: homeDataResult,
+};
+
+/** The single billboard's series. */
+export const loadHomeBillboard: ServerAction<[], { data?: unknown }> = {
+  creator: () =>
+    wrapServerAction(({ request }) =>
+      request<{ data?: unknown }>('GET', '/front/v1/cms/homeLayouts/billboard'),
+    ),
+  resultType: BILLBOARD_DATA,
+};
+
+/** The billboard carousel's series with the layout's display options. */
+export const loadHomeBillboardList: ServerAction<
+  [],
+  { data?: { billboardList?: unknown; displayOptions?: DisplayOptions } }
+> = {
+  creator: () =>
+    wrapServerAction(({ request }) =>
+      request<{ data?: { billboardList?: unknown; displayOptions?: DisplayOptions } }>(
+        'GET',
+        '/front/v1/cms/homeLayouts/billboardList',
+      ),
+    ),
+  resultType: BILLBOARD_LIST_DATA,
 };

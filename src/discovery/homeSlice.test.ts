@@ -6,8 +6,20 @@ import {
   jsonReply,
   type FakeTransport,
 } from '../services/api/testing/fakeTransport';
-import { loadHomeLayout, MalformedHomeLayoutError } from './homeActions';
-import { HOME_DATA, homeReducer, normalizeHomeLayout, type ServerHomeLayout } from './homeSlice';
+import {
+  loadHomeBillboard,
+  loadHomeBillboardList,
+  loadHomeLayout,
+  MalformedHomeLayoutError,
+} from './homeActions';
+import {
+  BILLBOARD_DATA,
+  BILLBOARD_LIST_DATA,
+  HOME_DATA,
+  homeReducer,
+  normalizeHomeLayout,
+  type ServerHomeLayout,
+} from './homeSlice';
 
 const series = (id: number) => ({ id, title: { en: `S${id}` } });
 const seriesMap = { 5: series(5), 7: series(7), 8: series(8) };
@@ -85,6 +97,77 @@ describe('home layout normalisation', () => {
       ['billboard', 'billboardList', 'displayOptions', 'rows', 'seriesMap'].sort(),
     );
     expect(second.billboard).toEqual(series(7));
+  });
+});
+
+describe('billboard documents', () => {
+  const shown = homeReducer(
+    {},
+    { type: HOME_DATA, payload: { data: layout({ displayOptions: { billboardCarousel: true } }) } },
+  );
+
+  it.each([
+    [
+      'the single billboard, taken as sent',
+      { type: BILLBOARD_DATA, payload: { data: series(8) } },
+      { billboard: series(8), billboardList: shown.billboardList },
+    ],
+    [
+      'the carousel, each with the display options',
+      {
+        type: BILLBOARD_LIST_DATA,
+        payload: { data: { billboardList: [series(8), series(7)], displayOptions: { x: 1 } } },
+      },
+      {
+        billboard: shown.billboard,
+        billboardList: [
+          { ...series(8), displayOptions: { x: 1 } },
+          { ...series(7), displayOptions: { x: 1 } },
+        ],
+      },
+    ],
+    [
+      'a carousel without display options',
+      { type: BILLBOARD_LIST_DATA, payload: { data: { billboardList: [series(8)] } } },
+      { billboard: shown.billboard, billboardList: [series(8)] },
+    ],
+    [
+      'a carousel reply without a list',
+      { type: BILLBOARD_LIST_DATA, payload: { data: {} } },
+      { billboard: shown.billboard, billboardList: [] },
+    ],
+  ])('%s, keeping the rest of the layout', (_label, action, expected) => {
+    const next = homeReducer(shown, action);
+    expect(next).toEqual({ ...shown, ...expected });
+  });
+
+  it('a later layout replaces a billboard set by the billboard document', () => {
+    const withBillboard = homeReducer(shown, {
+      type: BILLBOARD_DATA,
+      payload: { data: series(8) },
+    });
+    const next = homeReducer(withBillboard, { type: HOME_DATA, payload: { data: layout() } });
+    expect(next.billboard).toEqual(series(5));
+  });
+
+  it.each([
+    ['/front/v1/cms/homeLayouts/billboard', loadHomeBillboard, { data: series(7) }, 'billboard'],
+    [
+      '/front/v1/cms/homeLayouts/billboardList',
+      loadHomeBillboardList,
+      { data: { billboardList: [series(7)] } },
+      'billboardList',
+    ],
+  ] as const)('GETs %s into the slice', async (path, action, body, field) => {
+    const transport = installFakeTransport(() => jsonReply(200, body));
+    try {
+      const { store } = createAppStore({ persistTimeout: 0 });
+      await runServerAction(action, [], store.dispatch, store.getState);
+      expect(new URL(transport.requests[0].url).pathname).toBe(path);
+      expect(store.getState().home[field]).toEqual(field === 'billboard' ? series(7) : [series(7)]);
+    } finally {
+      transport.uninstall();
+    }
   });
 });
 

@@ -1,40 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Series } from '../services/domain';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+import type {
+  BillboardSeries,
+  CalendarDay,
+  DisplayOptions,
+  HomeLayout,
+  Series,
+} from '../services/domain';
 import { isRecord } from '../services/util/isRecord';
-
-/** Switches of the billboard area; absent counts as false. */
-export type DisplayOptions = {
-  removeBillboard?: boolean;
-  billboardCarousel?: boolean;
-  billboardDisplayTags?: boolean;
-  billboardBigBadge?: boolean;
-  [field: string]: unknown;
-};
-
-export type BillboardSeries = Partial<Series> & { displayOptions?: DisplayOptions };
-
-export type CalendarDay = { date?: unknown; seriesList: Series[]; [field: string]: unknown };
-
-export type HomeRow = {
-  id: number | string;
-  data: {
-    type: string;
-    title?: Record<string, string>;
-    items: Series[] | CalendarDay[];
-    footerMoreLink?: { text?: string; targetTag?: string; alsoShowArrow?: boolean };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-};
-
-/** The home layout with every series id turned into its series record. */
-export type HomeLayout = {
-  billboard: BillboardSeries;
-  billboardList: BillboardSeries[];
-  displayOptions?: DisplayOptions;
-  rows: HomeRow[];
-  seriesMap: Record<string, Series>;
-};
 
 type Id = number | string;
 
@@ -51,15 +23,21 @@ export type ServerHomeLayout = {
   seriesMap: Record<string, Series>;
 };
 
-/**
- * Empty until the first layout arrives, then a `HomeLayout`; read it through
- * `selectHomeLayout`.
- */
+/** Empty until the first layout arrives, then a `HomeLayout`; read it through `selectHomeLayout`. */
 export type HomeState = Record<string, unknown>;
 
 export const initialHomeState: HomeState = {};
 
 export const HOME_DATA = 'vok/home/HOME_DATA';
+export const BILLBOARD_DATA = 'vok/home/BILLBOARD_DATA';
+export const BILLBOARD_LIST_DATA = 'vok/home/BILLBOARD_LIST_DATA';
+
+/** Result actions: each carries the reply body. */
+export const homeData = createAction<{ data?: unknown } | undefined>(HOME_DATA);
+export const billboardData = createAction<{ data?: unknown } | undefined>(BILLBOARD_DATA);
+export const billboardListData = createAction<
+  { data?: { billboardList?: unknown; displayOptions?: DisplayOptions } } | undefined
+>(BILLBOARD_LIST_DATA);
 
 /**
  * True when the layout can be resolved: it has `rows` and `seriesMap`, every row has
@@ -74,6 +52,15 @@ export function isServerHomeLayout(layout: unknown): layout is ServerHomeLayout 
   });
 }
 
+/** A copy of the series with the layout's display options, when it has them. */
+const withDisplayOptions = (
+  series: Partial<Series> | undefined,
+  displayOptions: DisplayOptions | undefined,
+): BillboardSeries => ({
+  ...series,
+  ...(displayOptions !== undefined ? { displayOptions } : {}),
+});
+
 /**
  * Turns the service's layout into the Home page's: series ids become series records
  * (looked up by their decimal text). Ids without a record are left out, so every
@@ -84,14 +71,15 @@ export function normalizeHomeLayout(layout: ServerHomeLayout): HomeLayout {
   const lookup = (id: unknown): Series | undefined => seriesMap[String(id)];
   const resolve = (ids: unknown[]): Series[] =>
     ids.map(lookup).filter((series): series is Series => series !== undefined);
-  const withOptions = (series: Series | undefined): BillboardSeries => ({
-    ...series,
-    ...(displayOptions !== undefined ? { displayOptions } : {}),
-  });
 
   return {
-    billboard: withOptions(billboard === undefined ? undefined : lookup(billboard)),
-    billboardList: resolve(billboardList ?? []).map(withOptions),
+    billboard: withDisplayOptions(
+      billboard === undefined ? undefined : lookup(billboard),
+      displayOptions,
+    ),
+    billboardList: resolve(billboardList ?? []).map((series) =>
+      withDisplayOptions(series, displayOptions),
+    ),
     displayOptions,
     rows: rows.map((row) => ({
       ...row,
@@ -110,14 +98,35 @@ export function normalizeHomeLayout(layout: ServerHomeLayout): HomeLayout {
   };
 }
 
+const homeSlice = createSlice({
+  name: 'home',
+  initialState: initialHomeState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(homeData, (state, action) => {
+        const layout = action.payload?.data;
+        // The load rejects a layout it cannot resolve before it gets here; keep what is shown.
+        if (!isServerHomeLayout(layout)) return state;
+        return normalizeHomeLayout(layout);
+      })
+      .addCase(billboardData, (state, action) => ({
+        ...state,
+        billboard: action.payload?.data as BillboardSeries,
+      }))
+      .addCase(billboardListData, (state, action) => {
+        const { billboardList, displayOptions } = action.payload?.data ?? {};
+        const list = Array.isArray(billboardList) ? (billboardList as Series[]) : [];
+        return {
+          ...state,
+          billboardList: list.map((series) => withDisplayOptions(series, displayOptions)),
+        };
+      });
+  },
+});
+
 /** The Home page's layout: each layout reply replaces it whole. */
-export function homeReducer(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
-  if (action.type !== HOME_DATA) return state;
-  const layout = (action.payload as { data?: unknown } | undefined)?.data;
-  // The load rejects a layout it cannot resolve before it gets here; keep what is shown.
-  if (!isServerHomeLayout(layout)) return state;
-  return normalizeHomeLayout(layout);
-}
+export const homeReducer = homeSlice.reducer;
 
 /** The layout shown on Home; `rows` is absent until the first one has arrived. */
 export const selectHomeLayout = (state: { home: HomeState }): Partial<HomeLayout> =>

@@ -1,5 +1,59 @@
-import { placeholderReducer } from '../frame/store/placeholderReducer';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { dislikePeeks, peeksOf, withoutPeek, type Peeks } from './peeksCommon';
 
-export type PeeksState = { list?: Record<string, unknown>; listInSeries: Record<string, unknown> };
+/** A page of peeks as the service sends it: `data` and the page's other fields. */
+export type PeeksPage = { data?: Peeks[]; [field: string]: unknown };
+
+/**
+ * `list`: the random peeks loaded so far, page after page, with the last page's other
+ * fields; `listInSeries`: the last answer for one series.
+ */
+export type PeeksState = { list?: PeeksPage; listInSeries: PeeksPage };
 export const initialPeeksState: PeeksState = { list: {}, listInSeries: {} };
-export const peeksReducer = placeholderReducer(initialPeeksState);
+
+export const PEEKS_LIST = 'vok/peeks/PEEKS_LIST';
+export const PEEKS_SERIES_LIST = 'vok/peeks/PEEKS_SERIES_LIST';
+
+export const peeksListLoaded = createAction<PeeksPage | undefined>(PEEKS_LIST);
+export const peeksSeriesListLoaded = createAction<PeeksPage | undefined>(PEEKS_SERIES_LIST);
+
+const peeksSlice = createSlice({
+  name: 'peeks',
+  initialState: initialPeeksState,
+  reducers: {
+    /** Forgets the random peeks until the next page or `overwriteList`. */
+    clearList: (state) => {
+      delete state.list;
+    },
+    overwriteList: (state, action: PayloadAction<Peeks[]>) => {
+      state.list = { ...state.list, data: action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(peeksListLoaded, (state, action) => ({
+        ...state,
+        list: {
+          ...action.payload,
+          data: [...(state.list?.data ?? []), ...(peeksOf(action.payload?.data) ?? [])],
+        },
+      }))
+      .addCase(peeksSeriesListLoaded, (state, action) => ({
+        ...state,
+        listInSeries: { ...action.payload },
+      }))
+      .addCase(dislikePeeks, (state, action) => {
+        const { peeks } = action.payload;
+        return {
+          list: { ...state.list, data: withoutPeek(state.list?.data, peeks) },
+          listInSeries: {
+            ...state.listInSeries,
+            data: withoutPeek(state.listInSeries.data, peeks),
+          },
+        };
+      });
+  },
+});
+
+export const { clearList, overwriteList } = peeksSlice.actions;
+export const peeksReducer = peeksSlice.reducer;

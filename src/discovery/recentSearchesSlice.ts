@@ -1,5 +1,40 @@
-import { placeholderReducer } from '../frame/store/placeholderReducer';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** The reader's last distinct search texts, oldest first; persisted. */
 export type RecentSearchesState = string[];
 export const initialRecentSearchesState: RecentSearchesState = [];
-export const recentSearchesReducer = placeholderReducer(initialRecentSearchesState);
+
+export const MAX_RECENT_SEARCHES = 15;
+
+/** Appends a text, dropping an equal older one (exact comparison) and the oldest beyond 15. */
+function withRecentSearch(list: readonly string[], text: string): string[] {
+  return [...list.filter((entry) => entry !== text), text].slice(-MAX_RECENT_SEARCHES);
+}
+
+/**
+ * A restored list put back under the slice's rule: texts only, no two equal (the newer
+ * kept), at most the 15 newest. Anything but a list is none.
+ */
+export function normalizeRecentSearches(restored: unknown): RecentSearchesState {
+  if (!Array.isArray(restored)) return initialRecentSearchesState;
+  return restored
+    .filter((entry): entry is string => typeof entry === 'string')
+    .reduce<string[]>(withRecentSearch, []);
+}
+
+const recentSearchesSlice = createSlice({
+  name: 'recentSearches',
+  initialState: initialRecentSearchesState,
+  reducers: {
+    addRecentSearch: (state, action: PayloadAction<string>) =>
+      withRecentSearch(state, action.payload),
+    clearRecentSearch: () => [],
+  },
+});
+
+export const { addRecentSearch, clearRecentSearch } = recentSearchesSlice.actions;
+export const recentSearchesReducer = recentSearchesSlice.reducer;
+
+export const selectRecentSearches = (state: {
+  recentSearches: RecentSearchesState;
+}): RecentSearchesState => state.recentSearches;

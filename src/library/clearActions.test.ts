@@ -34,7 +34,11 @@ describe('clearing actions of the logout', () => {
     ],
     [
       'clearAll',
-      () => flipReducer({ peeks: { likedList: [{ id: 1 }], 1: { flag: true } } }, clearAll()),
+      () =>
+        flipReducer(
+          { peeks: { likedList: [{ id: 1 }], 1: { flag: true, peeks: { id: 1 } } } },
+          clearAll(),
+        ),
       { peeks: {} },
     ],
   ])('%s returns the slice to its initial value', (_name, apply, expected) => {

@@ -29,7 +29,7 @@ export interface CatalogEntry {
   short: string;
 }
 
-/** Thirty titles; series ids are 101 + the index. */
+/** Thirty-six titles; series ids are 101 + the index. */
 export const CATALOG: CatalogEntry[] = [
   { en: 'The Lantern Keeper', ko: '등불지기', genres: [2, 4], short: 'A girl tends the last lantern between two worlds.' },
   { en: 'Midnight Bakery', ko: '한밤의 빵집', genres: [1, 7], short: 'Bread, secrets and a baker who only opens at midnight.' },
@@ -61,6 +61,13 @@ export const CATALOG: CatalogEntry[] = [
   { en: 'The Silent Library', ko: '침묵의 도서관', genres: [10, 8], short: 'Books disappear. So do the people who read them.' },
   { en: 'Mirror, Mirror', ko: '거울아 거울아', genres: [8, 10], short: 'Your reflection blinks a second too late.' },
   { en: 'Dawn Chorus', ko: '새벽의 합창', genres: [7, 4], short: 'A choir of strangers who meet before sunrise.' },
+  // Series that open in the coming weeks.
+  { en: 'The Glass Archipelago', ko: '유리 군도', genres: [2, 10], short: 'Islands of glass, and a map that keeps changing.' },
+  { en: 'Love at Platform Nine', ko: '9번 승강장의 사랑', genres: [1, 5], short: 'The same train, every morning, the same stranger.' },
+  { en: 'Hollow Crown Knights', ko: '공허한 왕관의 기사들', genres: [3, 11], short: 'Knights sworn to a king nobody has ever seen.' },
+  { en: 'Static Bloom', ko: '잡음 속의 꽃', genres: [9, 4], short: 'A botanist on a dead planet hears the plants singing.' },
+  { en: 'Night Shift at the Museum of Lost Things', ko: '잃어버린 물건 박물관의 야간 근무', genres: [12, 5], short: 'Every lost thing ends up here. Some want to go home.' },
+  { en: 'Red Thread', ko: '붉은 실', genres: [1, 12], short: 'She can see the thread of fate. Hers is cut.' },
 ];
 
 export const FIRST_SERIES_ID = 101;
@@ -76,6 +83,12 @@ export const TRAITS = {
   coming: [
     { index: 28, inDays: 5, episodes: 1 },
     { index: 29, inDays: 12, episodes: 0 },
+    { index: 30, inDays: 2, episodes: 1 },
+    { index: 31, inDays: 3, episodes: 0 },
+    { index: 32, inDays: 9, episodes: 1 },
+    { index: 33, inDays: 16, episodes: 0 },
+    { index: 34, inDays: 23, episodes: 0 },
+    { index: 35, inDays: 40, episodes: 1 },
   ],
   /** opened within the last month */
   fresh: [19, 26],

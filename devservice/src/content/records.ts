@@ -77,6 +77,8 @@ export interface SeriesRecord {
     billboardSubText?: string;
   };
   ranking: { popularity: number };
+  /** Coming series only: the pictures of their announcement cards. */
+  cardNews?: { data: { items: Picture[] } };
   latestEpisode?: { ord: number; openAt: string; createdAt: string };
   episodes: SeriesEpisodeRecord[];
   /** Only on the records of a horizontal-big home row. */

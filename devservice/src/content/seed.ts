@@ -214,7 +214,17 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
               }),
           billboardSubText: `New episode every ${WEEKDAYS[weekday]}`,
         },
-    ranking: { popularity: 1000 - ((index * 37) % 30) * 30 },
+    // Pairs of series share a value, so sorting by popularity meets ties.
+    ranking: { popularity: 1000 - (((index * 37) % 30) >> 1) * 60 },
+    ...(coming && index % 2 === 0
+      ? {
+          cardNews: {
+            data: {
+              items: [1, 2, 3].map((n) => ({ downloadUrl: pictureUrl(origin, 720, 720, `s${id}-card${n}`) })),
+            },
+          },
+        }
+      : {}),
     ...(episodes.length
       ? {
           latestEpisode: {

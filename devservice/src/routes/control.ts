@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, ok } from '../envelope';
-import { GROUP_KEYS, type FailRule } from '../state';
+import { GROUP_KEYS, type FailRule, type SlowRule } from '../state';
 import {
   bodyRecord,
   isRecord,
@@ -97,13 +97,26 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
     return ok(s().faults);
   });
 
+  // Without a prefix every request waits; with one, only those whose address (path and
+  // query) starts with it, `times` of them or until cleared.
   app.post(`${CONTROL_PREFIX}/slow`, async (request) => {
-    s().faults.slowMs = requireNumber(bodyRecord(request.body), 'ms', { integer: true, min: 0, max: 120_000 });
+    const body = bodyRecord(request.body);
+    const ms = requireNumber(body, 'ms', { integer: true, min: 0, max: 120_000 });
+    if (body.prefix === undefined) {
+      s().faults.slowMs = ms;
+      return ok(s().faults);
+    }
+    const prefix = requireString(body, 'prefix', { max: 500 });
+    if (!prefix.startsWith('/')) throw badRequest('"prefix" must start with "/".');
+    const rule: SlowRule = { prefix, ms };
+    if (body.times !== undefined) rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
+    s().faults.slowRules.push(rule);
     return ok(s().faults);
   });
 
   app.delete(`${CONTROL_PREFIX}/slow`, async () => {
     s().faults.slowMs = 0;
+    s().faults.slowRules = [];
     return ok(s().faults);
   });
 

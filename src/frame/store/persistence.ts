@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
+import { normalizeRecentSearches } from '../../discovery/recentSearchesSlice';
 
 type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
@@ -15,8 +16,12 @@ const sliceChecks: Record<PersistedKey, (value: unknown) => boolean> = {
   setting: isRecord,
   currentReads: (value) =>
     isRecord(value) && (value.itemList === undefined || Array.isArray(value.itemList)),
-  recentSearches: (value) =>
-    Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  recentSearches: Array.isArray,
+};
+
+/** Restored slices that are usable once put back under their own rules. */
+const sliceRepairs: Partial<Record<PersistedKey, (value: unknown) => unknown>> = {
+  recentSearches: normalizeRecentSearches,
 };
 
 /**
@@ -27,7 +32,9 @@ export function sanitizeRestoredState(restored: unknown): Partial<RootState> | u
   if (!isRecord(restored)) return undefined;
   const kept: Record<string, unknown> = {};
   for (const key of PERSISTED_SLICES) {
-    if (key in restored && sliceChecks[key](restored[key])) kept[key] = restored[key];
+    if (!(key in restored) || !sliceChecks[key](restored[key])) continue;
+    const repair = sliceRepairs[key];
+    kept[key] = repair ? repair(restored[key]) : restored[key];
   }
   if (isRecord(restored._persist)) kept._persist = restored._persist;
   return kept as Partial<RootState>;

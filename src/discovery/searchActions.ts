@@ -1,0 +1,29 @@
+import { wrapServerAction, type ServerAction } from '../services/api';
+import type { Series } from '../services/domain';
+import { SEARCH_RESULT, type SearchMetadata } from './searchSlice';
+
+export const SEARCH_PATH = '/velto/v1/search/series';
+
+export type SearchAnswer = { data?: Series[]; searchMetadata?: SearchMetadata };
+export type SeriesListAnswer = { data?: Series[] };
+
+/** Series whose titles match the text; always run with request ids. */
+export const search: ServerAction<[q: string], SearchAnswer> = {
+  creator: (q) =>
+    wrapServerAction(({ request }) => request<SearchAnswer>('GET', SEARCH_PATH).query({ q })),
+  resultType: SEARCH_RESULT,
+};
+
+/** Series of a category, by its English name; the answer goes back to the caller only. */
+export const searchGenre: ServerAction<[cat: string], SeriesListAnswer> = {
+  creator: (cat) =>
+    wrapServerAction(({ request }) => request<SeriesListAnswer>('GET', SEARCH_PATH).query({ cat })),
+  resultType: null,
+};
+
+/** The trending series, in rank order; the answer goes back to the caller only. */
+export const searchTrending: ServerAction<[], SeriesListAnswer> = {
+  creator: () =>
+    wrapServerAction(({ request }) => request<SeriesListAnswer>('GET', `${SEARCH_PATH}/trending`)),
+  resultType: null,
+};
