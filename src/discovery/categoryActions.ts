@@ -1,9 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
 import { wrapServerAction, type ServerAction } from '../services/api';
-import { LOAD_CATEGORY, type SearchCategory } from './categorySlice';
-
-/** Carries the categories reply to the category slice. */
-export const loadCategoryResult = createAction<{ data?: SearchCategory[] }>(LOAD_CATEGORY);
+import { categoryLoaded, type SearchCategory } from './categorySlice';
 
 /** The search categories; start-up also uses it as the probe of the service. */
 export const loadCategory: ServerAction<[], { data?: SearchCategory[] }> = {
@@ -11,5 +7,5 @@ export const loadCategory: ServerAction<[], { data?: SearchCategory[] }> = {
     wrapServerAction(({ request }) =>
       request<{ data?: SearchCategory[] }>('GET', '/velto/v1/search/categories'),
     ),
-  resultType: loadCategoryResult,
+  resultType: categoryLoaded,
 };

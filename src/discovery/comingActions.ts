@@ -1,10 +1,10 @@
 import { wrapServerAction, type ServerAction } from '../services/api';
 import type { Series } from '../services/domain';
-import { COMING_SOON_LIST } from './comingSlice';
+import { comingSoonList } from './comingSlice';
 
 /** The series the service is about to open, with the reader's own bells. */
 export const loadComingSoonList: ServerAction<[], { data?: Series[] }> = {
   creator: () =>
     wrapServerAction(({ request }) => request<{ data?: Series[] }>('GET', '/velto/v1/cms/comings')),
-  resultType: COMING_SOON_LIST,
+  resultType: comingSoonList,
 };

@@ -1,16 +1,12 @@
-import { createAction } from '@reduxjs/toolkit';
 import { wrapServerAction, type QueryValue, type ServerAction } from '../services/api';
 import type { DisplayOptions } from '../services/domain';
 import {
-  BILLBOARD_DATA,
-  BILLBOARD_LIST_DATA,
-  HOME_DATA,
+  billboardData,
+  billboardListData,
+  homeData,
   isServerHomeLayout,
   type ServerHomeLayout,
 } from './homeSlice';
-
-/** Carries a layout reply to the home slice. */
-export const homeDataResult = createAction<{ data: ServerHomeLayout }>(HOME_DATA);
 
 export const HOME_LAYOUT_PATH = '/front/v1/cms/homeLayouts/20210701';
 
@@ -39,7 +35,7 @@ export const loadHomeLayout: ServerAction<
       if (!isServerHomeLayout(response.body?.data)) throw new MalformedHomeLayoutError();
       return response;
     }),
-  resultType: homeDataResult,
+  resultType: homeData,
 };
 
 /** The single billboard's series. */
@@ -48,7 +44,7 @@ export const loadHomeBillboard: ServerAction<[], { data?: unknown }> = {
     wrapServerAction(({ request }) =>
       request<{ data?: unknown }>('GET', '/front/v1/cms/homeLayouts/billboard'),
     ),
-  resultType: BILLBOARD_DATA,
+  resultType: billboardData,
 };
 
 /** The billboard carousel's series with the layout's display options. */
@@ -63,5 +59,5 @@ export const loadHomeBillboardList: ServerAction<
         '/front/v1/cms/homeLayouts/billboardList',
       ),
     ),
-  resultType: BILLBOARD_LIST_DATA,
+  resultType: billboardListData,
 };

@@ -1,5 +1,5 @@
 import { createAppStore } from '../frame/store/store';
-import { runServerAction } from '../services/api';
+import { runServerAction, type ServerAction } from '../services/api';
 import {
   errorReply,
   installFakeTransport,
@@ -162,7 +162,7 @@ describe('billboard documents', () => {
     const transport = installFakeTransport(() => jsonReply(200, body));
     try {
       const { store } = createAppStore({ persistTimeout: 0 });
-      await runServerAction(action, [], store.dispatch, store.getState);
+      await runServerAction(action as ServerAction<[]>, [], store.dispatch, store.getState);
       expect(new URL(transport.requests[0].url).pathname).toBe(path);
       expect(store.getState().home[field]).toEqual(field === 'billboard' ? series(7) : [series(7)]);
     } finally {

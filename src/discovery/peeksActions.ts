@@ -6,10 +6,10 @@ import {
   type ServerActionContext,
 } from '../services/api';
 import { isSignedIn } from '../services/account/authSlice';
-import { flipPeeksHeart, isPeekLiked, PEEKS_LIKE_LIST } from './flipSlice';
+import { flipPeeksHeart, isPeekLiked, likedPeeksLoaded } from './flipSlice';
 import { dislikePeeks as dislikePeeksAction, type Peeks } from './peeksCommon';
-import { PEEKS_LIST, PEEKS_SERIES_LIST, type PeeksPage } from './peeksSlice';
-import { WEBTOON_LIST } from './webtoonSlice';
+import { peeksListLoaded, peeksSeriesListLoaded, type PeeksPage } from './peeksSlice';
+import { webtoonListLoaded } from './webtoonSlice';
 
 /** Path segments built from values are encoded, so no value can change the path. */
 const segment = (value: unknown): string => encodeURIComponent(String(value));
@@ -36,7 +36,7 @@ export const loadPeeksList: ServerAction<[limit: number], PeeksPage> = {
     wrapServerAction(({ request }) =>
       request<PeeksPage>('GET', '/front/v1/peeks/random').query({ limit }),
     ),
-  resultType: PEEKS_LIST,
+  resultType: peeksListLoaded,
 };
 
 /** The peeks of one series. */
@@ -45,7 +45,7 @@ export const loadPeeksListBySeries: ServerAction<[seriesId: number | string], Pe
     wrapServerAction(({ request }) =>
       request<PeeksPage>('GET', '/front/v1/peeks').query({ limit: 200, seriesId }),
     ),
-  resultType: PEEKS_SERIES_LIST,
+  resultType: peeksSeriesListLoaded,
 };
 
 /** Drops the peek from every list at once, then tells the service. */
@@ -79,7 +79,7 @@ export const loadAllLikePeeksList: ServerAction<[], { data?: unknown }> = {
         context.request<{ data?: unknown }>('GET', `${user}/like/peeks`).query({ limit: 300 }),
       ),
     ),
-  resultType: PEEKS_LIKE_LIST,
+  resultType: likedPeeksLoaded,
 };
 
 /** Likes or unlikes the peek on the device first, then on the service. */
@@ -112,5 +112,5 @@ export const likePeeks: ServerAction<[peeks: Peeks]> = {
 export const loadWebtoons: ServerAction<[], { data?: unknown }> = {
   creator: () =>
     wrapServerAction(({ request }) => request<{ data?: unknown }>('GET', '/velto/v1/cms/webtoons')),
-  resultType: WEBTOON_LIST,
+  resultType: webtoonListLoaded,
 };

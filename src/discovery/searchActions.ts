@@ -1,6 +1,6 @@
 import { wrapServerAction, type ServerAction } from '../services/api';
 import type { Series } from '../services/domain';
-import { SEARCH_RESULT, type SearchMetadata } from './searchSlice';
+import { searchResult, type SearchMetadata } from './searchSlice';
 
 export const SEARCH_PATH = '/velto/v1/search/series';
 
@@ -11,7 +11,7 @@ export type SeriesListAnswer = { data?: Series[] };
 export const search: ServerAction<[q: string], SearchAnswer> = {
   creator: (q) =>
     wrapServerAction(({ request }) => request<SearchAnswer>('GET', SEARCH_PATH).query({ q })),
-  resultType: SEARCH_RESULT,
+  resultType: searchResult,
 };
 
 /** Series of a category, by its English name; the answer goes back to the caller only. */

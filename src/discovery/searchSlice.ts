@@ -27,7 +27,7 @@ export const searchResultRequest = createAction<{ requestId: number }>(
 
 /** A text search's answer: the reply body's fields and the id of the search it answers. */
 export const searchResult = createAction<{
-  requestId: number;
+  requestId?: number;
   data?: Series[];
   searchMetadata?: SearchMetadata;
   [field: string]: unknown;
@@ -45,9 +45,10 @@ const searchSlice = createSlice({
       // The previous results stay on screen while the new answer is awaited.
       .addCase(searchResultRequest, (state, action) => ({ ...state, ...action.payload }))
       // Only the answer to the search started last is taken, whole.
-      .addCase(searchResult, (state, action) =>
-        action.payload.requestId === state.requestId ? action.payload : state,
-      );
+      .addCase(searchResult, (state, action) => {
+        const { requestId, ...answer } = action.payload;
+        return requestId === state.requestId ? { ...answer, requestId } : state;
+      });
   },
 });
 
