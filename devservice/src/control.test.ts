@@ -45,7 +45,8 @@ describe('fault switches', () => {
     while (pendingDelays.length === 0) await new Promise((resolve) => setImmediate(resolve));
     expect(pendingDelays[0].ms).toBe(1500);
     expect(settled).toBe(false);
-    expect(service.state.accounts.size).toBe(2); // only the two sample accounts so far
+    // Only the sample accounts so far: no anonymous one yet.
+    expect([...service.state.accounts.values()].filter((a) => a.kind === 'anonymous')).toEqual([]);
     pendingDelays.shift()!.release();
     expect((await request).status).toBe(200);
     await call('DELETE', '/__control/slow');
@@ -134,7 +135,14 @@ describe('state and request log', () => {
     await call('POST', '/__control/fail', { body: { prefix: '/x', status: 500 } });
     await call('POST', '/__control/reset');
     expect(service.state).toBe(stateObject);
-    expect([...service.state.accounts.values()].map((a) => a.email)).toEqual(['reader@example.com', 'admin@example.com']);
+    expect([...service.state.accounts.values()].map((a) => a.email)).toEqual([
+      'reader@example.com',
+      'admin@example.com',
+      'linked@example.com',
+      'deleted.google@example.com',
+      'deleted.apple@example.com',
+      'deleted.facebook@example.com',
+    ]);
     expect(service.state.faults.failRules).toEqual([]);
     expect((await call('DELETE', '/velto/v1/login', { token })).status).toBe(401);
     expect((await call('GET', `/velto/v1/login/access?token=${accessToken}`)).status).toBe(401);

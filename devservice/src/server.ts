@@ -11,6 +11,7 @@ import { registerContentRoutes } from './routes/content';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerFileRoutes } from './routes/files';
+import { registerLoginRoutes } from './routes/login';
 import { registerPeeksRoutes } from './routes/peeks';
 import { registerSearchRoutes } from './routes/search';
 import { registerWebtoonRoutes } from './routes/webtoons';
@@ -218,6 +219,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   });
 
   registerAccountRoutes(app, ctx);
+  registerLoginRoutes(app, ctx);
   registerContentRoutes(app, ctx);
   registerFavoriteRoutes(app, ctx);
   registerFileRoutes(app, ctx);

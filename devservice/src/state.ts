@@ -41,6 +41,8 @@ export interface Account {
     pushNotification?: Record<string, boolean>;
   };
   password?: { salt: Buffer; hash: Buffer };
+  /** The sign-in provider the account was made with, and the reader's id there. */
+  oauth?: ProviderLink;
   createdAt: string;
   deletedAt?: string;
   /** Bumped to make every token issued so far unusable. */
@@ -50,6 +52,16 @@ export interface Account {
   lastRequests: RequestSummary[];
   logins: number;
   logouts: number;
+}
+
+export type ProviderName = 'google' | 'apple' | 'facebook';
+export const PROVIDERS: readonly ProviderName[] = ['google', 'apple', 'facebook'];
+
+export interface ProviderLink {
+  oauthType: ProviderName;
+  /** The reader's id at the provider. */
+  subject: string;
+  data: { name?: string; photo?: string };
 }
 
 export interface AccessTokenRecord {
@@ -109,6 +121,8 @@ export interface DevState {
   startedAt: string;
   content: Content;
   signer: TokenSigner;
+  /** Signs the development providers' tokens (a key of their own, not the account key). */
+  providerSigner: TokenSigner;
   tokenTtlSeconds: number;
   accounts: Map<string, Account>;
   accessTokens: Map<string, AccessTokenRecord>;
@@ -149,6 +163,7 @@ export function createState(opts: StateOptions): DevState {
     startedAt: new Date(opts.now).toISOString(),
     content: buildContent(opts.origin, opts.now),
     signer: new TokenSigner(),
+    providerSigner: new TokenSigner(),
     tokenTtlSeconds: opts.tokenTtlSeconds,
     accounts: new Map(),
     accessTokens: new Map(),
@@ -267,6 +282,20 @@ function seedSampleAccounts(state: DevState, opts: StateOptions): void {
     password: hashPassword(opts.samplePassword),
     isAdmin: true,
   });
+
+  // Made with Google: another provider's sign-in with this address meets an existing account.
+  newAccount(state, 'user', now, {
+    email: 'linked@example.com',
+    oauth: { oauthType: 'google', subject: 'google-linked', data: { name: 'Linked Reader' } },
+  });
+  // One deleted account per provider.
+  for (const oauthType of PROVIDERS) {
+    newAccount(state, 'user', now, {
+      email: `deleted.${oauthType}@example.com`,
+      oauth: { oauthType, subject: `${oauthType}-deleted`, data: {} },
+      deletedAt: new Date(now).toISOString(),
+    });
+  }
 }
 
 /** The user record the login, anonymous login and refresh replies carry, with a fresh token. */
@@ -282,6 +311,12 @@ export function userRecord(state: DevState, account: Account, nowMs: number): Re
     isAdmin: account.isAdmin,
     settings: account.settings,
     data: { base32: numericId.toString(32).toUpperCase() },
+    ...(account.oauth ? { oauth: oauthRecord(account.oauth) } : {}),
     createdAt: account.createdAt,
   };
+}
+
+/** A provider link as the service shows it to the app (without the provider's id). */
+export function oauthRecord(link: ProviderLink): { oauthType: ProviderName; data: ProviderLink['data'] } {
+  return { oauthType: link.oauthType, data: { ...link.data } };
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, ok } from '../envelope';
-import { GROUP_KEYS, type FailRule, type SlowRule } from '../state';
+import { GROUP_KEYS, oauthRecord, type FailRule, type SlowRule } from '../state';
 import {
   bodyRecord,
   isRecord,
@@ -36,6 +36,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
         ...(a.id !== undefined ? { id: a.id } : { fakeId: a.fakeId }),
         email: a.email,
         isAdmin: a.isAdmin,
+        ...(a.oauth ? { oauth: oauthRecord(a.oauth) } : {}),
         createdAt: a.createdAt,
         ...(a.deletedAt ? { deletedAt: a.deletedAt } : {}),
         logins: a.logins,
