@@ -1,20 +1,17 @@
 /**
- * Facebook Login, as far as the app uses it. A native build puts the SDK's binding
- * in place with `setFacebookLogin`; the default (the web build) has no Facebook
- * session, so logging out has nothing to do.
+ * Facebook Login, as far as the app uses it. On a phone the default is the SDK's binding; in
+ * the browser it is the development provider, which signs in a sample reader of the
+ * development service.
  */
 
 import { serviceSlot } from '../serviceSlot';
-export interface FacebookLoginService {
-  /** Ends the Facebook session on this device. */
-  logOut(): void | Promise<void>;
-}
+import { defaultFacebookLogin } from './defaultFacebookLogin';
+import type { FacebookLoginService } from './types';
 
-export function createNoSessionFacebookLogin(): FacebookLoginService {
-  return { logOut: () => {} };
-}
+export type * from './types';
+export { createNoSessionFacebookLogin } from './noSessionFacebookLogin';
 
-const slot = serviceSlot<FacebookLoginService>(createNoSessionFacebookLogin());
+const slot = serviceSlot<FacebookLoginService>(defaultFacebookLogin());
 
 export function getFacebookLogin(): FacebookLoginService {
   return slot.get();

@@ -15,6 +15,13 @@ export type GoogleSignInFake = GoogleSignInService & {
   config: GoogleSignInConfig | undefined;
   /** Signs a user in on the fake device (null: nobody). */
   setUser(user: GoogleUser | null, tokens?: GoogleTokens): void;
+  /**
+   * What the next sign-ins give: a user (who becomes the signed-in one), or null (the reader
+   * cancelled). Nobody by default.
+   */
+  setSignInResult(user: GoogleUser | null): void;
+  /** Whether Play services are reported present (true by default). */
+  setPlayServices(present: boolean): void;
   /** Makes one operation reject (or throw, for `configure`) from now on. */
   fail(operation: Operation, fail?: boolean): void;
   /**
@@ -29,6 +36,8 @@ export function installGoogleSignInFake(): GoogleSignInFake {
   let user: GoogleUser | null = null;
   let tokens: GoogleTokens = {};
   let sticky = false;
+  let signInResult: GoogleUser | null = null;
+  let playServices = true;
   const failing = new Set<Operation>();
 
   const step = (operation: Operation) => {
@@ -42,6 +51,15 @@ export function installGoogleSignInFake(): GoogleSignInFake {
     configure(config) {
       step('configure');
       fake.config = config;
+    },
+    async hasPlayServices() {
+      step('hasPlayServices');
+      return playServices;
+    },
+    async signIn() {
+      step('signIn');
+      if (signInResult) user = signInResult;
+      return signInResult;
     },
     async getCurrentUser() {
       step('getCurrentUser');
@@ -66,6 +84,12 @@ export function installGoogleSignInFake(): GoogleSignInFake {
     setUser(next, nextTokens = {}) {
       user = next;
       tokens = nextTokens;
+    },
+    setSignInResult(next) {
+      signInResult = next;
+    },
+    setPlayServices(present) {
+      playServices = present;
     },
     fail(operation, fail = true) {
       if (fail) failing.add(operation);

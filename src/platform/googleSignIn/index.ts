@@ -1,55 +1,17 @@
 /**
- * Google Sign-In, as far as the app uses it. A native build puts the SDK's binding
- * in place with `setGoogleSignIn`; the default (the web build) has no Google
- * account on the device, so it never reports a signed-in user.
+ * Google Sign-In, as far as the app uses it. On a phone the default is the SDK's binding;
+ * in the browser it is the development provider, which signs in a sample reader of the
+ * development service.
  */
 
 import { serviceSlot } from '../serviceSlot';
+import { defaultGoogleSignIn } from './defaultGoogleSignIn';
+import type { GoogleSignInService } from './types';
 
-export type GoogleSignInConfig = {
-  /** OAuth scopes asked for. */
-  scopes: string[];
-  /** Ask for a server authorisation code that can be traded for a refresh token. */
-  offlineAccess: boolean;
-  /** Ask for that code on every sign-in, not only the first. */
-  forceCodeForRefreshToken: boolean;
-  /** The service's web client identifier. */
-  webClientId: string;
-};
+export type * from './types';
+export { createNoUserGoogleSignIn } from './noUserGoogleSignIn';
 
-/** The signed-in Google user, as far as the app reads it. */
-export type GoogleUser = {
-  idToken?: string | null;
-  user: { id: string; email?: string | null; name?: string | null; photo?: string | null };
-};
-
-export type GoogleTokens = { idToken?: string | null; accessToken?: string | null };
-
-export interface GoogleSignInService {
-  configure(config: GoogleSignInConfig): void;
-  /** The user signed in on this device, or null. */
-  getCurrentUser(): Promise<GoogleUser | null>;
-  /** The signed-in user's tokens; rejects when nobody is signed in. */
-  getTokens(): Promise<GoogleTokens>;
-  /** Forgets a cached OAuth access token, so the next one is fetched afresh. */
-  clearCachedAccessToken(accessToken: string): Promise<void>;
-  signOut(): Promise<void>;
-}
-
-/** No Google account on this device: nobody is ever signed in. */
-export function createNoUserGoogleSignIn(): GoogleSignInService {
-  return {
-    configure: () => {},
-    getCurrentUser: async () => null,
-    getTokens: async () => {
-      throw new Error('No Google user is signed in.');
-    },
-    clearCachedAccessToken: async () => {},
-    signOut: async () => {},
-  };
-}
-
-const slot = serviceSlot<GoogleSignInService>(createNoUserGoogleSignIn());
+const slot = serviceSlot<GoogleSignInService>(defaultGoogleSignIn());
 
 export function getGoogleSignIn(): GoogleSignInService {
   return slot.get();

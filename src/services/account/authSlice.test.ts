@@ -106,4 +106,16 @@ describe('auth reducer', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem('authData')).toBeNull();
   });
+
+  it('keeps the record and the home layout on a sign-in answer whose address has an account', () => {
+    const { store } = createAppStore({ persistTimeout: 0 });
+    store.dispatch({ type: 'vok/auth/FAKE_LOGIN', payload: { data: anonymous } });
+    const home = store.getState().home;
+    store.dispatch({
+      type: 'vok/auth/LOGIN',
+      payload: { data: { isExists: true, email: 'x@y.z', oauth: { oauthType: 'google' } } },
+    });
+    expect(store.getState().auth).toEqual(anonymous);
+    expect(store.getState().home).toBe(home);
+  });
 });

@@ -84,6 +84,13 @@ export function isReplyForAccount(state: AuthData, reply: AuthData): boolean {
   return false;
 }
 
+/**
+ * A provider sign-in whose address already has an account answers "vok/auth/LOGIN" with
+ * `isExists` and no account of its own: nobody is signed in by it, so the record stays.
+ */
+const isExistsReply = (action: UnknownAction): boolean =>
+  loginResult.match(action) && action.payload?.data?.isExists === true;
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
@@ -93,7 +100,9 @@ const authSlice = createSlice({
     const takeUserRecord = (_state: AuthData, action: { payload?: Partial<UserReply> }) =>
       handleAuthData({ ...(action.payload?.data ?? {}) });
     builder
-      .addCase(loginResult, takeUserRecord)
+      .addCase(loginResult, (state, action) =>
+        isExistsReply(action) ? state : takeUserRecord(state, action),
+      )
       .addCase(fakeLoginResult, takeUserRecord)
       .addCase(accessTokenResult, (state, action) => ({
         ...state,
@@ -133,7 +142,7 @@ export function clearUserDataForLogout<S extends Record<string, unknown>>(
     const { series: _series, ...rest } = state;
     return rest as Partial<S>;
   }
-  if (action.type === LOGIN) {
+  if (action.type === LOGIN && !isExistsReply(action)) {
     const { home: _home, ...rest } = state;
     return rest as Partial<S>;
   }

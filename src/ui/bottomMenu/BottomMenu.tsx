@@ -24,6 +24,15 @@ type Props = {
   renderContent: () => ReactNode;
   /** Called once each time the sheet has finished closing, however it was closed. */
   onCloseEnd?: () => void;
+  /**
+   * When given, a tap outside the sheet, the back key and a drag of the header down ask the
+   * caller to close the sheet (by setting `snapToIndex` to 1) instead of closing it at once.
+   */
+  onDismiss?: () => void;
+  /** Drawn in the draggable header, under the grab handle. */
+  renderHeader?: () => ReactNode;
+  /** Opacity of the dim layer behind the open sheet (0.85 when not given). */
+  dimOpacity?: number;
 };
 
 const OPEN = 0;
@@ -110,6 +119,19 @@ class SheetPosition {
     const travel = this.offsetOf(CLOSED) - this.offsetOf(OPEN);
     const close = dy > travel * CLOSE_DRAG_SHARE || vy > CLOSE_FLING_SPEED;
     this.moveTo(close ? CLOSED : this.index);
+    if (close) this.dismissHandler?.();
+  }
+
+  /** The caller's answer to a reader who asks to close; without one the sheet closes itself. */
+  private dismissHandler: (() => void) | undefined;
+
+  setDismissHandler(handler: (() => void) | undefined) {
+    this.dismissHandler = handler;
+  }
+
+  dismiss() {
+    if (this.dismissHandler) this.dismissHandler();
+    else this.moveTo(CLOSED);
   }
 
   stop() {
@@ -118,21 +140,45 @@ class SheetPosition {
   }
 }
 
+/** Hides the app's bottom safe area while a menu is open, and gives back only what it hid. */
+class SafeAreaHold {
+  private hidden = false;
+  constructor(private readonly apply: (hide: boolean) => void) {}
+
+  set(hide: boolean) {
+    if (!hide && !this.hidden) return;
+    this.hidden = hide;
+    this.apply(hide);
+  }
+}
+
 /**
  * The app's bottom sheet over a dimmed screen. It closes on a tap outside it, on the back key,
  * on a drag of its header down, or when the caller sets `snapToIndex` to 1; every close ends
  * with `onCloseEnd`, which the caller answers by removing the menu.
  */
-export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }: Props) {
+export function BottomMenu({
+  snapPoint,
+  snapToIndex,
+  renderContent,
+  onCloseEnd,
+  onDismiss,
+  renderHeader,
+  dimOpacity = DIM_OPACITY,
+}: Props) {
   const dispatch = useAppDispatch();
   const [sheet] = useState(() => new SheetPosition(snapPoint));
+  useEffect(() => {
+    sheet.setDismissHandler(onDismiss);
+  }, [onDismiss, sheet]);
+  const [safeArea] = useState(() => new SafeAreaHold((hide) => dispatch(hideSafeArea(hide))));
   useEffect(
     () =>
       sheet.onClosed(() => {
-        dispatch(hideSafeArea(false));
+        safeArea.set(false);
         onCloseEnd?.();
       }),
-    [dispatch, onCloseEnd, sheet],
+    [onCloseEnd, safeArea, sheet],
   );
   useEffect(() => sheet.setSnapPoint(snapPoint), [sheet, snapPoint]);
 
@@ -149,15 +195,18 @@ export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }
   );
 
   useEffect(() => {
-    dispatch(hideSafeArea(snapToIndex === OPEN));
+    // A menu drawn closed leaves the safe area as it finds it.
+    safeArea.set(snapToIndex === OPEN);
     sheet.moveTo(snapToIndex);
-  }, [dispatch, sheet, snapToIndex]);
+  }, [safeArea, sheet, snapToIndex]);
+  // Removed while open: the safe area comes back.
+  useEffect(() => () => safeArea.set(false), [safeArea]);
 
   // While open the back key closes the menu and goes no further.
   useEffect(() => {
     if (snapToIndex !== OPEN) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.moveTo(CLOSED);
+      sheet.dismiss();
       return true;
     });
     return () => subscription.remove();
@@ -169,8 +218,8 @@ export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-menu">
       {snapToIndex === OPEN ? (
         <DimmingOverlay
-          opacity={DIM_OPACITY}
-          onPress={() => sheet.moveTo(CLOSED)}
+          opacity={dimOpacity}
+          onPress={() => sheet.dismiss()}
           testID="bottom-menu-dim"
         />
       ) : null}
@@ -180,6 +229,7 @@ export function BottomMenu({ snapPoint, snapToIndex, renderContent, onCloseEnd }
       >
         <View style={styles.header} {...responder.panHandlers} testID="bottom-menu-header">
           <View style={sheetStyles.BottomSheetHandle} />
+          {renderHeader?.()}
         </View>
         {renderContent()}
       </Animated.View>

@@ -225,6 +225,10 @@ export const en = {
   t_sign_in_to_add_to_my_series: 'Sign in to add to\nMy Series',
   t_this_is_the_last_peeks: 'This is the Last Peeks',
   t_today: 'Today',
+  t_alert: 'Alert',
+  t_apple_sign_is_available_from_ios_13:
+    'Apple sign is available from iOS 13 and up. Please update your iOS version and try again!',
+  t_only_support_$providers: 'Only Support {{providers}}',
 } as const;
 
 export type TextKey = keyof typeof en;

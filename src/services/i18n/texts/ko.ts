@@ -240,4 +240,8 @@ export const ko: Record<TextKey, string> = {
   t_sign_in_to_add_to_my_series: '로그인하고\n내 시리즈에 추가하세요',
   t_this_is_the_last_peeks: '마지막 미리보기예요',
   t_today: '오늘',
+  t_alert: '알림',
+  t_apple_sign_is_available_from_ios_13:
+    'Apple 로그인은 iOS 13 이상에서 사용할 수 있습니다. iOS를 업데이트한 후 다시 시도해 주세요!',
+  t_only_support_$providers: '{{providers}}만 지원합니다',
 };

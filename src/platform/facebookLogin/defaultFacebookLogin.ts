@@ -1,0 +1,4 @@
+import { createNoSessionFacebookLogin } from './noSessionFacebookLogin';
+
+/** On a phone: no Facebook binding yet, so no session can be started. */
+export const defaultFacebookLogin = createNoSessionFacebookLogin;

@@ -1,0 +1,4 @@
+import { createDevFacebookLogin } from '../devSignIn/devProviders';
+
+/** In the browser: the development provider. */
+export const defaultFacebookLogin = createDevFacebookLogin;

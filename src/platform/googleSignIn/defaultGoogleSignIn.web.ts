@@ -1,0 +1,4 @@
+import { createDevGoogleSignIn } from '../devSignIn/devProviders';
+
+/** In the browser: the development provider. */
+export const defaultGoogleSignIn = createDevGoogleSignIn;
