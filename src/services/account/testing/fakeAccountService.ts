@@ -39,6 +39,7 @@ export function installFakeAccountService() {
   const byAccessToken = new Map<string, AuthData>();
   const failures = new Map<string, number>();
   const holds = new Map<string, { gate: Promise<void>; arrived: () => void }[]>();
+  const extraRoutes = new Map<string, (request: HttpRequest) => HttpReply>();
 
   const issue = (account: AuthData): AuthData => {
     const key = account.id ?? account.fakeId;
@@ -68,6 +69,8 @@ export function installFakeAccountService() {
       return errorReply(500, 500);
     }
     const url = new URL(request.url);
+    const extra = extraRoutes.get(route);
+    if (extra) return extra(request);
     switch (route) {
       case 'POST /velto/v1/login/fake':
         lastFakeId += 1;
@@ -117,6 +120,10 @@ export function installFakeAccountService() {
       queue.push({ gate: gate.promise, arrived: () => arrival.resolve() });
       holds.set(route, queue);
       return { release: () => gate.resolve(), arrived: arrival.promise };
+    },
+    /** Answers `route` with `handler` (for routes the fake service doesn't know itself). */
+    answer(route: string, handler: (request: HttpRequest) => HttpReply) {
+      extraRoutes.set(route, handler);
     },
     /** A signed-in account known to the service, with a JWT it accepts. */
     signedInAccount(id: number, extra: AuthData = {}): AuthData {
