@@ -19,7 +19,9 @@ test('a first launch creates an anonymous account that a reload keeps', async ({
   const firstRun = await loggedRequests(serviceUrl, before);
   const calls = firstRun.map((entry) => `${entry.method} ${entry.path}`);
   expect(calls.filter((call) => call === 'POST /velto/v1/login/fake')).toHaveLength(1);
-  expect(calls.indexOf('POST /velto/v1/login/fake')).toBeLessThan(calls.indexOf('POST /velto/v1/login/access'));
+  expect(calls.indexOf('POST /velto/v1/login/fake')).toBeLessThan(
+    calls.indexOf('POST /velto/v1/login/access'),
+  );
 
   const state = await control(serviceUrl, 'GET', '/state');
   expect(JSON.stringify(state)).toContain(String(first?.fakeId));

@@ -36,7 +36,7 @@ test('a new reader signs in with Google from the sheet, and a reload keeps the a
   await signInWithDevGoogle(page);
 
   // The sheet is gone, and the service holds the account with its provider and a device token.
-  await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
+  await expect(page.getByTestId('login-slide')).toHaveCount(0);
   const auth = await persistedSlice(page, 'auth');
   expect(auth).toMatchObject({
     email: 'google.reader@example.com',
@@ -57,6 +57,6 @@ test('a new reader signs in with Google from the sheet, and a reload keeps the a
   await expect(page.getByTestId('app-container')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect((await persistedSlice(page, 'auth'))?.id).toBe(auth?.id);
-  await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
+  await expect(page.getByTestId('login-slide')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -26,7 +26,7 @@ export async function openSignInSheet(page: Page, type = 0) {
     (slideType) => globalThis.__veltoSignIn!.showLoginSlide(slideType as 0),
     type,
   );
-  await expect(page.getByTestId('bottom-menu-dim')).toBeVisible();
+  await expect(page.getByTestId('login-slide-dim')).toBeVisible();
 }
 
 /** Which sample reader `provider` signs in next (see `DevSample`). */

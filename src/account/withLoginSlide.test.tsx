@@ -105,7 +105,7 @@ async function open(request: Parameters<typeof showLoginSlide>[0]) {
   await flush(300);
 }
 
-const isOpen = () => screen.queryByTestId('bottom-menu-dim') !== null;
+const isOpen = () => screen.queryByTestId('login-slide-dim') !== null;
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -140,7 +140,7 @@ describe('opening and closing the sheet', () => {
     // One opening, one "view_content".
     expect(events('view_content')).toEqual([{ content_type: 'bottom_sheet', type: 'login' }]);
 
-    fireEvent.press(screen.getByTestId('bottom-menu-dim'));
+    fireEvent.press(screen.getByTestId('login-slide-dim'));
     await flush(300);
     expect(isOpen()).toBe(false);
     expect(first).not.toHaveBeenCalled();
@@ -165,7 +165,7 @@ describe('opening and closing the sheet', () => {
     renderLayer([{ type: 'vok/auth/LOGIN', payload: { data: { id: 9, email: 'a@b.co' } } }]);
     const onClose = jest.fn();
     await open({ type: SlideType.SERIES_SIGNIN, onClose });
-    expect(screen.queryByTestId('bottom-menu')).toBeNull();
+    expect(screen.queryByTestId('login-slide')).toBeNull();
     expect(backKey.press()).toBe(false);
     expect(events('view_content')).toEqual([]);
   });
@@ -179,7 +179,7 @@ describe('a sign-in from the sheet', () => {
     await open({ type: SlideType.NONE, onClose });
     await press('social-button-google');
     expect(service.count(APPLOGIN('google'))).toBe(0);
-    fireEvent.press(screen.getByTestId('bottom-menu-dim'));
+    fireEvent.press(screen.getByTestId('login-slide-dim'));
     await flush(300);
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -197,7 +197,7 @@ describe('a sign-in from the sheet', () => {
     expect(String(loginError.data)).toContain('500');
     expect(String(loginError.data)).not.toContain(GOOGLE_TOKEN);
 
-    fireEvent.press(screen.getByTestId('bottom-menu-dim'));
+    fireEvent.press(screen.getByTestId('login-slide-dim'));
     await flush(300);
     expect(onClose2).not.toHaveBeenCalled();
   });
@@ -267,7 +267,7 @@ describe('a sign-in from the sheet', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
     expect(getState().auth).toMatchObject({ id: 9, accessToken: expect.any(String) });
     expect(getState().setting.loginUser).toMatchObject({ id: 9, lastLoginAt: expect.any(String) });
-    expect(screen.queryByTestId('bottom-menu')).toBeNull();
+    expect(screen.queryByTestId('login-slide')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });

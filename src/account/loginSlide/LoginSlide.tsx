@@ -50,6 +50,7 @@ export function LoginSlide({
         )}
         snapPoint={LAST_USER_SHEET_SNAP}
         snapToIndex={menuSnapIndex}
+        testID="login-slide"
       />
     );
   }
@@ -79,6 +80,7 @@ export function LoginSlide({
       )}
       snapPoint={LOGIN_SHEET_SNAP}
       snapToIndex={menuSnapIndex}
+      testID="login-slide"
     />
   );
 }

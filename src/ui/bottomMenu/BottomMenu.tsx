@@ -33,6 +33,8 @@ type Props = {
   renderHeader?: () => ReactNode;
   /** Opacity of the dim layer behind the open sheet (0.85 when not given). */
   dimOpacity?: number;
+  /** Names the menu and its parts ("-dim", "-sheet", "-header"); "bottom-menu" when not given. */
+  testID?: string;
 };
 
 const OPEN = 0;
@@ -165,6 +167,7 @@ export function BottomMenu({
   onDismiss,
   renderHeader,
   dimOpacity = DIM_OPACITY,
+  testID = 'bottom-menu',
 }: Props) {
   const dispatch = useAppDispatch();
   const [sheet] = useState(() => new SheetPosition(snapPoint));
@@ -215,19 +218,19 @@ export function BottomMenu({
   useEffect(() => () => sheet.stop(), [sheet]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-menu">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {snapToIndex === OPEN ? (
         <DimmingOverlay
           opacity={dimOpacity}
           onPress={() => sheet.dismiss()}
-          testID="bottom-menu-dim"
+          testID={`${testID}-dim`}
         />
       ) : null}
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: sheet.translateY }] }]}
-        testID="bottom-menu-sheet"
+        testID={`${testID}-sheet`}
       >
-        <View style={styles.header} {...responder.panHandlers} testID="bottom-menu-header">
+        <View style={styles.header} {...responder.panHandlers} testID={`${testID}-header`}>
           <View style={sheetStyles.BottomSheetHandle} />
           {renderHeader?.()}
         </View>
