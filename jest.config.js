@@ -39,7 +39,7 @@ module.exports = {
         '<rootDir>/e2e/',
         '<rootDir>/dist',
       ],
-      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/bench/blank'],
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],

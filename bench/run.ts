@@ -1,5 +1,6 @@
-// Benchmarks of the web build: JS shipped, cold start and the restore of "root".
-// Prints one table; asserts nothing. Run with `npm run bench`.
+// Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
+// same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
+// "root". Runs of the two apps alternate. Prints one table; asserts nothing. `npm run bench`.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -8,10 +9,21 @@ import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
 import { novelParseRows } from './novelParse';
+import { serveStatic } from '../e2e/support/staticServer';
+import { exportWeb } from '../e2e/support/webExport';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 
-type Row = [measure: string, value: string, target: string];
+/** A mobile network of middling quality: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+const THROTTLE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+type Row = [measure: string, app: string, blank: string, ratio: string, target: string];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -25,7 +37,8 @@ function kb(bytes: number): string {
 }
 
 function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return { median: NaN, min: NaN, max: NaN };
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
@@ -36,14 +49,46 @@ function fmt(values: number[]): string {
   return `${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 }
 
-/** Records, in page time, when the container first appears and when "root" is first read. */
+function ratio(app: number, blank: number): string {
+  return Number.isFinite(app) && Number.isFinite(blank) && blank > 0
+    ? `${(app / blank).toFixed(2)}×`
+    : '';
+}
+
+/** The JS of an export: all scripts, and the ones index.html loads at start. */
+function jsSizes(dist: string) {
+  const scripts = filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sizes = { total: 0, gzipped: 0, startTotal: 0, startGzipped: 0 };
+  for (const file of scripts) {
+    const bytes = readFileSync(file);
+    const gz = gzipSync(bytes, { level: 9 }).length;
+    sizes.total += bytes.length;
+    sizes.gzipped += gz;
+    if (html.includes(file.slice(dist.length))) {
+      sizes.startTotal += bytes.length;
+      sizes.startGzipped += gz;
+    }
+  }
+  return sizes;
+}
+
+/**
+ * Records, in page time, when the container first appears, the long tasks before it, and when
+ * "root" is first read.
+ */
 const PROBE = `
-  window.__bench = {};
+  window.__bench = { longTasks: [] };
   const origGetItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
     if (key === 'root' && window.__bench.rootReadAt === undefined) window.__bench.rootReadAt = performance.now();
     return origGetItem.call(this, key);
   };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   new MutationObserver((_m, observer) => {
     if (document.querySelector('[data-testid="app-container"]')) {
       window.__bench.containerAt = performance.now();
@@ -78,41 +123,66 @@ function largeRoot(): string {
   });
 }
 
-async function coldStart(browser: Browser, appUrl: string) {
+type Start = {
+  containerAt: number;
+  doneAt: number;
+  scriptMs: number;
+  longestTaskMs: number;
+  pageErrors: string[];
+};
+
+/** The moment the anonymous account's token and the category probe have both answered. */
+const START_UP_DONE = `(() => {
+  const ends = (part) => performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.includes(part))
+    .map((entry) => entry.responseEnd);
+  const account = ends('/velto/v1/login/access');
+  const probe = ends('/velto/v1/search/categories');
+  return account.length && probe.length ? Math.max(...account, ...probe) : 0;
+})()`;
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  { waitForStartUp, throttled }: { waitForStartUp: boolean; throttled: boolean },
+): Promise<Start> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLE);
+  }
   await page.addInitScript(PROBE);
-  await page.goto(appUrl);
-  await page.waitForSelector('[data-testid="app-container"]', { timeout: 30_000 });
-  const doneAt = await page
-    // Given as text: the page must not see helpers the TypeScript loader adds to functions.
-    .waitForFunction(
-      `(() => {
-        const ends = (part) => performance.getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(part))
-          .map((entry) => entry.responseEnd);
-        const account = ends('/velto/v1/login/access');
-        const probe = ends('/velto/v1/search/categories');
-        return account.length && probe.length ? Math.max(...account, ...probe) : 0;
-      })()`,
-      undefined,
-      { timeout: 15_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(async () => {
-      if (process.env.BENCH_DEBUG) {
-        const names = await page.evaluate(() =>
-          performance.getEntriesByType('resource').map((entry) => entry.name),
-        );
-        console.error('start-up not reached; resources:', names);
-      }
-      return NaN;
-    });
-  const containerAt = await page.evaluate(
-    () => (window as never as { __bench: { containerAt: number } }).__bench.containerAt,
-  );
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="app-container"]', { timeout: 60_000 });
+  // Script time as Chromium counts it when the container has been seen (a few ms after it drew).
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const scriptMs =
+    1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
+  const doneAt = !waitForStartUp
+    ? NaN
+    : await page
+        // Given as text: the page must not see helpers the TypeScript loader adds to functions.
+        .waitForFunction(START_UP_DONE, undefined, { timeout: throttled ? 60_000 : 15_000 })
+        .then((handle) => handle.jsonValue() as Promise<number>)
+        .catch(() => NaN);
+  const { containerAt, longTasks } = (await page.evaluate('window.__bench')) as {
+    containerAt: number;
+    longTasks: [number, number][];
+  };
+  const before = longTasks.filter(([start]) => start < containerAt).map(([, duration]) => duration);
   await context.close();
-  return { containerAt, doneAt };
+  return {
+    containerAt,
+    doneAt,
+    scriptMs,
+    longestTaskMs: before.length ? Math.max(...before) : 0,
+    pageErrors,
+  };
 }
 
 async function restore(browser: Browser, appUrl: string, root: string) {
@@ -130,32 +200,39 @@ async function restore(browser: Browser, appUrl: string, root: string) {
   return restoredAt - rootReadAt;
 }
 
+async function alternate(
+  browser: Browser,
+  runs: number,
+  urls: { app: string; blank: string },
+  throttled: boolean,
+) {
+  const app: Start[] = [];
+  const blank: Start[] = [];
+  // Each run has a new browser context: an empty profile and storage.
+  for (let run = 0; run < runs; run++) {
+    app.push(await coldStart(browser, urls.app, { waitForStartUp: true, throttled }));
+    blank.push(await coldStart(browser, urls.blank, { waitForStartUp: false, throttled }));
+  }
+  return { app, blank };
+}
+
 async function main() {
+  const blankDist = exportWeb(
+    resolve(__dirname, '../dist-bench-blank'),
+    {},
+    resolve(__dirname, 'blank'),
+  );
+  const blankWeb = await serveStatic(blankDist);
   const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
     EXPO_PUBLIC_BASE_URL: serviceUrl,
   }));
-  const dist = build.distDir;
-  const scripts = filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  let total = 0;
-  let gzipped = 0;
-  let startTotal = 0;
-  let startGzipped = 0;
-  for (const file of scripts) {
-    const bytes = readFileSync(file);
-    const gz = gzipSync(bytes, { level: 9 }).length;
-    total += bytes.length;
-    gzipped += gz;
-    if (html.includes(file.slice(dist.length))) {
-      startTotal += bytes.length;
-      startGzipped += gz;
-    }
-  }
+  const appJs = jsSizes(build.distDir);
+  const blankJs = jsSizes(blankDist);
+  const urls = { app: build.appUrl, blank: blankWeb.url };
 
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const starts = [];
-  // Each run has a new browser context: an empty profile and storage.
-  for (let run = 0; run < RUNS; run++) starts.push(await coldStart(browser, build.appUrl));
+  const quick = await alternate(browser, RUNS, urls, false);
+  const slow = await alternate(browser, THROTTLED_RUNS, urls, true);
   const root = largeRoot();
   const restores = [];
   const emptyRestores = [];
@@ -165,30 +242,88 @@ async function main() {
   }
   await browser.close();
   await build.close();
+  await blankWeb.close();
 
-  const rows: Row[] = [
-    ['JS shipped, all scripts', `${kb(total)} (${kb(gzipped)} gzipped)`, ''],
-    ['JS loaded at start', `${kb(startTotal)} (${kb(startGzipped)} gzipped)`, '≤ 450 KB gzipped'],
-    [`Container drawn (${RUNS} fresh runs)`, fmt(starts.map((s) => s.containerAt)), '≤ 400 ms'],
-    [`Start-up done (${RUNS} fresh runs)`, fmt(starts.map((s) => s.doneAt)), '≤ 1,000 ms'],
-    [`Restore of large "root" (${RUNS} runs)`, fmt(restores), '≤ 50 ms'],
-    [`Same with an empty "root" (${RUNS} runs)`, fmt(emptyRestores), ''],
-    ...novelParseRows(),
+  const compare = (measure: string, app: number[], blank: number[] | null, target: string): Row => [
+    measure,
+    fmt(app),
+    blank ? fmt(blank) : '',
+    blank ? ratio(stats(app).median, stats(blank).median) : '',
+    target,
   ];
-  const widths = [0, 1, 2].map((col) =>
-    Math.max(...rows.map((row) => row[col].length), ['measure', 'value', 'target'][col].length),
+  const pick = (starts: Start[], key: 'containerAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs') =>
+    starts.map((start) => start[key]);
+  const rows: Row[] = [
+    [
+      'JS shipped, all scripts',
+      `${kb(appJs.total)} (${kb(appJs.gzipped)} gz)`,
+      `${kb(blankJs.total)} (${kb(blankJs.gzipped)} gz)`,
+      ratio(appJs.gzipped, blankJs.gzipped),
+      '',
+    ],
+    [
+      'JS loaded at start',
+      `${kb(appJs.startTotal)} (${kb(appJs.startGzipped)} gz)`,
+      `${kb(blankJs.startTotal)} (${kb(blankJs.startGzipped)} gz)`,
+      ratio(appJs.startGzipped, blankJs.startGzipped),
+      '≤ 350 KB gz (≤ 3.7×)',
+    ],
+    compare(
+      `Container drawn (${RUNS} runs)`,
+      pick(quick.app, 'containerAt'),
+      pick(quick.blank, 'containerAt'),
+      '≤ 400 ms (≤ 3.5×)',
+    ),
+    compare(
+      'Script time until it is seen',
+      pick(quick.app, 'scriptMs'),
+      pick(quick.blank, 'scriptMs'),
+      '',
+    ),
+    compare(
+      'Longest task before it',
+      pick(quick.app, 'longestTaskMs'),
+      pick(quick.blank, 'longestTaskMs'),
+      '',
+    ),
+    compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, '≤ 1,000 ms'),
+    compare(
+      `Container drawn, throttled (${THROTTLED_RUNS} runs)`,
+      pick(slow.app, 'containerAt'),
+      pick(slow.blank, 'containerAt'),
+      '',
+    ),
+    compare(
+      `Start-up done, throttled (${THROTTLED_RUNS} runs)`,
+      pick(slow.app, 'doneAt'),
+      null,
+      '',
+    ),
+    compare(`Store made → gate open, large "root" (${RUNS} runs)`, restores, null, '≤ 50 ms'),
+    compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
+    ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
+  ];
+  const heads = ['measure', 'app', 'blank app', 'ratio', 'target'];
+  const widths = heads.map((head, col) =>
+    Math.max(...rows.map((row) => row[col].length), head.length),
   );
   const line = (cells: string[]) =>
     `| ${cells.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
   console.log(`\nWeb build on loopback, headless Chromium, ${cpus().length} cores`);
-  console.log(line(['measure', 'value', 'target']));
+  console.log(line(heads));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((row) => console.log(line(row)));
+  const errors = [...quick.app, ...slow.app, ...quick.blank, ...slow.blank].flatMap(
+    (start) => start.pageErrors,
+  );
+  console.log(
+    `Page errors: ${errors.length}${errors.length ? ` (${[...new Set(errors)].join('; ')})` : ''}`,
+  );
   console.log(
     "Start-up done: the anonymous account's access token and the category probe both answered (NaN: not reached).",
   );
   console.log(
-    'Restore: from the store being made to the persistence gate opening; it includes loading the modules that follow the store.',
+    'Throttled: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. Store made → gate open includes loading the modules that follow the store.',
   );
 }
 

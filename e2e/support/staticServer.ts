@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +17,21 @@ const TYPES: Record<string, string> = {
   '.json5': 'application/json',
 };
 
-/** Serves a web export on a free loopback port; unknown paths get index.html. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.json5']);
+
+/**
+ * Serves a web export on a free loopback port, gzipped like a web host would; unknown paths get
+ * index.html.
+ */
 export function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
+  // An export never changes while it is served: each file is compressed once.
+  const cache = new Map<string, Buffer>();
+  const gzipped = (file: string) => {
+    let body = cache.get(file);
+    if (!body) cache.set(file, (body = gzipSync(readFileSync(file))));
+    return body;
+  };
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -27,8 +40,15 @@ export function serveStatic(root: string): Promise<{ url: string; close: () => P
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    res.writeHead(200, {
+      'content-type': type,
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    if (gzip) res.end(gzipped(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveStart) => {
     server.listen(0, '127.0.0.1', () => {

@@ -7,11 +7,19 @@ import { resolve } from 'node:path';
 // settings must not share that cache: each checkout gets a directory of its own.
 const metroTmpDir = resolve(__dirname, '../../.expo/export-tmp');
 
-/** Exports the web build into `outDir` with the given build settings. */
-export function exportWeb(outDir: string, env: Record<string, string>): string {
+/**
+ * Exports the web build of the Expo project in `projectDir` (the app by default) into `outDir`
+ * with the given build settings.
+ */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  projectDir: string = process.cwd(),
+): string {
   const out = resolve(outDir);
   mkdirSync(metroTmpDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
