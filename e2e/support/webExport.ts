@@ -7,6 +7,16 @@ import { resolve } from 'node:path';
 // settings must not share that cache: each checkout gets a directory of its own.
 const metroTmpDir = resolve(__dirname, '../../.expo/export-tmp');
 
+/** How the web build is exported everywhere (package.json's "export:web" says the same). */
+export const WEB_EXPORT_ENV: Record<string, string> = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  // Whole-graph optimisation, which drops the exports nothing imports.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports the web build of the Expo project in `projectDir` (the app by default) into `outDir`
  * with the given build settings.
@@ -21,14 +31,9 @@ export function exportWeb(
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-      TMPDIR: metroTmpDir,
-      ...env,
-    },
+    env: { ...process.env, ...WEB_EXPORT_ENV, TMPDIR: metroTmpDir, ...env },
+
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   return out;
 }

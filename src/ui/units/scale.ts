@@ -6,20 +6,19 @@ import { createMeasures } from './measures';
 // Read once, when the app's modules load. A later change of window size rescales nothing.
 const measures = createMeasures(readDeviceMetrics());
 
-export const {
-  WINDOW_WIDTH,
-  WINDOW_HEIGHT,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  PIXEL_RATIO,
-  STATUS_BAR_HEIGHT,
-  dpiScale,
-  roundToPixel,
-  unit,
-  vw,
-  getVerticalViewerImageSize,
-  getHorizontalViewerImageSize,
-} = measures;
+// One export per name: the web export's tree shaking cannot follow a destructured export.
+export const WINDOW_WIDTH = measures.WINDOW_WIDTH;
+export const WINDOW_HEIGHT = measures.WINDOW_HEIGHT;
+export const SCREEN_WIDTH = measures.SCREEN_WIDTH;
+export const SCREEN_HEIGHT = measures.SCREEN_HEIGHT;
+export const PIXEL_RATIO = measures.PIXEL_RATIO;
+export const STATUS_BAR_HEIGHT = measures.STATUS_BAR_HEIGHT;
+export const dpiScale = measures.dpiScale;
+export const roundToPixel = measures.roundToPixel;
+export const unit = measures.unit;
+export const vw = measures.vw;
+export const getVerticalViewerImageSize = measures.getVerticalViewerImageSize;
+export const getHorizontalViewerImageSize = measures.getHorizontalViewerImageSize;
 
 /** Whether the display has a notch, as answered at load. */
 export const HAS_NOTCH = detectNotch();
