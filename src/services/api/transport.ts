@@ -1,5 +1,5 @@
-import superagent from 'superagent';
 import { serviceSlot } from '../../platform/serviceSlot';
+import { loadSuperagent } from './loadSuperagent';
 
 /** One HTTP request as the app sends it: the address already holds the query. */
 export type HttpRequest = {
@@ -27,9 +27,12 @@ type AnsweredError = Error & {
   response?: { status: number; body?: unknown; text?: string; headers?: Record<string, string> };
 };
 
+let superagentLoad: ReturnType<typeof loadSuperagent> | undefined;
+
 /** The client of the app: superagent (XMLHttpRequest in the browser, `http` under Node). */
 export const superagentTransport: Transport = {
   async send({ method, url, headers, body }) {
+    const superagent = await (superagentLoad ??= loadSuperagent());
     const request = superagent(method.toUpperCase(), url)
       .set(headers)
       .ok(() => true);
