@@ -1,9 +1,9 @@
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { readDeviceLocales, type DeviceLocale } from '../../platform/locale/deviceLocales';
 import { en, type TextKey } from './texts/en';
-import { ko } from './texts/ko';
+import { loadKoreanTexts } from './texts/koreanTexts';
 
 export type { TextKey } from './texts/en';
 
@@ -11,13 +11,6 @@ export const locales = ['en', 'ko'] as const;
 export type AppLocale = (typeof locales)[number];
 export const defaultLocale: AppLocale = 'en';
 export const defaultNS = 'translation';
-
-export const resource = {
-  en: { [defaultNS]: en },
-  ko: { [defaultNS]: ko },
-} as const;
-
-type DeviceLocale = { languageTag?: string | null; languageCode?: string | null };
 
 function asAppLocale(code: string | null | undefined): AppLocale | undefined {
   const lower = code?.toLowerCase();
@@ -41,21 +34,13 @@ export function findLanguage(
   return defaultLocale;
 }
 
-function readDeviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales() ?? [];
-  } catch {
-    // No locale information on this platform: English it is.
-    return [];
-  }
-}
-
 /** The app's one translation instance, ready as soon as this module has loaded. */
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: resource,
-  lng: findLanguage(),
+  // English is always there; Korean is added the first time it is asked for (see tableFor).
+  resources: { en: { [defaultNS]: en } },
+  lng: defaultLocale,
   fallbackLng: defaultLocale,
   ns: [defaultNS],
   defaultNS,
@@ -73,13 +58,54 @@ i18n.use(initReactI18next).init({
   debug: process.env.NODE_ENV !== 'test',
 });
 
+let koreanTable: Promise<void> | undefined;
+
+/**
+ * Makes sure the table `lang` reads is there: at once on phones, which carry it; on web its
+ * script is fetched the first time. Nothing to wait for gives `undefined`.
+ */
+function tableFor(lang: string): Promise<void> | undefined {
+  if (asAppLocale(lang.split(/[-_]/)[0]) !== 'ko' || i18n.hasResourceBundle('ko', defaultNS)) {
+    return undefined;
+  }
+  const texts = loadKoreanTexts();
+  if (!(texts instanceof Promise)) {
+    i18n.addResourceBundle('ko', defaultNS, texts);
+    return undefined;
+  }
+  koreanTable ??= texts.then(
+    (table) => {
+      i18n.addResourceBundle('ko', defaultNS, table);
+    },
+    () => {
+      // Not fetched (offline): the texts stay English, and the next selection tries again.
+      koreanTable = undefined;
+    },
+  );
+  return koreanTable;
+}
+
+let latestSelection = 0;
+
 /**
  * Switches every text to `lang`. A code without a table of its own still becomes the current
  * language (screens pick the service's per-language fields by it); its texts show in English.
+ * When a table has to be fetched first, only the latest selection is applied once it is there.
  */
 export function selectLanguage(lang: string): void {
-  void i18n.changeLanguage(lang);
+  const selection = ++latestSelection;
+  const waiting = tableFor(lang);
+  if (!waiting) {
+    void i18n.changeLanguage(lang);
+    return;
+  }
+  void waiting.then(() => {
+    if (selection === latestSelection) void i18n.changeLanguage(lang);
+  });
 }
+
+// The device's best language, matched once at load.
+selectLanguage(findLanguage());
 
 /** Translates a key in the current language; a key Korean lacks shows its English text. */
 export function translate(key: TextKey, values?: Record<string, string | number>): string {
