@@ -32,8 +32,6 @@ export function exportWeb(
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...WEB_EXPORT_ENV, TMPDIR: metroTmpDir, ...env },
-
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   return out;
 }

@@ -85,7 +85,8 @@ export const routeTable = {
     hideSafeArea: true,
   }),
   DefaultWebview: route<SafeAreaParams & { url: string }>()({
-    screen: () => require('../../ui/webview/DefaultWebview').DefaultWebview,
+    // Its code is a script of its own on web, fetched when a web page first opens.
+    screen: () => require('../../ui/webview/DefaultWebviewLazy').DefaultWebviewLazy,
     stacks: ['root'],
     hideSafeArea: true,
   }),

@@ -9,8 +9,21 @@ import { DefaultConfirmDialog1 } from './DefaultConfirmDialog1';
 import { DefaultDialog1 } from './DefaultDialog1';
 import { DefaultDialog2 } from './DefaultDialog2';
 import type { ModalProps } from './modalTypes';
-import { DontMissOutModal2 } from '../../services/push/prompts/DontMissOutModal2';
-import { SeriesUpdateNotificationAlertModal } from '../../services/push/prompts/SeriesUpdateNotificationAlertModal';
+import { lazyComponent } from '../lazy/lazyComponent';
+
+// The push prompts are fetched when first opened; one that cannot be fetched closes again.
+const closeOnLoadFailure = { onLoadFailure: ({ onClose }: ModalProps<unknown>) => onClose() };
+const DontMissOutModal2 = lazyComponent(
+  () => import('../../services/push/prompts/DontMissOutModal2').then((m) => m.DontMissOutModal2),
+  closeOnLoadFailure,
+);
+const SeriesUpdateNotificationAlertModal = lazyComponent(
+  () =>
+    import('../../services/push/prompts/SeriesUpdateNotificationAlertModal').then(
+      (m) => m.SeriesUpdateNotificationAlertModal,
+    ),
+  closeOnLoadFailure,
+);
 
 /** Every dialog that can be opened by name from anywhere in the app. */
 export const globalModalRegistry = {

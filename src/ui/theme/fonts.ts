@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 // Each cut by its own path: the package root would pull in all eighteen files.
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
@@ -16,16 +17,21 @@ function swap(uri: number | string): FontResource {
   return { uri, display: FontDisplay.SWAP };
 }
 
-/** The font files, by the family names that the theme's styles use. */
-export const appFonts: Record<string, FontResource> = {
-  [theme.font.poppins]: swap(Poppins_400Regular),
+type Fonts = Record<string, FontResource>;
+
+/** The cut most texts use: on web it is fetched first, alone. */
+const regularFont: Fonts = { [theme.font.poppins]: swap(Poppins_400Regular) };
+const otherFonts: Fonts = {
   [theme.font.poppinsM]: swap(Poppins_500Medium),
   [theme.font.poppinsB]: swap(Poppins_600SemiBold),
   [theme.font.poppinsExtraL]: swap(Poppins_200ExtraLight),
 };
 
+/** The font files, by the family names that the theme's styles use; Regular first. */
+export const appFonts: Fonts = { ...regularFont, ...otherFonts };
+
 /** The novel reader's faces, registered only when a novel is drawn. */
-export const novelFonts: Record<string, FontResource> = {
+export const novelFonts: Fonts = {
   'DroidSerif-Regular': swap(NotoSerif_400Regular),
   // The regular face's family name on iOS.
   DroidSerif: swap(NotoSerif_400Regular),
@@ -33,22 +39,45 @@ export const novelFonts: Record<string, FontResource> = {
   'DroidSerif-Italic': swap(NotoSerif_400Regular_Italic),
 };
 
-type LoadFonts = (fonts: Record<string, FontResource>) => Promise<void>;
+type LoadFonts = (fonts: Fonts) => Promise<void>;
+/** Runs `next` later; on web, once the page is idle after its first draw. */
+type Later = (next: () => void) => void;
+
+/** When the browser next has nothing to do (at most two seconds from now). */
+const whenIdle: Later = (next) => {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(next, { timeout: 2000 });
+  else setTimeout(next, 0);
+};
 
 /**
  * Builds the once-per-process registration of a set of faces (the four Poppins cuts unless told
- * otherwise). Nothing waits for it:
- * screens draw in the platform's face until the files are in. The promise resolves false when
- * registration failed (the app then keeps the platform's face; a later call tries again) and
- * never rejects.
+ * otherwise). Nothing waits for it: screens draw in the platform's face until the files are in.
+ * With `later` (the web, where each face is a download that competes with the first requests),
+ * the set's first face comes alone and the others when `later` runs them; otherwise all at once.
+ * The promise resolves false when registration failed (the app then keeps the platform's face;
+ * a later call tries again) and never rejects.
  */
 export function createFontRegistration(
   load: LoadFonts,
-  fonts: Record<string, FontResource> = appFonts,
+  fonts: Fonts = appFonts,
+  later?: Later,
 ): () => Promise<boolean> {
+  const [first, ...others] = Object.entries(fonts);
+  const loadAll =
+    later && first && others.length
+      ? () =>
+          load(Object.fromEntries([first])).then(
+            () =>
+              new Promise<void>((done, fail) =>
+                later(() => load(Object.fromEntries(others)).then(done, fail)),
+              ),
+          )
+      : () => load(fonts);
   let registration: Promise<boolean> | undefined;
   return function register() {
-    registration ??= load(fonts).then(
+    registration ??= loadAll().then(
       () => true,
       () => {
         registration = undefined;
@@ -59,5 +88,9 @@ export function createFontRegistration(
   };
 }
 
-export const registerFonts = createFontRegistration(loadAsync);
+export const registerFonts = createFontRegistration(
+  loadAsync,
+  appFonts,
+  Platform.OS === 'web' ? whenIdle : undefined,
+);
 export const registerNovelFonts = createFontRegistration(loadAsync, novelFonts);

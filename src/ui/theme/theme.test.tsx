@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider, theme, useTheme } from './index';
-import { createFontRegistration } from './fonts';
+import { appFonts, createFontRegistration } from './fonts';
 
 const mockLoadAsync = jest.fn();
 jest.mock('expo-font', () => ({
@@ -48,6 +48,27 @@ describe('fonts', () => {
     await expect(registerFonts()).resolves.toBe(false);
     await expect(registerFonts()).resolves.toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('on web, fetches the Regular cut alone first and the other three when told to', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const pending: (() => void)[] = [];
+    const registerFonts = createFontRegistration(mockLoadAsync, appFonts, (next) =>
+      pending.push(next),
+    );
+    const registration = registerFonts();
+    await Promise.resolve();
+    expect(mockLoadAsync.mock.calls.map(([fonts]) => Object.keys(fonts))).toEqual([
+      ['Poppins-Regular'],
+    ]);
+
+    pending.forEach((next) => next());
+    await expect(registration).resolves.toBe(true);
+    expect(Object.keys(mockLoadAsync.mock.calls[1][0]).sort()).toEqual([
+      'Poppins-ExtraLight',
+      'Poppins-Medium',
+      'Poppins-SemiBold',
+    ]);
   });
 
   it('draws the tree at once and registers the fonts without waiting for them', async () => {

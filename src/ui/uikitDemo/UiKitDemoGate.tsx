@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 
-import { UiKitDemo } from './UiKitDemo';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { uikitDemoEnabled } from './uikitDemoEnabled';
+
+// Only the browser tests draw it: its code is fetched then.
+const UiKitDemo = lazyComponent(() => import('./UiKitDemo').then((m) => m.UiKitDemo));
 
 /**
  * Draws the UI kit demo over the app when the browser tests ask for it ("?e2e=uikit" in a
