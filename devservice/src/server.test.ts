@@ -128,7 +128,7 @@ describe('envelopes', () => {
     const group = await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token });
     expect(group.body).toEqual({ data: { id: expect.any(Number), key: 'VIEW', userId: id } });
     const page = await call('GET', `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries?limit=2&offset=0&order=ord`, { token });
-    expect(page.body.pagination).toEqual({ total: 3, offset: 0, limit: 2 });
+    expect(page.body.pagination).toEqual({ total: 16, offset: 0, limit: 2 });
     expect(page.body.data.map((e: any) => e.ord)).toEqual([1, 2]);
     expect(page.body.data[0]).toMatchObject({
       favoriteGroupId: group.body.data.id,
@@ -216,6 +216,48 @@ describe('favourite groups', () => {
     // The sample reader read episode 1 of series 104.
     expect(entry104.series.unread).toBe(series104.episodes.length - 1);
     expect(series104.episodes[0].viewHistory).toMatchObject({ episodeId: 10401, data: { episodeOrd: 1 } });
+  });
+});
+
+describe('reading history', () => {
+  const log = (episodeId: number, date: number, scrollPercentage = 30) => ({
+    date,
+    episodeId,
+    episodeName: 'Episode 2',
+    episodeOrd: episodeId % 100,
+    scrollIndex: 1,
+    scrollPercentage,
+    seriesId: Math.floor(episodeId / 100),
+  });
+
+  it('keeps the newest position per episode, shows it on the series and puts the series first in current reads', async () => {
+    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
+    const post = (data: unknown, episodeId = 10202, userId = id) =>
+      call('POST', '/tracking/v1/episodeViewHistories', { token, body: { data, episodeId, userId } });
+    expect((await post(log(10202, START + 2000, 55))).status).toBe(200);
+    expect((await post(log(10202, START + 1000, 10))).status).toBe(200);
+
+    const series = (await call('GET', '/front/v1/series/102', { token })).body.data;
+    expect(series.episodes[1].viewHistory).toEqual({ data: log(10202, START + 2000, 55), episodeId: 10202 });
+    const view = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token })).body.data;
+    const page = (await call('GET', `/velto/v1/favoriteGroups/${view.id}/favoriteSeries?limit=10&order=ord`, { token })).body;
+    expect(page.data[0]).toMatchObject({ seriesId: 102, data: { episodeLog: { episodeId: 10202 } } });
+    expect(page.pagination.total).toBeGreaterThanOrEqual(15);
+
+    expectErrorBody(await post(log(10202, START), 10202, id + 1), 400);
+    expectErrorBody(await post({ ...log(10202, START), scrollPercentage: 'far' }), 400);
+    expectErrorBody(await post(log(99901, START), 99901), 404);
+  });
+
+  it('takes an anonymous reading under the anonymous id, and a series-open report from anyone', async () => {
+    const anonymous = await firstLaunch(call);
+    const sent = await call('POST', '/tracking/v1/episodeViewHistories', {
+      token: anonymous.token,
+      body: { data: log(10101, START), episodeId: 10101, userId: anonymous.fakeId },
+    });
+    expect(sent.status).toBe(200);
+    expect((await call('GET', '/front/v1/series/101', { token: anonymous.token })).body.data.episodes[0].viewHistory.episodeId).toBe(10101);
+    expect((await call('POST', '/tracking/v1/events/seriesOpen', { body: { seriesId: 101, keyword: 'lan' } })).status).toBe(200);
   });
 });
 

@@ -15,6 +15,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerPeeksRoutes } from './routes/peeks';
 import { registerSearchRoutes } from './routes/search';
 import { registerWebtoonRoutes } from './routes/webtoons';
+import { registerTrackingRoutes } from './routes/tracking';
 import {
   ACCOUNT_REQUEST_LIMIT,
   REQUEST_LOG_LIMIT,
@@ -227,6 +228,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   registerComingRoutes(app, ctx);
   registerPeeksRoutes(app, ctx);
   registerWebtoonRoutes(app, ctx);
+  registerTrackingRoutes(app, ctx);
   registerControlRoutes(app, ctx);
 
   await app.listen({ port: opts.port ?? 0, host });

@@ -49,6 +49,8 @@ export interface Account {
   tokenGeneration: number;
   groups: Partial<Record<GroupKey, number>>;
   ratings: Record<number, number>;
+  /** Reading positions sent to the history endpoint: series id -> episode id -> the newest. */
+  viewHistories: Record<number, Record<number, EpisodeLog>>;
   lastRequests: RequestSummary[];
   logins: number;
   logouts: number;
@@ -189,6 +191,7 @@ export function newAccount(state: DevState, kind: Account['kind'], now: number, 
     tokenGeneration: 0,
     groups: {},
     ratings: {},
+    viewHistories: {},
     lastRequests: [],
     logins: 0,
     logouts: 0,
@@ -272,6 +275,12 @@ function seedSampleAccounts(state: DevState, opts: StateOptions): void {
   const bells = groupOf(state, reader, 'NOTIFICATION');
   for (const id of [111, 102]) addEntry(state, bells, id, now - id * 60_000);
   const view = groupOf(state, reader, 'VIEW');
+  // Older readings first: each entry is added at the head, so the three below stay the newest.
+  const older = [101, 103, 105, 107, 108, 109, 110, 112, 113, 114, 115, 117, 124];
+  older.forEach((id, i) => {
+    const at = now - (older.length - i + 3) * 3600_000;
+    addEntry(state, view, id, at, { episodeLog: viewLog(state, id, 1 + (i % 2), at, (i * 7) % 100) });
+  });
   addEntry(state, view, 106, now - 3 * 3600_000, { episodeLog: viewLog(state, 106, 2, now - 3 * 3600_000, 40) });
   addEntry(state, view, 111, now - 2 * 3600_000, { episodeLog: viewLog(state, 111, 3, now - 2 * 3600_000, 100) });
   addEntry(state, view, 104, now - 3600_000, { episodeLog: viewLog(state, 104, 1, now - 3600_000, 12.5) });

@@ -40,13 +40,63 @@ export const currentReadPut = createAction<
 
 export type CurrentReadRecord = { episodeLog: EpisodeLog; series: Series };
 
+/**
+ * The part of a series that current reads keep and read back: ids, kind, state, dates,
+ * pictures, the title, the latest episode and the episode read last. Current reads are
+ * persisted, so the episode list and the rest of a full record stay out of them.
+ */
+export function toCurrentReadSeries(series: Series): Series {
+  const { id, type, state, openAt, variationKey, image, latestEpisode, currentEpisode } = series;
+  const title = series.data?.title;
+  const slim: Series = { id };
+  if (type !== undefined) slim.type = type;
+  if (state !== undefined) slim.state = state;
+  if (openAt !== undefined) slim.openAt = openAt;
+  if (variationKey !== undefined) slim.variationKey = variationKey;
+  if (image !== undefined) slim.image = image;
+  if (title !== undefined) slim.data = { title };
+  if (latestEpisode !== undefined) slim.latestEpisode = latestEpisode;
+  if (currentEpisode) {
+    const { id: episodeId, ord, data, openAt: episodeOpenAt, createdAt } = currentEpisode;
+    slim.currentEpisode = { id: episodeId, ord };
+    if (data?.title !== undefined) slim.currentEpisode.data = { title: data.title };
+    if (episodeOpenAt !== undefined) slim.currentEpisode.openAt = episodeOpenAt;
+    if (createdAt !== undefined) slim.currentEpisode.createdAt = createdAt;
+  }
+  return slim;
+}
+
+/** An entry in the kept form; entries restored from an older, fuller form are read the same way. */
+export const toCurrentReadEntry = (entry: CurrentReadEntry): CurrentReadEntry => ({
+  ...entry,
+  series:
+    entry.series && typeof entry.series === 'object'
+      ? toCurrentReadSeries(entry.series)
+      : entry.series,
+});
+
+/**
+ * A restored slice with each entry in the small form (versions before it stored whole series
+ * records in "root").
+ */
+export function normalizeCurrentReads(value: unknown): unknown {
+  const slice = value as { itemList?: unknown };
+  if (!Array.isArray(slice?.itemList)) return value;
+  return {
+    ...slice,
+    itemList: slice.itemList.map((entry: unknown) =>
+      entry && typeof entry === 'object' ? toCurrentReadEntry(entry as CurrentReadEntry) : entry,
+    ),
+  };
+}
+
 const sameSeries = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** The entries of a page, and its records filed by series id. */
 export function getItemList(favoriteList: readonly FavoriteSeries[]) {
   const itemList: CurrentReadEntry[] = favoriteList.map((entry) => ({
     episodeLog: entry.data?.episodeLog ?? [],
-    series: entry.series,
+    series: toCurrentReadSeries(entry.series ?? { id: entry.seriesId }),
     updatedAt: entry.updatedAt,
   }));
   const records: Record<string, FavoriteSeries> = {};
@@ -69,7 +119,11 @@ const currentReadsSlice = createSlice({
         state.itemList.unshift(entry);
       },
       prepare: (record: CurrentReadRecord) => ({
-        payload: { ...record, updatedAt: new Date().toISOString() },
+        payload: {
+          episodeLog: record.episodeLog,
+          series: toCurrentReadSeries(record.series),
+          updatedAt: new Date().toISOString(),
+        },
       }),
     },
     removeItem(state, action: PayloadAction<{ seriesId: number | string }>) {
@@ -98,7 +152,13 @@ const currentReadsSlice = createSlice({
       .addCase(currentReadsMoreLoaded, (state, { payload }) => {
         if (!payload?.favoriteList) return;
         const { itemList, records } = getItemList(payload.favoriteList);
-        state.itemList.push(...itemList);
+        // A page asked for by offset can overlap the list when entries moved on the service
+        // meanwhile (a reading put a series first): one entry per series, the one held first.
+        for (const item of itemList) {
+          if (!state.itemList.some((held) => sameSeries(held.series?.id, item.series?.id))) {
+            state.itemList.push(item);
+          }
+        }
         state.pagination = payload.pagination ?? {};
         Object.assign(state.favoriteSeriesMap, records);
       })

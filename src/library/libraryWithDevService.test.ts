@@ -52,7 +52,10 @@ describe('against the development service', () => {
       selectSavedSeriesList(state).every((entry) => typeof entry.series.unread === 'number'),
     ).toBe(true);
     expect(selectNotificationSeriesList(state).map((entry) => entry.seriesId)).toEqual([102, 111]);
-    expect(state.currentReads.itemList.map((item) => item.series.id)).toEqual([104, 111, 106]);
-    expect(state.currentReads.pagination).toMatchObject({ total: 3 });
+    expect(state.currentReads.itemList.map((item) => item.series.id).slice(0, 3)).toEqual([
+      104, 111, 106,
+    ]);
+    expect(state.currentReads.itemList).toHaveLength(10);
+    expect(state.currentReads.pagination).toMatchObject({ total: 16 });
   });
 });

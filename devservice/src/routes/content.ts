@@ -52,7 +52,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     return ok({
       ...series,
       data: { ...series.data, relatedSeriesList: related },
-      episodes: withViewHistory(series.episodes, log),
+      episodes: withViewHistory(series.episodes, [log, ...Object.values(account?.viewHistories[id] ?? {})]),
       ...(account ? { my: myState(ctx.state, account, id) } : {}),
     });
   });

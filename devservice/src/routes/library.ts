@@ -36,9 +36,19 @@ export function myState(state: DevState, account: Account, seriesId: number) {
   };
 }
 
-export function withViewHistory(episodes: SeriesEpisodeRecord[], log: EpisodeLog | undefined) {
-  if (!log) return episodes;
-  return episodes.map((e) => (e.id === log.episodeId ? { ...e, viewHistory: { data: log, episodeId: log.episodeId } } : e));
+/** Each episode carries the newest of the given readings of it. */
+export function withViewHistory(episodes: SeriesEpisodeRecord[], logs: (EpisodeLog | undefined)[]) {
+  const newest = new Map<number, EpisodeLog>();
+  for (const log of logs) {
+    if (!log) continue;
+    const held = newest.get(log.episodeId);
+    if (!held || held.date <= log.date) newest.set(log.episodeId, log);
+  }
+  if (newest.size === 0) return episodes;
+  return episodes.map((e) => {
+    const log = newest.get(e.id);
+    return log ? { ...e, viewHistory: { data: log, episodeId: log.episodeId } } : e;
+  });
 }
 
 export function entryJson(

@@ -3,6 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
 import { normalizeRecentSearches } from '../../discovery/recentSearchesSlice';
+import { normalizeCurrentReads } from '../../library/currentReadsSlice';
 
 type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
@@ -22,6 +23,7 @@ const sliceChecks: Record<PersistedKey, (value: unknown) => boolean> = {
 /** Restored slices that are usable once put back under their own rules. */
 const sliceRepairs: Partial<Record<PersistedKey, (value: unknown) => unknown>> = {
   recentSearches: normalizeRecentSearches,
+  currentReads: normalizeCurrentReads,
 };
 
 /**
