@@ -98,23 +98,40 @@ const PROBE = `
 `;
 
 function largeRoot(): string {
-  const itemList = Array.from({ length: 1000 }, (_, i) => ({
-    series: {
-      id: 100 + (i % 30),
-      type: i % 5 === 0 ? 20 : 1,
-      title: { en: `Series ${i}`, ko: `시리즈 ${i}` },
-    },
-    episodeLog: {
-      date: '2026-12-01T00:00:00.000Z',
-      episodeId: i * 100 + 1,
-      episodeName: `Episode ${i}`,
-      episodeOrd: i,
-      scrollIndex: 3,
-      scrollPercentage: 42,
-      seriesId: 100 + (i % 30),
-    },
-    updatedAt: '2026-12-01T00:00:00.000Z',
-  }));
+  // Current reads in the form the app keeps them: the series' ids, kind, state, pictures,
+  // title, latest and current episode (no episode list).
+  const itemList = Array.from({ length: 1000 }, (_, i) => {
+    const seriesId = 100 + i;
+    const picture = (key: string) => ({
+      downloadUrl: `http://127.0.0.1:8787/files/img/480x690/s${seriesId}-${key}.svg`,
+    });
+    return {
+      episodeLog: {
+        date: Date.parse('2026-12-01T00:00:00.000Z'),
+        episodeId: seriesId * 100 + 3,
+        episodeName: `Episode ${3}`,
+        episodeOrd: 3,
+        scrollIndex: 3,
+        scrollPercentage: 42,
+        seriesId,
+      },
+      series: {
+        id: seriesId,
+        type: i % 5 === 0 ? 20 : 10,
+        state: 200,
+        openAt: '2026-01-01T00:00:00.000Z',
+        image: { '1440x1440_480': picture('sq'), '1280x1840_480': picture('v') },
+        data: { title: { en: `Series ${i}`, ko: `시리즈 ${i}` } },
+        latestEpisode: {
+          ord: 12,
+          openAt: '2026-11-30T00:00:00.000Z',
+          createdAt: '2026-11-29T00:00:00.000Z',
+        },
+        currentEpisode: { id: seriesId * 100 + 3, ord: 3, data: { title: 'Rain on the roof' } },
+      },
+      updatedAt: '2026-12-01T00:00:00.000Z',
+    };
+  });
   const recentSearches = Array.from({ length: 50 }, (_, i) => `search ${i}`);
   return JSON.stringify({
     currentReads: JSON.stringify({ itemList, favoriteSeriesMap: {}, pagination: {} }),

@@ -4,11 +4,7 @@ import {
   wrapServerAction,
   type ServerAction,
 } from '../../services/api';
-import {
-  FAVORITE_GROUP_KEY,
-  type EpisodeLog,
-  type Series,
-} from '../../services/domain';
+import { FAVORITE_GROUP_KEY, type EpisodeLog, type Series } from '../../services/domain';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { addCurrentRead, loadCurrentReads } from '../../library/currentReadsActions';
 import { loadFavoriteSeriesListByGroupKey } from '../../library/favoriteActions';
