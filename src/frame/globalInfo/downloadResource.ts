@@ -1,3 +1,4 @@
+import { DOWNLOAD_TIMEOUT_MS } from '../../services/config/buildConfig';
 import { getFileSystem } from '../../platform/fileSystem';
 import { getLocalToFile } from './downloadFiles';
 import type { DownloadEntry, DownloadRecord, DownloadTarget } from './types';
@@ -55,7 +56,7 @@ export async function downloadTargets(
   const resourceList = await Promise.all(
     targets.map(async ({ downloadUrl }): Promise<DownloadEntry> => {
       const localPath = getLocalToFile(downloadUrl);
-      await fileSystem.downloadFile(downloadUrl, localPath);
+      await fileSystem.downloadFile(downloadUrl, localPath, { timeoutMs: DOWNLOAD_TIMEOUT_MS });
       return { localPath, remoteUrl: downloadUrl };
     }),
   );

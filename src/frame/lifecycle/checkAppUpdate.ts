@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
-import { getTransport } from '../../services/api/transport';
+import { sendRequest } from '../../services/api/transport';
 import { VersionFile } from '../../services/config/links';
 import { getBuildNo } from './getBuildNo';
 import { readJsonRecord } from './readJsonReply';
@@ -72,7 +72,7 @@ export async function checkAppUpdate(): Promise<void> {
 
   let versionFile: VersionInfo | undefined;
   try {
-    const reply = await getTransport().send({
+    const reply = await sendRequest({
       method: 'GET',
       url: VersionFile,
       headers: { 'Cache-Control': 'no-cache' },

@@ -1,4 +1,4 @@
-import { getTransport } from '../../services/api/transport';
+import { sendRequest } from '../../services/api/transport';
 import { VELTO_STATS_URL } from '../../services/config/buildConfig';
 import type { AppDispatch } from '../store/store';
 import { readJsonRecord } from './readJsonReply';
@@ -20,7 +20,7 @@ export function statsFileUrl(now: number = Date.now()): string {
 export const loadVeltoStats =
   () =>
   async (dispatch: AppDispatch): Promise<StatsResult> => {
-    const reply = await getTransport().send({ method: 'GET', url: statsFileUrl(), headers: {} });
+    const reply = await sendRequest({ method: 'GET', url: statsFileUrl(), headers: {} });
     if (reply.status < 200 || reply.status > 299) return { body: {} };
     const body = readJsonRecord(reply) as MaintenanceStats;
     dispatch(maintenanceStatsReceived(body));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { nativeFileSystem, pathFromFileUri } from './nativeFileSystem';
-import { DownloadStatusError } from './types';
+import { DownloadStatusError, DownloadTimeoutError } from './types';
 import { WEB_FILES_KEY, webFileSystem } from './webFileSystem';
 
 /** A device with files by URI; downloads answer by address. */
@@ -127,6 +127,23 @@ describe('the web file system', () => {
       new DownloadStatusError(404),
     );
     await expect(webFileSystem.exists('/cache/b.png')).resolves.toBe(false);
+  });
+
+  it('gives up a transfer that outlives its time-out, aborting the fetch, and keeps nothing', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise(() => {});
+    });
+    const outcome = webFileSystem
+      .downloadFile('http://x/door.mp4', '/cache/door.mp4', { timeoutMs: 120_000 })
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(await outcome).toBeInstanceOf(DownloadTimeoutError);
+    expect(signal?.aborted).toBe(true);
+    await expect(webFileSystem.exists('/cache/door.mp4')).resolves.toBe(false);
+    jest.useRealTimers();
   });
 
   it('treats an unreadable table as empty', async () => {

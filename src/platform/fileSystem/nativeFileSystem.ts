@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { FileSystemService } from './types';
+import { withDownloadTimeout, type FileSystemService } from './types';
 
 const FILE_SCHEME = 'file://';
 
@@ -27,10 +27,14 @@ function removeIfPresent(path: string): void {
 export const nativeFileSystem: FileSystemService = {
   cacheDirectory: () => pathFromFileUri(Paths.cache.uri),
 
-  async downloadFile(url, path) {
+  async downloadFile(url, path, options) {
     try {
-      // Rejects for an answer outside 2xx without writing the file.
-      await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
+      // Rejects for an answer outside 2xx without writing the file. A transfer that outlives
+      // its time-out can't be stopped from here; what it has written is removed below.
+      await withDownloadTimeout(
+        File.downloadFileAsync(url, fileAt(path), { idempotent: true }),
+        options?.timeoutMs,
+      );
     } catch (failure) {
       // A transfer that broke off after it started may have left part of a file behind.
       try {

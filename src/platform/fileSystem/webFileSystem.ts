@@ -1,4 +1,4 @@
-import { DownloadStatusError, type FileSystemService } from './types';
+import { DownloadStatusError, withDownloadTimeout, type FileSystemService } from './types';
 
 /** The device key of the web build's table of downloaded files (path → address). */
 export const WEB_FILES_KEY = 'downloadedFiles';
@@ -30,10 +30,14 @@ function writeTable(table: FileTable): void {
 export const webFileSystem: FileSystemService = {
   cacheDirectory: () => WEB_CACHE_DIRECTORY,
 
-  async downloadFile(url, path) {
-    const response = await fetch(url);
-    if (!response.ok) throw new DownloadStatusError(response.status);
-    await response.blob();
+  async downloadFile(url, path, options) {
+    const controller = new AbortController();
+    const transfer = (async () => {
+      const response = await fetch(url, { signal: controller.signal });
+      if (!response.ok) throw new DownloadStatusError(response.status);
+      await response.blob();
+    })();
+    await withDownloadTimeout(transfer, options?.timeoutMs, () => controller.abort());
     writeTable({ ...readTable(), [path]: url });
   },
 

@@ -15,6 +15,10 @@ export type ServerFailure = Error & {
   };
   /** Present when the service answered. */
   res?: { status: number; headers: Record<string, string> };
+  /** No answer came within the request's time-out. */
+  timedOut?: boolean;
+  /** The caller gave the request up (its screen went away); not a failure of the service. */
+  aborted?: boolean;
 };
 
 /** The service's error body, as far as the app reads it. */
@@ -56,7 +60,12 @@ export function failureFromReply(reply: HttpReply): ServerFailure {
 export function networkFailure(cause: unknown): ServerFailure {
   const message =
     cause instanceof Error && cause.message ? cause.message : 'Network request failed';
-  return Object.assign(new Error(message), { name: 'ServerFailure' });
+  const name = cause instanceof Error ? cause.name : '';
+  return Object.assign(new Error(message), {
+    name: 'ServerFailure',
+    ...(name === 'TimeoutError' ? { timedOut: true } : {}),
+    ...(name === 'AbortError' ? { aborted: true } : {}),
+  });
 }
 
 /** The HTTP status of a failure in either of its forms, or undefined. */
@@ -81,6 +90,10 @@ export function getErrorCode(error: unknown): number | undefined {
 
 /** True when the login has expired (HTTP 401 in either form). */
 export const isUnauthorized = (error: unknown): boolean => getFailureStatus(error) === 401;
+
+/** True when the caller gave the call up (see `ServerFailure.aborted`). */
+export const isAbortedFailure = (error: unknown): boolean =>
+  (error as ServerFailure | undefined)?.aborted === true;
 
 /** True when the call got no answer from the service. */
 export function isNetworkFailure(error: unknown): boolean {

@@ -1,5 +1,5 @@
 import { failureFromReply, networkFailure } from './failure';
-import { getTransport, type HttpReply } from './transport';
+import { sendRequest, type HttpReply } from './transport';
 import { isRecord } from '../util/isRecord';
 
 /** A successful answer; `body` is the service's envelope `{data, pagination?}`. */
@@ -38,6 +38,10 @@ export type LazyRequestOptions = {
   beforeSend?: () => Promise<unknown>;
   /** Told once, when the outcome is known: `undefined` for a success, else the failure. */
   onSettled?: (failure: unknown) => void;
+  /** Gives the request up when it fires (the screen that asked for it went away). */
+  signal?: AbortSignal;
+  /** Default: the build's request time-out. */
+  timeoutMs?: number;
 };
 
 function queryString(fields: [string, QueryValue][]): string {
@@ -137,12 +141,10 @@ export class LazyRequest<B = unknown> implements PromiseLike<ApiResponse<B>> {
     if (this.body !== undefined) headers['Content-Type'] = 'application/json';
     let reply: HttpReply;
     try {
-      reply = await getTransport().send({
-        method: this.options.method.toUpperCase(),
-        url: this.url,
-        headers,
-        body: this.body,
-      });
+      reply = await sendRequest(
+        { method: this.options.method.toUpperCase(), url: this.url, headers, body: this.body },
+        { signal: this.options.signal, timeoutMs: this.options.timeoutMs },
+      );
     } catch (cause) {
       throw networkFailure(cause);
     }

@@ -3,7 +3,11 @@ import type { AppDispatch, GetState } from '../../frame/store/store';
 import { LazyRequest, type ApiResponse } from './lazyRequest';
 
 /** What the runner passes to a thunk besides `dispatch` and `getState`. */
-export type RunnerExtras = { requestId?: number };
+export type RunnerExtras = {
+  requestId?: number;
+  /** Gives the call's requests up when it fires (the screen that made the call went away). */
+  signal?: AbortSignal;
+};
 
 /** The thunk of one call of the service; it resolves with the answer or rejects with the failure. */
 export type ServerThunk<B = unknown> = (
@@ -39,6 +43,8 @@ export type RunOptions = {
   middlewares?: readonly Middleware[];
   /** Gives each call a fresh id, announced at its start and returned with its result. */
   useRequestId?: boolean;
+  /** Aborts the call's requests when it fires. */
+  signal?: AbortSignal;
 };
 
 /** Plain request function: a full address, the reader's token, nothing else. */
@@ -50,9 +56,14 @@ export function authorizationHeaders(getState: GetState): Record<string, string>
   return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
 }
 
-export function createBaseRequest(getState: GetState): BaseRequest {
+export function createBaseRequest(getState: GetState, signal?: AbortSignal): BaseRequest {
   return <B = unknown>(method: string, address: string) =>
-    new LazyRequest<B>({ method, url: address, headers: () => authorizationHeaders(getState) });
+    new LazyRequest<B>({
+      method,
+      url: address,
+      headers: () => authorizationHeaders(getState),
+      signal,
+    });
 }
 
 export type ActionContext = {
@@ -66,7 +77,7 @@ export function wrapAction<B = unknown>(
   fn: (context: ActionContext) => PromiseLike<ApiResponse<B>> | ApiResponse<B>,
 ): ServerThunk<B> {
   return async (dispatch, getState, extras) =>
-    fn({ ...extras, dispatch, getState, request: createBaseRequest(getState) });
+    fn({ ...extras, dispatch, getState, request: createBaseRequest(getState, extras?.signal) });
 }
 
 /** The action type that announces the start of a call whose result type is `resultType`. */
@@ -94,7 +105,10 @@ export async function runServerAction<A extends unknown[], B>(
     requestId = lastRequestId;
     if (resultType) dispatch({ type: getRequestType(resultType.type), payload: { requestId } });
   }
-  const extras: RunnerExtras = requestId === undefined ? {} : { requestId };
+  const extras: RunnerExtras = {
+    ...(requestId === undefined ? {} : { requestId }),
+    ...(options.signal ? { signal: options.signal } : {}),
+  };
   const call = () => creator(...args)(dispatch, getState, extras) as Promise<ApiResponse>;
   const wrapped = (options.middlewares ?? []).reduceRight<() => Promise<ApiResponse>>(
     (next, middleware) => () => middleware(next),

@@ -141,4 +141,22 @@ describe('useApiInitializer', () => {
     expect(result.current.data).toBeUndefined();
     expect(transport.requests[0].url).toMatch(/\/accounts\/1$/);
   });
+
+  it('aborts the screen’s load when the screen goes away; the store is not changed', async () => {
+    const aborted: string[] = [];
+    transport.setHandler(
+      (request) =>
+        new Promise((_resolve, reject) =>
+          request.signal?.addEventListener('abort', () => {
+            aborted.push(request.url);
+            reject(new Error('aborted'));
+          }),
+        ),
+    );
+    const { unmount } = renderHook(() => useApiInitializer({ action: loadAccount }), { wrapper });
+    await waitFor(() => expect(transport.requests).toHaveLength(1));
+    unmount();
+    await waitFor(() => expect(aborted).toEqual([transport.requests[0].url]));
+    expect(store.getState().auth).toEqual({});
+  });
 });

@@ -9,6 +9,8 @@ import { runServerAction, type Middleware, type ServerAction } from './runner';
 export type ApiOptions = {
   middlewares?: readonly Middleware[];
   useRequestId?: boolean;
+  /** Aborts the calls' requests when it fires (or the one it gives when a call starts). */
+  signal?: AbortSignal | (() => AbortSignal | undefined);
 };
 
 export type UseApiResult<A extends unknown[], B> = {
@@ -32,6 +34,7 @@ export function useApi<A extends unknown[], B>(
   const [error, setError] = useState<unknown>(undefined);
   const middlewares = options?.middlewares;
   const useRequestId = options?.useRequestId;
+  const signal = options?.signal;
 
   const go = useCallback(
     async (...args: A): Promise<ApiResponse<B>> => {
@@ -40,6 +43,7 @@ export function useApi<A extends unknown[], B>(
         const response = await runServerAction(action, args, dispatch, store.getState, {
           middlewares: [...(middlewares ?? []), middleware],
           useRequestId,
+          signal: typeof signal === 'function' ? signal() : signal,
         });
         setError(undefined);
         return response;
@@ -50,7 +54,7 @@ export function useApi<A extends unknown[], B>(
         if (trackLoading) setRunning((count) => count - 1);
       }
     },
-    [action, dispatch, store, middlewares, useRequestId, trackLoading],
+    [action, dispatch, store, middlewares, useRequestId, signal, trackLoading],
   );
 
   return { go, isLoading: running > 0, error };
@@ -65,7 +69,8 @@ export type UseApiInitializerResult<A extends unknown[], B> = UseApiResult<A, B>
  * Like `useApi`, but runs the action when the screen mounts and again whenever a
  * value in `watched` changes; with `funcInit` that is `funcInit(go)`, so the caller
  * chooses the arguments. `data` follows the most recently started call, so a slow
- * answer to an earlier one never replaces a newer answer.
+ * answer to an earlier one never replaces a newer answer. The screen's loads are
+ * aborted when it goes away: nobody is left to read their answers.
  */
 export function useApiInitializer<A extends unknown[], B>(
   {
@@ -79,7 +84,14 @@ export function useApiInitializer<A extends unknown[], B>(
   },
   watched: readonly unknown[] = [],
 ): UseApiInitializerResult<A, B> {
-  const api = useApi({ action, options });
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const own = new AbortController();
+    controller.current = own;
+    return () => own.abort();
+  }, []);
+  const [currentSignal] = useState(() => () => controller.current?.signal);
+  const api = useApi({ action, options: { ...options, signal: currentSignal } });
   const apiGo = api.go;
   const [data, setData] = useState<B | undefined>(undefined);
   const latestCall = useRef(0);

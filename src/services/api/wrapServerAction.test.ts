@@ -355,3 +355,60 @@ describe('counting', () => {
     expect(JSON.stringify(analytics.recorded())).not.toContain(ACCESS);
   });
 });
+
+describe('a request that gets no answer', () => {
+  /** A client that takes the request and never answers (it only notes an abort). */
+  function neverAnswer() {
+    const aborted: string[] = [];
+    transport.setHandler(
+      (request) =>
+        new Promise((_resolve, reject) => {
+          request.signal?.addEventListener('abort', () => {
+            aborted.push(request.url);
+            reject(new Error('aborted by the app'));
+          });
+        }),
+    );
+    return aborted;
+  }
+
+  it('fails like a lost connection after the time-out, is counted and its exchange aborted', async () => {
+    const aborted = neverAnswer();
+    const before = Number(getFailureEventData().failure_count1);
+    const outcome = call(makeApiEnv(), (request) => request('GET', '/velto/v1/search/categories'));
+    const failure = outcome.catch((error: unknown) => error as ServerFailure);
+
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(Number(getFailureEventData().failure_count1)).toBe(before);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await failure).toMatchObject({ timedOut: true });
+    expect(isNetworkFailure(await failure)).toBe(true);
+    expect(aborted).toEqual([`${BASE_URL}/velto/v1/search/categories`]);
+    expect(Number(getFailureEventData().failure_count1)).toBe(before + 1);
+  });
+
+  it('also ends when the client ignores the abort', async () => {
+    transport.setHandler(() => new Promise(() => {}));
+    const outcome = call(makeApiEnv(), (request) => request('POST', '/velto/v1/login/fake'));
+    const failure = outcome.catch((error: unknown) => error as ServerFailure);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(await failure).toMatchObject({ timedOut: true });
+  });
+
+  it('given up by its caller fails as aborted and is not counted', async () => {
+    const aborted = neverAnswer();
+    const before = getFailureEventData();
+    const controller = new AbortController();
+    const outcome = wrapServerAction(({ request }) => request('GET', '/front/v1/series/1'))(
+      makeApiEnv().dispatch,
+      makeApiEnv().getState,
+      { signal: controller.signal },
+    ).catch((error: unknown) => error as ServerFailure);
+    await jest.advanceTimersByTimeAsync(10);
+    controller.abort();
+    expect(await outcome).toMatchObject({ aborted: true });
+    expect(aborted).toHaveLength(1);
+    expect(getFailureEventData()).toEqual(before);
+  });
+});

@@ -5,6 +5,7 @@ import { BASE_URL } from '../config/buildConfig';
 import { SettingKeys } from '../settings/settingKeys';
 import { selectCustomValues, type CustomValues } from '../settings/settingSlice';
 import { redactSecrets } from '../analytics/redact';
+import { isAbortedFailure } from './failure';
 import { LazyRequest, type ApiResponse, type QueryValue } from './lazyRequest';
 import { onRequestFailure, onRequestSuccess } from './requestCounters';
 import {
@@ -53,7 +54,11 @@ export const refreshAccessTokenForRequest: ServerAction<[string, string]> = {
   resultType: refreshTokenResult,
 };
 
-function createWrappedRequest(dispatch: AppDispatch, getState: GetState): WrappedRequest {
+function createWrappedRequest(
+  dispatch: AppDispatch,
+  getState: GetState,
+  signal: AbortSignal | undefined,
+): WrappedRequest {
   return <B = unknown>(method: string, path: string) => {
     // Everything the request depends on is read now; later changes don't affect it.
     const state = getState();
@@ -88,7 +93,10 @@ function createWrappedRequest(dispatch: AppDispatch, getState: GetState): Wrappe
       query,
       headers: () => authorizationHeaders(getState),
       beforeSend,
+      signal,
       onSettled: (failure) => {
+        // A request its screen gave up says nothing about the service.
+        if (isAbortedFailure(failure)) return;
         if (failure === undefined) onRequestSuccess();
         else onRequestFailure({ method, url: redactSecrets(path, [auth.accessToken, auth.token]) });
       },
@@ -102,5 +110,10 @@ function createWrappedRequest(dispatch: AppDispatch, getState: GetState): Wrappe
  */
 export function wrapServerAction<B = unknown>(body: ServerActionBody<B>): ServerThunk<B> {
   return async (dispatch, getState, extras) =>
-    body({ ...extras, dispatch, getState, request: createWrappedRequest(dispatch, getState) });
+    body({
+      ...extras,
+      dispatch,
+      getState,
+      request: createWrappedRequest(dispatch, getState, extras?.signal),
+    });
 }

@@ -14,11 +14,28 @@ export function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds from a build setting; the fallback when absent or not positive. */
+export function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 /** Build environment name; "stage" marks a test build. */
 export const ENV = text(process.env.EXPO_PUBLIC_ENV, 'development');
 
 /** Origin of the service's HTTP API. */
 export const BASE_URL = text(process.env.EXPO_PUBLIC_BASE_URL, DEV_SERVICE);
+
+/** How long a request of the service may go unanswered before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000);
+
+/** The same for a file download (the featured-series video and its pictures). */
+export const DOWNLOAD_TIMEOUT_MS = milliseconds(
+  process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS,
+  120_000,
+);
 
 /** Crash reporting starts only when this is set. */
 export const SENTRY_DSN = text(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
