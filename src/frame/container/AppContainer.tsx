@@ -6,6 +6,8 @@ import { Loading } from '../../ui/overlays/Loading';
 import { Routes } from '../navigation/Routes';
 import { VeltoGlobalInfo } from '../globalInfo/VeltoGlobalInfo';
 import { useAppStartup } from '../startup/useAppStartup';
+import { OfflineToast1 } from '../../ui/offline/OfflineToast1';
+import { ERROR_CASE } from '../../ui/offline/errorCase';
 import { useAppStateHandler } from '../lifecycle/useAppStateHandler';
 import { useBackKeyExit } from '../navigation/useBackKeyExit';
 import { currentRouteName } from '../navigation/navigationRef';
@@ -29,7 +31,7 @@ function Container() {
   );
   const insets = useSafeAreaInsets();
 
-  const done = useAppStartup();
+  const { done, offline, retry } = useAppStartup();
   useAppStateHandler(done);
 
   useEffect(() => {
@@ -61,6 +63,7 @@ function Container() {
         <Routes />
         <UiKitDemoGate />
         {done ? <VeltoGlobalInfo /> : null}
+        <OfflineToast1 isOffline={offline} errorCase={ERROR_CASE.NETWORK} onTryAgain={retry} />
       </View>
     </>
   );

@@ -12,7 +12,10 @@ import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
 import { somethingWrongStyles as styles } from './somethingWrongStyles';
 
-export type SomethingWrongPopup1Data = Record<string, never>;
+export type SomethingWrongPopup1Data = {
+  /** Given when the start left the reader without an account: "Try again" runs it again. */
+  onRetry?: () => void;
+};
 
 const TIPS: readonly TextKey[] = [
   't_make_sure_you_re_connected',
@@ -24,8 +27,10 @@ const POPUP = { content_type: 'popup', popup_type: 'error' } as const;
 
 /** The start-up failure popup: what the reader can try, a link to the help centre and Close. */
 export function SomethingWrongPopup1({
+  data,
   onClose,
 }: ModalProps<SomethingWrongPopup1Data | undefined>) {
+  const onRetry = data?.onRetry;
   const t = useT();
 
   useEffect(() => {
@@ -37,6 +42,12 @@ export function SomethingWrongPopup1({
     Linking.openURL(HelpCenterUrl).catch(() => {
       // No browser to open it in: the popup stays as it is.
     });
+  };
+
+  const retry = () => {
+    eventWithScreen.eventButton({ ...POPUP, text: t('t_try_again'), type: 'confirm' });
+    onClose();
+    onRetry?.();
   };
 
   const close = () => {
@@ -71,10 +82,20 @@ export function SomethingWrongPopup1({
           style={styles.HelpLine}
           textKey="t_if_the_problem_persists"
         />
+        {onRetry ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            style={[dialogStyles.OkayButton2View, styles.Button]}
+            testID="something-wrong-retry"
+          >
+            <Text style={dialogStyles.OkayButton2Text}>{t('t_try_again')}</Text>
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={close}
-          style={[dialogStyles.OkayButton1View, styles.Button]}
+          style={[dialogStyles.OkayButton1View, onRetry ? styles.ButtonBelow : styles.Button]}
           testID="something-wrong-close"
         >
           <Text style={dialogStyles.OkayButton1Text}>{t('t_close')}</Text>

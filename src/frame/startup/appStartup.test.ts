@@ -1,3 +1,4 @@
+import { jwtDecode } from 'jwt-decode';
 import { createAppStore } from '../store/store';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
@@ -151,6 +152,8 @@ async function launch({ auth = 'none', accessTokenKnown = true, customValues = {
     openSomethingWrongPopup: () =>
       store.dispatch(openGlobalModalAction({ name: 'SomethingWrongPopup1', modalData: {} })),
     showAlert: jest.fn(),
+    subscribe: store.subscribe,
+    onAccountSettled: jest.fn(),
   };
   const popup = () => selectGlobalModal(store.getState()).name;
   const isInitialized = () => store.getState().app.isInitialized;
@@ -298,22 +301,104 @@ describe('the start-up routine', () => {
     },
   );
 
-  it('with a stored origin the table doesn’t know, reports the network state and keeps the origin', async () => {
-    const unknown = 'http://failover.example:9';
-    const { services, store, popup } = await launch({
-      customValues: { BASE_URL_FAILOVER: unknown },
-    });
+  it.each([
+    ['an origin the table doesn’t know', 'http://failover.example:9'],
+    ['no address at all', 'javascript:alert(1)'],
+  ])(
+    'drops a stored failover origin that is %s, and fails over from the build’s address',
+    async (_label, stored) => {
+      const { services, store, popup } = await launch({
+        customValues: { EXPERIMENT_ID: 'e1', BASE_URL_FAILOVER: stored },
+      });
+      expect(store.getState().setting.customValues.BASE_URL_FAILOVER).toBe(stored);
+      probeReply = () => {
+        throw connectionRefused();
+      };
+      await finish(runAppStartup(services));
+
+      // The probe went to the build's address, not to the stored one.
+      expect(requests.find((r) => routeOf(r) === CATEGORIES)?.url).toMatch(
+        new RegExp(`^${BASE_URL}/`),
+      );
+      expect(popup()).toBe('SomethingWrongPopup1');
+      expect(eventProps('network_failover')).toEqual([
+        { fromUrl: '', toUrl: SECONDARY_ORIGIN, td: expect.any(Number) },
+      ]);
+      expect(store.getState().setting.customValues).toEqual({
+        EXPERIMENT_ID: 'e1',
+        BASE_URL_FAILOVER: SECONDARY_ORIGIN,
+      });
+    },
+  );
+
+  it('with the internet’s reachability unknown (null), neither opens the popup nor fails over', async () => {
+    const { services, store, popup } = await launch();
     probeReply = () => {
       throw connectionRefused();
     };
+    services.fetchNetworkState = jest.fn(
+      async () => ({ type: 'wifi', isConnected: true, isInternetReachable: null }) as NetworkState,
+    );
     await finish(runAppStartup(services));
 
-    expect(popup()).toBe('SomethingWrongPopup1');
+    expect(services.fetchNetworkState).toHaveBeenCalledTimes(1);
+    expect(popup()).toBeUndefined();
+    expect(store.getState().setting.customValues).toEqual({});
     expect(events()).not.toContain('firebase:network_failover');
-    expect(eventProps('request_failed_internet_reachable')).toEqual([
-      { netState: JSON.stringify(REACHABLE), td: expect.any(Number) },
-    ]);
-    expect(store.getState().setting.customValues).toEqual({ BASE_URL_FAILOVER: unknown });
+    expect(events()).not.toContain('firebase:request_failed_internet_reachable');
+    expect(events()).toContain('firebase:app_initialize_fail');
+  });
+
+  describe('a cold start with an expired token', () => {
+    /** The probe refuses a bearer whose token has expired, as the service does. */
+    const refuseExpiredBearer = (request: HttpRequest) => {
+      const token = (request.headers.Authorization ?? '').replace(/^Bearer /, '');
+      const exp = token ? (jwtDecode<{ exp?: number }>(token).exp ?? 0) : Infinity;
+      return exp * 1000 <= Date.now()
+        ? errorReply(401, 102)
+        : jsonReply(200, { data: [{ id: 1, name: { en: 'Romance' } }] });
+    };
+
+    it.each([
+      ['refreshed', true, [REFRESH, CATEGORIES]],
+      ['refused (the device token was revoked)', false, [REFRESH, LOGOUT, CATEGORIES]],
+    ] as const)(
+      'sends the probe once the refresh has been %s, without the stale token',
+      async (_label, accessTokenKnown, order) => {
+        const { services, store, isInitialized } = await launch({
+          auth: 'signedIn',
+          accessTokenKnown,
+        });
+        const stale = store.getState().auth.token;
+        // Two hours later: the stored token has expired.
+        jest.setSystemTime(Date.now() + 2 * 3600_000);
+        probeReply = refuseExpiredBearer;
+        services.loadUserLibrary = jest.fn(async () => {});
+        await finish(runAppStartup(services));
+
+        const probes = requests.filter((r) => routeOf(r) === CATEGORIES);
+        expect(probes).toHaveLength(1);
+        expect(probes[0].headers.Authorization).not.toBe(`Bearer ${stale}`);
+        expect(routes().filter((route) => order.includes(route as never))).toEqual(order);
+        expect(store.getState().category).toBeDefined();
+        expect(events()).not.toContain('firebase:app_initialize_fail');
+        expect(isInitialized()).toBe(true);
+      },
+    );
+  });
+
+  it('tells when the account work has ended, a sign-out after a refused refresh included', async () => {
+    const { services, store } = await launch({ auth: 'signedIn', accessTokenKnown: false });
+    await finish(runAppStartup(services));
+    const settled = jest.mocked(services.onAccountSettled!);
+    await jest.advanceTimersByTimeAsync(0);
+    // The sign-out's new account exists by the time it is told.
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith({ probeFailed: false });
+    expect(store.getState().auth).toMatchObject({
+      fakeId: expect.anything(),
+      accessToken: expect.any(String),
+    });
   });
 
   it('an HTTP 500 from the probe: no popup, no failover, no reachability check', async () => {
@@ -352,4 +437,19 @@ describe('the start-up routine', () => {
       expect(events()).not.toContain('firebase:network_failover');
     },
   );
+
+  it('passes over a developer base URL that is no address: no "failed with" alert, the usual failover', async () => {
+    const { services, store, popup } = await launch({ customValues: { BASE_URL: 'javascript:x' } });
+    probeReply = () => {
+      throw connectionRefused();
+    };
+    await finish(runAppStartup(services));
+
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(popup()).toBe('SomethingWrongPopup1');
+    expect(store.getState().setting.customValues).toEqual({
+      BASE_URL: 'javascript:x',
+      BASE_URL_FAILOVER: SECONDARY_ORIGIN,
+    });
+  });
 });

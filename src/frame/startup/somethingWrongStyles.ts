@@ -37,4 +37,5 @@ export const somethingWrongStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   Button: { marginTop: unit(30) },
+  ButtonBelow: { marginTop: unit(10) },
 });

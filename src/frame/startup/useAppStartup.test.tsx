@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
@@ -9,7 +9,7 @@ import {
   installSplashScreenFake,
   type SplashScreenFake,
 } from '../../platform/splashScreen/fakeSplashScreen';
-import { connectionRefused, jsonReply } from '../../services/api/testing/fakeTransport';
+import { connectionRefused, errorReply, jsonReply } from '../../services/api/testing/fakeTransport';
 import { getTransport, setTransport } from '../../services/api/transport';
 import {
   installFakeAccountService,
@@ -60,10 +60,11 @@ afterEach(() => {
 });
 
 function Container() {
-  const done = useAppStartup();
+  const { done, offline } = useAppStartup();
   return (
     <>
       <Text testID="done">{done ? 'done' : 'starting'}</Text>
+      {offline ? <Text testID="offline">offline</Text> : null}
       <GlobalModalHost />
     </>
   );
@@ -95,4 +96,32 @@ it('shows the start-up failure popup and stores the successor when the service c
   expect(screen.getByTestId('done')).toHaveTextContent('done');
   expect(screen.getByTestId('SomethingWrongPopup1')).toBeTruthy();
   expect(getState().setting.customValues).toEqual({ BASE_URL_FAILOVER: SECONDARY_ORIGIN });
+});
+
+it('a service failing everywhere at a first launch: the popup with "Try again", which makes the account once it heals', async () => {
+  const failing = new Set(['POST /velto/v1/login/fake', 'GET /velto/v1/search/categories']);
+  const probes: number[] = [];
+  const service = getTransport();
+  restoreTransport();
+  restoreTransport = setTransport({
+    async send(request) {
+      const failed = failing.has(routeOf(request));
+      if (routeOf(request) === 'GET /velto/v1/search/categories') probes.push(failed ? 500 : 200);
+      return failed ? errorReply(500, 500) : service.send(request);
+    },
+  });
+  const { getState } = renderWithProviders(<Container />);
+  // Five login attempts, 500 ms apart.
+  await waitFor(() => expect(screen.getByTestId('something-wrong-retry')).toBeTruthy(), {
+    timeout: 5_000,
+  });
+  expect(getState().auth).toEqual({});
+
+  failing.clear();
+  fireEvent.press(screen.getByTestId('something-wrong-retry'));
+  await waitFor(() => expect(getState().auth.accessToken).toEqual(expect.any(String)));
+  await settle();
+  // The failed probe was sent again with the new try.
+  expect(probes).toEqual([500, 200]);
+  expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
 });

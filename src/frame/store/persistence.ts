@@ -4,6 +4,7 @@ import { PERSISTED_SLICES, type RootState } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
 import { normalizeRecentSearches } from '../../discovery/recentSearchesSlice';
 import { normalizeCurrentReads } from '../../library/currentReadsSlice';
+import { reportStorageWriteFailure } from '../../services/settings/storageFailure';
 
 type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
@@ -53,6 +54,8 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
     whitelist: [...PERSISTED_SLICES],
     // The stored layout carries no version; a restored slice is taken as stored.
     migrate: (state) => Promise.resolve(sanitizeRestoredState(state) as never),
+    // A full device: the store keeps its state and writes it again with the next change.
+    writeFailHandler: (error) => reportStorageWriteFailure(PERSIST_KEY, error),
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_SANDBOX, canShowInWebView } from './frameGuard.web';
 import type { WebPageViewProps } from './types';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
 
-/** Runs our script in a page of the app's own origin; other origins' pages refuse it. */
+/** Runs our script in the page where the browser lets it (never in another origin's page). */
 function injectInto(frame: HTMLIFrameElement | null, script: string, post: (data: string) => void) {
   try {
     const page = frame?.contentWindow as PageWindow | null | undefined;
@@ -22,8 +23,8 @@ function injectInto(frame: HTMLIFrameElement | null, script: string, post: (data
 
 /**
  * The browser build's web view: an <iframe>. Messages a page posts to its parent reach
- * `onMessage`. Our script can run only in pages of the app's own origin (the browser keeps other
- * origins' pages to themselves); it gets the same `ReactNativeWebView.postMessage` as on phones.
+ * `onMessage`. The frame is sandboxed and never shows the app's own origin or loopback, so a
+ * page can't reach the app's storage; our script runs only where the browser allows it.
  */
 export function WebPageView({
   url,
@@ -54,11 +55,15 @@ export function WebPageView({
     }
   };
 
+  // The screen checks the address first; a page that slips through is still not loaded.
+  if (!canShowInWebView(url)) return <View style={[styles.fill, style]} testID={testID} />;
+
   return (
     <View style={[styles.fill, style]}>
       <iframe
         ref={frame}
         src={url}
+        sandbox={FRAME_SANDBOX}
         title="web page"
         onLoad={onLoad}
         data-testid={testID}

@@ -1,2 +1,3 @@
 export { WebPageView } from './WebPageView';
 export type { WebPageViewProps } from './types';
+export { canShowInWebView } from './frameGuard';

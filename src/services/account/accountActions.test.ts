@@ -171,6 +171,39 @@ describe('account requests', () => {
     ]);
   });
 
+  describe('updateAccessToken refused with 401', () => {
+    const PATCH = `PATCH /velto/v1/login/access/${ACCESS}`;
+    const REFRESH = `GET /velto/v1/login/access?token=${ACCESS}`;
+    const route = () => sent().map(({ method, path }) => `${method} ${path}`);
+
+    it.each<[string, ('ok' | 401)[], 'ok' | 401, string[]]>([
+      ['refreshes once and sends again', [401, 'ok'], 'ok', [PATCH, REFRESH, PATCH]],
+      ['gives the second refusal to the caller', [401, 401], 401, [PATCH, REFRESH, PATCH]],
+    ])('%s', async (_label, patchAnswers, outcome, routes) => {
+      const freshToken = makeJwt(exp() + 60);
+      transport.setHandler((request) => {
+        if (request.method === 'GET') {
+          return jsonReply(200, { data: { id: 9, token: freshToken } });
+        }
+        return patchAnswers.shift() === 401 ? errorReply(401, 102) : jsonReply(200, { data: {} });
+      });
+      const store = storeWith();
+      const result = run(store, updateAccessToken, 'push-1');
+      if (outcome === 'ok') await expect(result).resolves.toMatchObject({ status: 200 });
+      else await expect(result).rejects.toMatchObject({ status: 401 });
+      expect(route()).toEqual(routes);
+      // The second try carries the refreshed token.
+      expect(transport.requests[2].headers.Authorization).toBe(`Bearer ${freshToken}`);
+    });
+
+    it('stops when the refresh is refused too', async () => {
+      transport.setHandler(() => errorReply(401, 102));
+      const store = storeWith();
+      await expect(run(store, updateAccessToken, 'push-1')).rejects.toMatchObject({ status: 401 });
+      expect(route()).toEqual([PATCH, REFRESH]);
+    });
+  });
+
   it.each([
     ['updateAccessToken', updateAccessToken, ['push-1']],
     ['deleteAccessToken', deleteAccessToken, []],

@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { localResponse, requestThenAction, wrapServerAction, type ServerAction } from '../api';
+import {
+  isUnauthorized,
+  localResponse,
+  requestThenAction,
+  wrapServerAction,
+  type ServerAction,
+} from '../api';
 import { segment } from '../api/pathSegment';
 import { handleEmailSubscriptionEvent } from '../analytics/analytics';
 import {
@@ -77,20 +83,30 @@ export const refreshToken: ServerAction<[accessToken: string], UserReply> = {
 /**
  * Tells the service this device's platform, time zone and push token (empty when
  * push is off). Without an access token there is no device record: nothing is sent.
+ * A 401 (the service let the token lapse before its expiry) gets one token refresh
+ * and one more try; a second refusal goes to the caller.
  */
 export const updateAccessToken: ServerAction<[pushToken: string], AnyReply> = {
   creator: (pushToken) =>
-    wrapServerAction<AnyReply>(({ getState, request }) => {
+    wrapServerAction<AnyReply>(async ({ dispatch, getState, request }) => {
       const { accessToken } = getState().auth;
       if (!accessToken) return localResponse({});
-      return request<AnyReply>('PATCH', `/velto/v1/login/access/${segment(accessToken)}`).send({
-        data: {
-          osType: Platform.OS,
-          osVersion: String(Platform.Version),
-          pushToken,
-          timezoneOffset: new Date().getTimezoneOffset(),
-        },
-      });
+      const send = () =>
+        request<AnyReply>('PATCH', `/velto/v1/login/access/${segment(accessToken)}`).send({
+          data: {
+            osType: Platform.OS,
+            osVersion: String(Platform.Version),
+            pushToken,
+            timezoneOffset: new Date().getTimezoneOffset(),
+          },
+        });
+      try {
+        return await send();
+      } catch (failure) {
+        if (!isUnauthorized(failure)) throw failure;
+        await requestThenAction(refreshToken)(accessToken)(dispatch, getState);
+        return send();
+      }
     }),
   resultType: null,
 };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppDispatch } from '../../frame/store/store';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
@@ -142,6 +143,40 @@ describe('handleLogin', () => {
     );
     expect(loginEvents()).toEqual([]);
     expect(setUpPushNotificationForLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the device storage full logs in once, keeps the id for the launch and stores it later', async () => {
+    const store = newStore();
+    // The storage module is a Jest mock already: swap its implementation, then put it back.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const room = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'uuid') throw new Error('QuotaExceededError: the quota has been exceeded');
+      return room(key, value);
+    });
+    const done = jest.fn();
+    await finish(runHandleLogin(store, done, null));
+    await finish(runSignOut(store));
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(service.count(FAKE)).toBe(2);
+    expect(service.count(LOGOUT)).toBe(1);
+    expect(service.bodies(ACCESS).map((body) => (body as { clientKey: string }).clientKey)).toEqual(
+      ['uuid-1', 'uuid-1'],
+    );
+    expect(store.getState().auth).toMatchObject({ fakeId: 502, accessToken: expect.any(String) });
+    // Reported once, however many writes failed.
+    expect(analytics.eventNames().filter((name) => name === 'firebase:velto_error')).toHaveLength(
+      1,
+    );
+    expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toContain('"uuid"');
+    expect(await AsyncStorage.getItem('uuid')).toBeNull();
+
+    // Room again: the write goes through on the next try.
+    setItem.mockImplementation(room);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await AsyncStorage.getItem('uuid')).toBe('uuid-1');
+    expect(device.uuidCount()).toBe(1);
   });
 
   it('with a restored account without access token goes straight to the access token', async () => {

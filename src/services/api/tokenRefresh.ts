@@ -11,9 +11,16 @@ export const RESTART_ALERT_TITLE = 'ERROR!! Restart the app';
 /** The process's one refresh slot: every request that needs a refresh waits for the same one. */
 let inFlight: Promise<unknown> | null = null;
 
+/**
+ * The restart alert blocks the screen; it is shown once per launch. (A login routine whose
+ * attempts all fail would otherwise stack one alert per attempt.)
+ */
+let restartAlertShown = false;
+
 function refresh(auth: AuthData, onRefresh: () => Promise<unknown>): Promise<unknown> {
   if (!auth.accessToken) {
-    showTitleAlert(RESTART_ALERT_TITLE);
+    if (!restartAlertShown) showTitleAlert(RESTART_ALERT_TITLE);
+    restartAlertShown = true;
     return Promise.resolve();
   }
   if (inFlight) return inFlight;
@@ -56,3 +63,4 @@ export async function ensureFreshToken({
     });
   }
 }
+

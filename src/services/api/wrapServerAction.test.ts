@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { BASE_URL } from '../config/buildConfig';
+import { BASE_URL, SECONDARY_ORIGIN } from '../config/buildConfig';
 import type { HttpRequest } from './transport';
 import { getErrorCode, isNetworkFailure, isUnauthorized, type ServerFailure } from './failure';
 import { getFailureEventData } from './requestCounters';
@@ -109,16 +109,35 @@ describe('base address', () => {
   it.each<[string, ApiEnvOptions['customValues'], string]>([
     [
       'the developer override over a failover origin',
-      { BASE_URL: 'http://dev.local:1', BASE_URL_FAILOVER: 'http://fail.local:2' },
+      { BASE_URL: 'http://dev.local:1', BASE_URL_FAILOVER: SECONDARY_ORIGIN },
       'http://dev.local:1',
     ],
     [
       'the failover origin over the build’s',
-      { BASE_URL_FAILOVER: 'http://fail.local:2' },
-      'http://fail.local:2',
+      { BASE_URL_FAILOVER: SECONDARY_ORIGIN },
+      SECONDARY_ORIGIN,
     ],
     ['the build’s when the overrides are empty', { BASE_URL: '', BASE_URL_FAILOVER: '' }, BASE_URL],
     ['the build’s when there are none', undefined, BASE_URL],
+    // Overrides no request could go to, and origins the failover table doesn't know.
+    [
+      'the failover origin over a javascript: override',
+      { BASE_URL: 'javascript:alert(1)', BASE_URL_FAILOVER: SECONDARY_ORIGIN },
+      SECONDARY_ORIGIN,
+    ],
+    ['the build’s over a junk override', { BASE_URL: 'not an address' }, BASE_URL],
+    ['the build’s over an override with blanks', { BASE_URL: 'http://dev.local /x' }, BASE_URL],
+    ['the build’s over a relative override', { BASE_URL: '//dev.local' }, BASE_URL],
+    [
+      'the build’s over a failover origin the table doesn’t name',
+      { BASE_URL_FAILOVER: 'http://old-origin.example' },
+      BASE_URL,
+    ],
+    [
+      'the build’s over a failover origin that isn’t an address',
+      { BASE_URL_FAILOVER: 'file:///etc' },
+      BASE_URL,
+    ],
   ])('is %s', async (_label, customValues, base) => {
     await call(makeApiEnv({ customValues }), (request) =>
       request('GET', '/velto/v1/search/categories'),
@@ -212,13 +231,13 @@ describe('token refresh before sending', () => {
       account: account(30),
       accessToken: ACCESS,
       initialized: true,
-      customValues: { BASE_URL_FAILOVER: 'http://fail.local:2', EXPERIMENT_ID: 'e9' },
+      customValues: { BASE_URL_FAILOVER: SECONDARY_ORIGIN, EXPERIMENT_ID: 'e9' },
       region: 'ph',
     });
     await call(env, (request) => request('GET', '/front/v1/home'));
     expect(transport.requests.map((r) => r.url)).toEqual([
-      `http://fail.local:2/velto/v1/login/access?token=${ACCESS}`,
-      'http://fail.local:2/front/v1/home?expId=e9&gl=ph',
+      `${SECONDARY_ORIGIN}/velto/v1/login/access?token=${ACCESS}`,
+      `${SECONDARY_ORIGIN}/front/v1/home?expId=e9&gl=ph`,
     ]);
   });
 
@@ -244,12 +263,17 @@ describe('token refresh before sending', () => {
     expect(transport.requests.filter(isRefresh)).toHaveLength(0);
   });
 
-  it('when due without an access token, shows the restart alert and sends the request', async () => {
+  it('when due without an access token, shows the restart alert once per launch and sends the requests', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const env = makeApiEnv({ account: account(30), initialized: true });
     await call(env, (request) => request('GET', '/front/v1/home'));
+    await call(env, (request) => request('POST', '/velto/v1/login/access'));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('ERROR!! Restart the app');
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/front/v1/home']);
+    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/front/v1/home',
+      '/velto/v1/login/access',
+    ]);
   });
 
   it('that fails stops the waiting request, which fails with it and is counted once', async () => {

@@ -2,6 +2,7 @@ import { selectIsInitialized } from '../../frame/appSlice';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { refreshTokenResult, type AuthData } from '../account/authSlice';
 import { BASE_URL } from '../config/buildConfig';
+import { usableBaseUrlOverride, usableFailoverUrl } from '../config/failoverTable';
 import { SettingKeys } from '../settings/settingKeys';
 import { selectCustomValues, type CustomValues } from '../settings/settingSlice';
 import { redactSecrets } from '../analytics/redact';
@@ -31,11 +32,15 @@ export type ServerActionBody<B> = (
   context: ServerActionContext,
 ) => PromiseLike<ApiResponse<B>> | ApiResponse<B>;
 
-const firstNonEmpty = (...values: (string | undefined)[]): string =>
-  values.find((value) => typeof value === 'string' && value !== '') ?? '';
-
+/**
+ * The developer override, else the failover origin, else the build's address. An override
+ * that is no absolute http(s) address, and a failover origin the failover table doesn't name,
+ * are passed over: either would make every request fail, launch after launch.
+ */
 const baseUrlOf = (customValues: CustomValues): string =>
-  firstNonEmpty(customValues.BASE_URL, customValues.BASE_URL_FAILOVER, BASE_URL);
+  usableBaseUrlOverride(customValues.BASE_URL) ??
+  usableFailoverUrl(customValues.BASE_URL_FAILOVER) ??
+  BASE_URL;
 
 /** The base address: developer override, else the failover origin, else the build's. */
 export function getBaseUrl(getState: GetState): string {

@@ -106,6 +106,15 @@ describe('what an outside entry may open', () => {
       nobody,
       false,
     ],
+    // Only the maintenance check opens the maintenance page; it has no way back.
+    ['the maintenance page', 'MaintenanceDown', {}, nobody, false],
+    [
+      'the maintenance page, for an administrator',
+      'MaintenanceDown',
+      { hideSafeArea: true },
+      admin,
+      false,
+    ],
   ])('%s', (_case, page, params, state, allowed) => {
     expect(isOutsideTargetAllowed({ page, params }, state)).toBe(allowed);
   });

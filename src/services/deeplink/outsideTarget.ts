@@ -24,6 +24,7 @@ export function canOpenDeveloperPage(state: OutsideEntryState | undefined): bool
 
 /**
  * Whether an outside entry may open `target` for the reader of `state` right now:
+ * - never the maintenance page: it has no way back, and only the maintenance check may open it;
  * - the developer page only when the settings page would offer it;
  * - the in-app web page only with an absolute http(s) address (no javascript:, file:,
  *   intent:, data: or relative addresses);
@@ -35,6 +36,8 @@ export function isOutsideTargetAllowed(
   state: OutsideEntryState | undefined,
 ): boolean {
   switch (target.page) {
+    case ROUTE.MaintenanceDown:
+      return false;
     case ROUTE.CustomControl:
       return canOpenDeveloperPage(state);
     case ROUTE.DefaultWebview:

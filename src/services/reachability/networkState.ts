@@ -7,6 +7,42 @@ export function fetchNetworkState(): Promise<NetworkState> {
   return NetInfo.refresh();
 }
 
+/** How long a fresh check may wait for the library's own answer on internet reachability. */
+export const REACHABILITY_WAIT_MS = 8_000;
+
+/**
+ * A fresh check of the network whose internet reachability is known: when the library has not
+ * found it out yet (null, the first seconds on the web), waits for its answer, at most
+ * `waitMs`; after that the state is given as it is (reachability still null).
+ */
+export async function fetchSettledNetworkState(
+  waitMs: number = REACHABILITY_WAIT_MS,
+): Promise<NetworkState> {
+  const fresh = await NetInfo.refresh();
+  if (typeof fresh.isInternetReachable === 'boolean') return fresh;
+  return new Promise((resolve) => {
+    let ended = false;
+    let unsubscribe: (() => void) | undefined;
+    const end = (state: NetworkState) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      unsubscribe?.();
+      resolve(state);
+    };
+    const timer = setTimeout(() => end(fresh), waitMs);
+    unsubscribe = NetInfo.addEventListener((state) => {
+      if (typeof state.isInternetReachable === 'boolean') end(state);
+    });
+    if (ended) unsubscribe();
+  });
+}
+
+/** Tells every change of the network state; returns the way to stop. */
+export function subscribeNetworkState(listener: (state: NetworkState) => void): () => void {
+  return NetInfo.addEventListener(listener);
+}
+
 /**
  * Whether the state says the internet is reachable. Until the library has probed the internet
  * itself (the first seconds on the web) it says null; the connection state stands in for it then.

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Share, View } from 'react-native';
 
 import { BackArrowIcon, ShareIcon } from '../../assets/icons/HeaderIcons';
-import { WebPageView } from '../../platform/webview';
+import { WebPageView, canShowInWebView } from '../../platform/webview';
 import { useT } from '../../services/i18n/useT';
 import { TouchableOpacityDebounce } from '../controls/TouchableOpacityDebounce';
 import { sharedStyles } from '../styles';
@@ -24,7 +24,8 @@ type Props = {
  */
 export function DefaultWebview({ navigation, route }: Props) {
   const t = useT();
-  const address = toWebAddress(route.params?.url);
+  const checked = toWebAddress(route.params?.url);
+  const address = checked && canShowInWebView(checked) ? checked : null;
   const shareText = useMemo(() => (address ? buildShareText(address) : null), [address]);
   const [scrollTop, setScrollTop] = useState(0);
 

@@ -39,7 +39,9 @@ export function installFakeTransport(handler?: FakeHandler): FakeTransport {
   const fake: FakeTransport = {
     requests: [],
     async send(request) {
-      fake.requests.push(request);
+      // Recorded as sent; the abort signal goes to the handler only.
+      const { signal: _signal, ...sent } = request;
+      fake.requests.push(sent);
       return current(request);
     },
     setHandler(next) {

@@ -4,7 +4,7 @@ import {
   SECONDARY_ORIGIN,
   TEST_FAILOVER_ORIGIN,
   TEST_ORIGIN,
-} from '../../services/config/buildConfig';
+} from './buildConfig';
 import { getFailoverDns } from './failoverTable';
 
 it('the build’s origins are four different ones, the primary being the base URL', () => {
