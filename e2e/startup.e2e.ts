@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  openApp,
+  persistedSlice,
+  waitForAccessToken,
+  withQuery,
+} from './support/fixtures';
+import { control, lastRequestSeq, loggedRequests } from './support/service';
+
+// The e2e build gives up on a request after 5 s (EXPO_PUBLIC_REQUEST_TIMEOUT_MS).
+const REQUEST_TIMEOUT_MS = 5_000;
+
+test.afterEach(async ({ serviceUrl }) => {
+  await control(serviceUrl, 'DELETE', '/slow');
+  await control(serviceUrl, 'DELETE', '/fail');
+  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
+});
+
+const accessToken = async (page: Page) =>
+  (await persistedSlice<{ accessToken?: string }>(page, 'auth'))?.accessToken ?? null;
+
+/** The service's log of one request path since `since`, as "METHOD status" (no preflights). */
+async function served(serviceUrl: string, path: string, since = 0) {
+  return (await loggedRequests(serviceUrl, since))
+    .filter((entry) => entry.path === path && entry.method !== 'OPTIONS')
+    .map((entry) => `${entry.method} ${entry.status}`);
+}
+
+/** Errors the browser logs for requests the test made fail on purpose. */
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+for (const [label, customValues] of [
+  ['a failover origin the table doesn’t know', { BASE_URL_FAILOVER: 'http://127.0.0.1:9' }],
+  ['a developer base URL that is no address', { BASE_URL: 'javascript:alert(1)' }],
+] as const) {
+  test(`a launch with ${label} stored works against the build’s address`, async ({
+    page,
+    appUrl,
+    serviceUrl,
+    pageErrors,
+  }) => {
+    // An earlier launch left this in "root".
+    await page.addInitScript((setting) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    }, JSON.stringify({ customValues }));
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const since = await lastRequestSeq(serviceUrl);
+
+    await openApp(page, appUrl);
+    await waitForAccessToken(page);
+    await expect
+      .poll(() => served(serviceUrl, '/velto/v1/search/categories', since))
+      .toEqual(['GET 200']);
+    await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    const kept = (await persistedSlice<{ customValues?: object }>(page, 'setting'))?.customValues;
+    expect(kept).not.toHaveProperty('BASE_URL_FAILOVER');
+    expect(unexpected(pageErrors)).toEqual([]);
+  });
+}
+
+test('the access endpoint refusing the device (401): one alert at most, then the popup whose "Try again" makes the account', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  // A token about to expire makes every attempt after the first meet the restart alert.
+  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 30 });
+  await control(serviceUrl, 'POST', '/fail', { prefix: '/velto/v1/login/access', status: 401 });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await openApp(page, appUrl);
+  const retry = page.getByTestId('something-wrong-retry');
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  expect(dialogs.length).toBeLessThanOrEqual(1);
+  expect(await accessToken(page)).toBeNull();
+
+  await control(serviceUrl, 'DELETE', '/fail');
+  await retry.click();
+  await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
+  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  expect(dialogs.length).toBeLessThanOrEqual(1);
+  expect(unexpected(pageErrors)).toEqual([]);
+});
+
+test('a cold start after the token expired: the probe goes out after the refresh and answers 200', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 2 });
+  await openApp(page, appUrl);
+  await waitForAccessToken(page);
+  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
+  // The stored token is out of date by the next launch.
+  await page.waitForTimeout(2_500);
+
+  const since = await lastRequestSeq(serviceUrl);
+  await page.reload();
+  await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => served(serviceUrl, '/velto/v1/search/categories', since))
+    .toEqual(['GET 200']);
+  const log = (await loggedRequests(serviceUrl, since))
+    .filter((entry) => entry.method !== 'OPTIONS')
+    .map((entry) => `${entry.method} ${entry.path}`);
+  expect(log.indexOf('GET /velto/v1/login/access')).toBeGreaterThanOrEqual(0);
+  expect(log.indexOf('GET /velto/v1/login/access')).toBeLessThan(
+    log.indexOf('GET /velto/v1/search/categories'),
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline at a first launch: the offline notice, then an account within 10 s of the network coming back', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  // No internet: the service can't be reached, and neither can the address the browser
+  // build's reachability check asks (a HEAD of the app's own origin).
+  const app = new URL(appUrl).origin;
+  const service = new URL(serviceUrl).origin;
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const isReachabilityCheck = url.origin === app && route.request().method() === 'HEAD';
+    if (url.origin === service || isReachabilityCheck) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+
+  await openApp(page, appUrl);
+  await expect(page.getByTestId('offline-banner')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('You’re offline')).toBeVisible();
+  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  expect(await accessToken(page)).toBeNull();
+
+  await page.unroute('**/*');
+  await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
+  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  expect(unexpected(pageErrors)).toEqual([]);
+});
+
+test('a service holding its answers beyond the time-out: the failure popup instead of an endless start, and an account once it answers again', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await control(serviceUrl, 'POST', '/slow', { ms: REQUEST_TIMEOUT_MS + 3_000 });
+
+  await openApp(page, appUrl);
+  await expect(page.getByTestId('SomethingWrongPopup1')).toBeVisible({
+    timeout: REQUEST_TIMEOUT_MS + 15_000,
+  });
+  expect(await accessToken(page)).toBeNull();
+
+  await control(serviceUrl, 'DELETE', '/slow');
+  // The login attempts still under way (or "Try again") reach the service now.
+  const retry = page.getByTestId('something-wrong-retry');
+  await expect
+    .poll(
+      async () => {
+        if (await retry.isVisible()) await retry.click();
+        return accessToken(page);
+      },
+      { timeout: 60_000, intervals: [1_000] },
+    )
+    .not.toBeNull();
+  expect(unexpected(pageErrors)).toEqual([]);
+});
+
+test('a link to the maintenance page opens nothing while the service is up', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const since = await lastRequestSeq(serviceUrl);
+  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://MaintenanceDown'));
+  await waitForAccessToken(page);
+  // Home handles pending links once start-up has finished, when the global info loads too.
+  await expect
+    .poll(() => served(serviceUrl, '/front/v1/global/info', since), { timeout: 20_000 })
+    .toEqual(['GET 200']);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('MaintenanceDown')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
