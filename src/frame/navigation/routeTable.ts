@@ -65,7 +65,7 @@ export const routeTable = {
     tabBarHidden: true,
   }),
   Search: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../discovery/SearchPage').SearchPage,
+    screen: () => require('../../discovery/search/SearchPage/SearchPage').SearchPage,
     stacks: ['search'],
     hideSafeArea: true,
   }),

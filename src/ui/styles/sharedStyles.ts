@@ -315,19 +315,7 @@ export const sharedStyles = StyleSheet.create({
   },
   GenreText: { ...text(12, 18, 400), color: color.white },
 
-  // Search rows
-  SearchResultItem: {
-    flexDirection: 'row',
-    ...box(330, 106),
-    alignItems: 'center',
-    paddingHorizontal: unit(16),
-    marginBottom: unit(16),
-  },
-  SearchResultThumbnailContainer: { ...box(74, 106), borderRadius: unit(4), overflow: 'hidden' },
-  SearchResultThumbnail: { ...box(74, 106), borderRadius: unit(4) },
-  SearchResultTextBlock: { flexDirection: 'column', width: unit(240), marginLeft: unit(16) },
-  SearchResultTitleLine: { ...text(16, 24, 500), color: color.white, width: unit(240) },
-  SearchResultInfoLine: { flexDirection: 'row', height: unit(17), marginTop: unit(12) },
+  // Series rows
   SeriesInfoText: { ...text(11, 16, 400), color: color.darkGray04 },
   Division: {
     ...text(10, 17, 600),
@@ -345,31 +333,6 @@ export const sharedStyles = StyleSheet.create({
     marginHorizontal: unit(4),
   },
   TagBlock: { flexDirection: 'row', marginTop: unit(1) },
-  TrendingSearchItem: {
-    flexDirection: 'row',
-    ...box(330, 106),
-    alignItems: 'center',
-    marginBottom: unit(12),
-  },
-  TrendingSearchThumbnailContainer: { ...box(74, 106), borderRadius: unit(4), overflow: 'hidden' },
-  TrendingSearchThumbnail: { ...box(74, 106), borderRadius: unit(4) },
-  TrendingSearchRank: {
-    ...fontB,
-    fontSize: unit(22),
-    lineHeight: unit(40),
-    ...box(40, 40),
-    marginHorizontal: unit(8),
-    textAlign: 'center',
-    color: color.white,
-  },
-  TrendingSearchContent: { flexDirection: 'row', width: unit(258), minHeight: unit(40) },
-  TrendingSearchTextBlock: { flexDirection: 'column', width: unit(220), minHeight: unit(40) },
-  TrendingSearchTitle: {
-    ...text(15, 20, 500),
-    color: color.white,
-    width: unit(190),
-    marginBottom: unit(2),
-  },
 
   // Trailer frame
   TrailerVideo: {

@@ -105,6 +105,8 @@ export const en = {
   t_unread: 'Unread',
   t_updated_$openAt: 'Updated {{openAt}}',
   t_z_to_a: 'Z to A',
+  t_$count_result: '{{count}} Result',
+  t_$count_results: '{{count}} Results',
   t_$total_results: '{{total}} Results',
   't_+_more': '+ More',
   t_all: 'All',

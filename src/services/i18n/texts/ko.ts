@@ -118,6 +118,8 @@ export const ko: Record<TextKey, string> = {
   t_z_to_a: '가나다 역순',
 
   // Home and discovery
+  t_$count_result: '{{count}}개의 결과',
+  t_$count_results: '{{count}}개의 결과',
   t_$total_results: '{{total}}개의 결과',
   't_+_more': '+ 더보기',
   t_all: '전체',

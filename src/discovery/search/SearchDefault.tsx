@@ -1,0 +1,96 @@
+import React, { useEffect } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import type { Series } from '../../services/domain';
+import { useT } from '../../services/i18n/useT';
+import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
+import { Text } from '../../ui/text/Text';
+import { MysteryWeekendBanner } from '../../ui/webview/MysteryWeekendBanner';
+import { unit } from '../../ui/units';
+import type { SearchCategory } from '../categorySlice';
+import type { SeriesListAnswer } from '../searchActions';
+import { searchStyles as styles } from './searchStyles';
+import { eventTrendingItemClick, eventTrendingItemImpression } from './searchEvents';
+import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
+import { TagList, type Tag } from './TagList';
+import { TrendingSearchListItem } from './TrendingSearchListItem';
+
+/** Positions of the trending list already reported, for the whole app. */
+const reported: ImpressionRecord = new Set();
+
+type Props = {
+  categories: readonly SearchCategory[];
+  trendingList: SeriesListAnswer | undefined;
+  goToSeries: GoToSeries;
+  goToSearchCategoryResult: (genre: string) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+const keyOf = (item: Series) => String(item.id);
+
+/** The start view: the category chips, the event banner and the trending series. */
+export function SearchDefault({
+  categories,
+  trendingList,
+  goToSeries,
+  goToSearchCategoryResult,
+  onScroll,
+}: Props) {
+  const t = useT();
+  const { eventButton } = useEventWithScreen();
+  useEffect(() => {
+    reported.clear();
+  }, []);
+  const impressions = useImpressions<Series>({
+    record: reported,
+    visiblePercent: 80,
+    minimumViewTime: 1000,
+    onImpression: eventTrendingItemImpression,
+  });
+
+  const onClickTag = (tag: Tag) => {
+    const category = tag.name?.en ?? '';
+    eventButton({ category, type: 'search_category' });
+    goToSearchCategoryResult(category);
+  };
+
+  const header = (
+    <View>
+      <Text style={styles.SearchSubTitle}>{t('t_categories')}</Text>
+      <TagList tags={categories} onClickTag={onClickTag} initialOpenMore />
+      <MysteryWeekendBanner marginTop={unit(30)} marginBottom={unit(10)} />
+      <Text style={styles.SearchSubTitle}>{t('t_trending_searches')}</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.TrendingSearchList}
+      data={Array.isArray(trendingList?.data) ? trendingList.data : []}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.SearchResultBottom} />}
+      renderItem={({ item, index }) => (
+        <TrendingSearchListItem
+          index={index}
+          item={item}
+          onPress={(seriesId) => {
+            eventTrendingItemClick(index, item);
+            goToSeries(seriesId, {
+              ord: index + 1,
+              seriesId,
+              source: SERIES_OPEN_SOURCE.SEARCH_TRENDING,
+            });
+          }}
+        />
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="search-default"
+      {...impressions}
+    />
+  );
+}

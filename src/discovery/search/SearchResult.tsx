@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Series } from '../../services/domain';
+import { useT } from '../../services/i18n/useT';
+import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
+import { sharedStyles } from '../../ui/styles';
+import { Text } from '../../ui/text/Text';
+import { searchStyles as styles } from './searchStyles';
+import { SearchResultListItem } from './SearchResultListItem';
+import { eventSearchResultItemClick, eventSearchResultItemImpression } from './searchEvents';
+import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
+
+/** Positions of the typed results already reported, for the whole app. */
+const reported: ImpressionRecord = new Set();
+
+type Props = { items: Series[]; q: string; goToSeries: GoToSeries };
+
+const keyOf = (item: Series) => String(item.id);
+
+/** The results for the typed text: a count, a divider once scrolled, and the rows. */
+export function SearchResult({ items, q, goToSeries }: Props) {
+  const t = useT();
+  const [scrolled, setScrolled] = useState(false);
+  // The text the events report: the one this list was last drawn with.
+  const query = useRef(q);
+  useEffect(() => {
+    query.current = q;
+  }, [q]);
+  useEffect(() => {
+    reported.clear();
+  }, []);
+
+  const impressions = useImpressions<Series>({
+    record: reported,
+    visiblePercent: 80,
+    minimumViewTime: 1000,
+    onImpression: (index, item) =>
+      eventSearchResultItemImpression(index, item, query.current, 'f_typing', 'accu'),
+  });
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+  }, []);
+
+  const renderItem = ({ item, index }: { item: Series; index: number }) => (
+    <SearchResultListItem
+      data={item}
+      onPress={(seriesId) => {
+        eventSearchResultItemClick(index, item, query.current, 'f_typing');
+        goToSeries(seriesId, {
+          ord: index + 1,
+          q,
+          seriesId,
+          source: SERIES_OPEN_SOURCE.SEARCH_QUERY,
+        });
+      }}
+    />
+  );
+
+  const count = items.length;
+  return (
+    <View style={styles.SearchBlock} testID="search-result">
+      <View style={styles.SearchResultHeader}>
+        <Text style={styles.SearchResultCount} testID="search-result-count">
+          {t(count === 1 ? 't_$count_result' : 't_$count_results', { count })}
+        </Text>
+      </View>
+      <View style={scrolled ? sharedStyles.GnbSeparator : sharedStyles.GnbSeparatorPlaceHolder} />
+      <FlatList
+        style={styles.SearchResultList}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<View style={styles.SearchResultListTop} />}
+        ListFooterComponent={<View style={styles.SearchResultBottom} />}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...impressions}
+      />
+    </View>
+  );
+}

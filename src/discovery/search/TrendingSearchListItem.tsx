@@ -1,0 +1,41 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { Series } from '../../services/domain';
+import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
+import { Text } from '../../ui/text/Text';
+import { searchStyles as styles } from './searchStyles';
+import { SeriesCover } from './SeriesCover';
+import { TagNames } from './TagNames';
+import { getSeriesTitle } from './seriesFields';
+import { useTextLanguage } from './useTextLanguage';
+
+type Props = { index: number; item: Series; onPress: (seriesId: Series['id']) => void };
+
+/** One trending series: cover, rank number, title and two tags. */
+export function TrendingSearchListItem({ index, item, onPress }: Props) {
+  const language = useTextLanguage();
+  return (
+    <TouchableWithoutFeedbackDebounce
+      onPress={() => onPress(item.id)}
+      testID={`trending-${item.id}`}
+    >
+      <View style={styles.TrendingSearchItem}>
+        <SeriesCover
+          series={item}
+          containerStyle={styles.TrendingSearchThumbnailContainer}
+          imageStyle={styles.TrendingSearchThumbnail}
+        />
+        <View style={styles.TrendingSearchContent}>
+          <Text style={styles.TrendingSearchRank}>{index + 1}</Text>
+          <View style={styles.TrendingSearchTextBlock}>
+            <Text style={styles.TrendingSearchTitle} numberOfLines={2}>
+              {getSeriesTitle(item, language)}
+            </Text>
+            <TagNames series={item} language={language} />
+          </View>
+        </View>
+      </View>
+    </TouchableWithoutFeedbackDebounce>
+  );
+}
