@@ -15,7 +15,13 @@ afterEach(() => jest.restoreAllMocks());
 // The bar asks whether its screen has the focus.
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 
-function Harness({ initial = '', onCancel = () => {} }: { initial?: string; onCancel?: () => void }) {
+function Harness({
+  initial = '',
+  onCancel = () => {},
+}: {
+  initial?: string;
+  onCancel?: () => void;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <NavigationContext.Provider value={navigation as never}>

@@ -11,7 +11,11 @@ import { unit } from '../../ui/units';
 import type { SearchCategory } from '../categorySlice';
 import type { SeriesListAnswer } from '../searchActions';
 import { searchStyles as styles } from './searchStyles';
-import { eventTrendingItemClick, eventTrendingItemImpression } from './searchEvents';
+import {
+  SEARCH_IMPRESSION,
+  eventTrendingItemClick,
+  eventTrendingItemImpression,
+} from './searchEvents';
 import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
 import { TagList, type Tag } from './TagList';
 import { TrendingSearchListItem } from './TrendingSearchListItem';
@@ -44,8 +48,7 @@ export function SearchDefault({
   }, []);
   const impressions = useImpressions<Series>({
     record: reported,
-    visiblePercent: 80,
-    minimumViewTime: 1000,
+    ...SEARCH_IMPRESSION,
     onImpression: eventTrendingItemImpression,
   });
 

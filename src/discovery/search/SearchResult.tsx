@@ -14,7 +14,11 @@ import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
 import { searchStyles as styles } from './searchStyles';
 import { SearchResultListItem } from './SearchResultListItem';
-import { eventSearchResultItemClick, eventSearchResultItemImpression } from './searchEvents';
+import {
+  SEARCH_IMPRESSION,
+  eventSearchResultItemClick,
+  eventSearchResultItemImpression,
+} from './searchEvents';
 import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
 
 /** Positions of the typed results already reported, for the whole app. */
@@ -39,8 +43,7 @@ export function SearchResult({ items, q, goToSeries }: Props) {
 
   const impressions = useImpressions<Series>({
     record: reported,
-    visiblePercent: 80,
-    minimumViewTime: 1000,
+    ...SEARCH_IMPRESSION,
     onImpression: (index, item) =>
       eventSearchResultItemImpression(index, item, query.current, 'f_typing', 'accu'),
   });

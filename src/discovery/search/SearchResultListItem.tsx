@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Series } from '../../services/domain';
+import { getSeriesTitle, type Series } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { sharedStyles } from '../../ui/styles';
@@ -10,7 +10,7 @@ import { theme } from '../../ui/theme/theme';
 import { searchStyles as styles } from './searchStyles';
 import { SeriesCover } from './SeriesCover';
 import { TagNames } from './TagNames';
-import { getSeriesTitle, isSeriesOpen } from './seriesFields';
+import { isSeriesOpen } from './seriesFields';
 import { useTextLanguage } from './useTextLanguage';
 
 type Props = { data: Series; onPress: (seriesId: Series['id']) => void };

@@ -2,10 +2,9 @@ import React from 'react';
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { Series } from '../../services/domain';
+import { getSeriesVerticalThumbnail, isNovelSeries, type Series } from '../../services/domain';
 import { NovelTag } from '../../ui/badges';
 import { ImageBackIcon } from '../../ui/controls';
-import { getSeriesVerticalThumbnail, isNovelSeries } from './seriesFields';
 
 type Props = { series: Series; containerStyle: ViewStyle; imageStyle: ImageStyle };
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Series } from '../../services/domain';
+import { getSeriesTitle, type Series } from '../../services/domain';
 import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { Text } from '../../ui/text/Text';
 import { searchStyles as styles } from './searchStyles';
 import { SeriesCover } from './SeriesCover';
 import { TagNames } from './TagNames';
-import { getSeriesTitle } from './seriesFields';
 import { useTextLanguage } from './useTextLanguage';
 
 type Props = { index: number; item: Series; onPress: (seriesId: Series['id']) => void };

@@ -1,6 +1,8 @@
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
-import type { Series } from '../../services/domain';
-import { getSeriesTitle, getSeriesVariationKey } from './seriesFields';
+import { getSeriesTitle, getSeriesVariationKey, type Series } from '../../services/domain';
+
+/** When a row of a search list counts as seen. */
+export const SEARCH_IMPRESSION = { visiblePercent: 80, minimumViewTime: 1000 } as const;
 
 const seriesProps = (index: number, series: Series) => ({
   series_id: Number(series.id),

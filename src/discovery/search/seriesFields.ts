@@ -1,16 +1,6 @@
 import type { Series } from '../../services/domain';
 
-/** The few series fields the search lists draw and report. */
-
-export const getSeriesTitle = (series: Series, languageCode: string): string | undefined =>
-  series.data?.title?.[languageCode];
-
-export const getSeriesVariationKey = (series: Series): string => series.variationKey ?? '';
-
-export const getSeriesVerticalThumbnail = (series: Series, size: string): string =>
-  series.image?.[`1280x1840_${size}`]?.downloadUrl ?? '';
-
-export const isNovelSeries = (series: Series): boolean => series.type === 20;
+/** Series fields the search rows read beyond the shared series helpers. */
 
 /** The first two tags' names in that language. */
 export const getTagNames = (series: Series, languageCode: string): string[] =>

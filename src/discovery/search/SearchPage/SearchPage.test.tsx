@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { installAnalyticsFake, type AnalyticsFake } from '../../../platform/analytics/fakeAnalytics';
+import {
+  installAnalyticsFake,
+  type AnalyticsFake,
+} from '../../../platform/analytics/fakeAnalytics';
 import {
   errorReply,
   installFakeTransport,
@@ -51,7 +54,9 @@ const queryOf = (request: HttpRequest) => new URL(request.url).searchParams.get(
 const searches = () =>
   transport.requests.filter((r) => pathOf(r) === '/velto/v1/search/series').map(queryOf);
 const seriesOpenBodies = () =>
-  transport.requests.filter((r) => pathOf(r) === '/tracking/v1/events/seriesOpen').map((r) => r.body);
+  transport.requests
+    .filter((r) => pathOf(r) === '/tracking/v1/events/seriesOpen')
+    .map((r) => r.body);
 
 beforeEach(() => {
   failing = new Map();
@@ -139,12 +144,24 @@ describe('choosing the content under the bar', () => {
     ['offline without trending entries', { isOffline: true, trendingCount: 0 }, 'offline'],
     ['the empty box focused', { inputFocused: true }, 'nothing'],
     ['a text with results', { text: 'a', answeredQuery: 'a', resultCount: 2 }, 'results'],
-    ['results held while a new text waits', { text: 'ab', answeredQuery: 'a', resultCount: 2 }, 'results'],
+    [
+      'results held while a new text waits',
+      { text: 'ab', answeredQuery: 'a', resultCount: 2 },
+      'results',
+    ],
     ['results held, box emptied', { answeredQuery: 'a', resultCount: 2 }, 'nothing'],
-    ['results held, box emptied, offline', { answeredQuery: 'a', resultCount: 2, isOffline: true }, 'offline'],
+    [
+      'results held, box emptied, offline',
+      { answeredQuery: 'a', resultCount: 2, isOffline: true },
+      'offline',
+    ],
     ['a text not answered yet', { text: 'a' }, 'spinner'],
     ['an empty answer for the text', { text: 'a', answeredQuery: 'a' }, 'noResult'],
-    ['an empty answer while offline', { text: 'a', answeredQuery: 'a', isOffline: true }, 'offline'],
+    [
+      'an empty answer while offline',
+      { text: 'a', answeredQuery: 'a', isOffline: true },
+      'offline',
+    ],
   ])('%s: %s', (_label, input, expected) => {
     expect(chooseSearchContent({ ...base, ...input })).toBe(expected);
   });
@@ -181,8 +198,20 @@ describe('the search page', () => {
   });
 
   it.each([
-    ['one result, not open yet: its schedule but no episode count', 'one', '1 Result', ['Coming Fri'], ['4 Episodes', '|']],
-    ['an open series without schedule: the count without a divider', 'twelve', '1 Result', ['12 Episodes'], ['|']],
+    [
+      'one result, not open yet: its schedule but no episode count',
+      'one',
+      '1 Result',
+      ['Coming Fri'],
+      ['4 Episodes', '|'],
+    ],
+    [
+      'an open series without schedule: the count without a divider',
+      'twelve',
+      '1 Result',
+      ['12 Episodes'],
+      ['|'],
+    ],
   ])('%s', async (_label, text, count, shown, absent) => {
     await renderSearch();
     await typeText(text);
@@ -219,7 +248,9 @@ describe('the search page', () => {
     fireEvent.press(screen.getByTestId('trending-11'));
     await screen.findByTestId('probe-SeriesHome');
     await wait(0);
-    expect(seriesOpenBodies()).toEqual([{ data: { ord: 1, seriesId: 11, source: 'SEARCH_TRENDING' } }]);
+    expect(seriesOpenBodies()).toEqual([
+      { data: { ord: 1, seriesId: 11, source: 'SEARCH_TRENDING' } },
+    ]);
   });
 
   it('leaving the page clears the results; coming back searches the text again', async () => {
