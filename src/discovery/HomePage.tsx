@@ -9,7 +9,7 @@ import { PlaceholderPage } from '../frame/navigation/PlaceholderPage';
 import type { HomeStackParamList } from '../frame/navigation/types';
 import { Splash } from '../frame/splash/Splash';
 import { SPLASH_STATE, selectSplashState, updateSplashState } from '../frame/splash/splashSlice';
-import { useAppDispatch, useAppSelector } from '../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../services/store/hooks';
 import { usePendingNavigation } from '../services/deeplink/usePendingNavigation';
 import { usePushPermissionSync } from '../services/push/usePushPermissionSync';
 import type { ModalOpener } from '../ui/modal/withModal';

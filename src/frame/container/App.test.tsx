@@ -7,7 +7,7 @@ import { createAppStore } from '../store/store';
 // Records what the first screen sees of the store when it first draws.
 const seenAtFirstDraw: unknown[] = [];
 jest.mock('../navigation/Routes', () => {
-  const { useAppSelector } = jest.requireActual('../store/hooks');
+  const { useAppSelector } = jest.requireActual('../../services/store/hooks');
   return {
     Routes: function RoutesProbe() {
       const setting = useAppSelector((state: { setting: unknown }) => state.setting);

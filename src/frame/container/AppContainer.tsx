@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useAppSelector } from '../store/hooks';
+import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { Loading } from '../../ui/overlays/Loading';
 import { Routes } from '../navigation/Routes';
 import { VeltoGlobalInfo } from '../globalInfo/VeltoGlobalInfo';
@@ -10,7 +10,7 @@ import { OfflineToast1 } from '../../ui/offline/OfflineToast1';
 import { ERROR_CASE } from '../../ui/offline/errorCase';
 import { useAppStateHandler } from '../lifecycle/useAppStateHandler';
 import { useBackKeyExit } from '../navigation/useBackKeyExit';
-import { currentRouteName } from '../navigation/navigationRef';
+import { currentRouteName } from '../../services/navigation/navigationRef';
 import { RootRouteNames } from '../../services/config/constants';
 import { selectLanguage } from '../../services/i18n';
 import { loadRemoteConfig } from '../../services/remoteConfig/loadRemoteConfig';

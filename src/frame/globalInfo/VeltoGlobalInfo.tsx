@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/store';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { useApi } from '../../services/api';
 import { ServerResourceKeys } from '../../services/settings/settingKeys';
 import { runGlobalInfoLoad } from './globalInfoLoad';

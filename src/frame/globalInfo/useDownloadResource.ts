@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { downloadTargets, isRecordReady } from './downloadResource';
 import type { DownloadRecord, DownloadTarget } from './types';

@@ -7,7 +7,7 @@ import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme/theme';
 import { fontB, unit } from '../../ui/units';
-import { currentRouteName } from '../navigation/navigationRef';
+import { currentRouteName } from '../../services/navigation/navigationRef';
 import { HOME_ROUTE } from '../navigation/routeNames';
 import type { DoorVideoPopupData } from './doorVideoTypes';
 

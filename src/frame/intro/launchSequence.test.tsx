@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';
 import { Routes } from '../navigation/Routes';
 import { SPLASH_STATE } from '../splash/splashSlice';

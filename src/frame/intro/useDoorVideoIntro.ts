@@ -6,7 +6,7 @@ import { SettingKeys } from '../../services/settings/settingKeys';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
 import { setIsShow } from '../navigation/bottomTabSlice';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';
 import { SPLASH_STATE } from '../splash/splashSlice';
 import type { AppDispatch, RootState } from '../store/store';

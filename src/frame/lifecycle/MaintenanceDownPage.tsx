@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
 import { SPLASH_STATE, selectSplashState, updateSplashState } from '../splash/splashSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { MaintenanceDown } from './MaintenanceDown';
 import { selectMaintenanceDown } from './statsSlice';
 

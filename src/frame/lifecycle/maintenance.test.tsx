@@ -11,7 +11,7 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { renderWithProviders, makeTestStore } from '../../test/render';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';
 import { Routes } from '../navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';

@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 
-import { currentRouteName, navigationRef, resetRoot } from '../navigation/navigationRef';
+import {
+  currentRouteName,
+  navigationRef,
+  resetRoot,
+} from '../../services/navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import type { AppDispatch } from '../store/store';
 import { isMaintenanceDown } from './isMaintenanceDown';
 import { loadVeltoStats } from './loadVeltoStats';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test/render';
 import { setValues } from '../globalInfo/valuesSlice';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
 import { setIsShow } from './bottomTabSlice';
-import { getCurrentRoute, navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE, TAB_ROUTE } from './routeNames';
 import { Routes } from './Routes';
 

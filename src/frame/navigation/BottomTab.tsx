@@ -10,7 +10,7 @@ import type { AnalyticsEvent } from '../../services/analytics/analytics';
 import type { TextKey } from '../../services/i18n';
 import { useT } from '../../services/i18n/useT';
 import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';
-import { shallowEqual, useAppSelector } from '../store/hooks';
+import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { BottomTabBar } from './BottomTabBar';
 import { DisabledTabBarPage, TAB_ROUTE, type TabRouteName } from './routeNames';
 import { tabOptions } from './tabOptions';

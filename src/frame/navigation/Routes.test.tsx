@@ -6,7 +6,12 @@ import { setNavigationData, trackingScreen } from '../../services/analytics/anal
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
 import { renderWithProviders } from '../../test/render';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
-import { getCurrentRoute, navigate, navigationRef, resetRoot } from './navigationRef';
+import {
+  getCurrentRoute,
+  navigate,
+  navigationRef,
+  resetRoot,
+} from '../../services/navigation/navigationRef';
 import { ROUTE, TAB_ROUTE } from './routeNames';
 import type { PageIn } from './routeTable';
 import { Routes } from './Routes';

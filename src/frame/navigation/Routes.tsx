@@ -3,10 +3,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { BottomTab } from './BottomTab';
 import { logScreenEvent } from './logScreenEvent';
-import { getCurrentRoute, navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from './routeNames';
 import { pageScreens } from './pageScreens';
 import { SearchStack } from './SearchStack';

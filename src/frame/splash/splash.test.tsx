@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { Splash } from './Splash';
 import { SPLASH_STATE, selectSplashState, splashReducer, updateSplashState } from './splashSlice';
 import { SPLASH_DELAY_MS, SPLASH_FADE_MS } from './useSplashFade';

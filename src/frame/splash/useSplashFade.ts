@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import type { RootState } from '../store/store';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
 import { SPLASH_STATE } from './splashSlice';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/store';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { hideNativeSplash } from '../../platform/splashScreen';
 import { useApi } from '../../services/api';
 import { showTitleAlert } from '../../services/api/systemAlert';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { selectSetting } from '../settings/settingSlice';
 import { runSignOut } from './loginRoutines';
 import { useAccountStore } from './useAccountStore';

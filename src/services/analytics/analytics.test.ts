@@ -1,5 +1,5 @@
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { navigationRef } from '../../frame/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   NavigationData,
   handleEmailSubscriptionEvent,

@@ -1,5 +1,5 @@
 import { getAnalyticsTools, type AnalyticsTools } from '../../platform/analytics';
-import { navigationRef } from '../../frame/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { TRACKING_THIRD_PARTY } from '../config/buildConfig';
 import type { AuthData } from '../account/authSlice';
 import { redactProps } from './redact';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../../frame/store/store';
 import type { ApiResponse } from './lazyRequest';
 import { middleware } from './requestStats';

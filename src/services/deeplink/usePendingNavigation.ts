@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { selectIsInitialized } from '../../frame/appSlice';
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { eventOpenNotification } from '../analytics/logEvents';
 import { ClearPushData, selectPendingNavigation } from './notificationSlice';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { initialized } from '../../frame/appSlice';
-import { navigationRef } from '../../frame/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';

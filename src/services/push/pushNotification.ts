@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { selectIsInitialized } from '../../frame/appSlice';
-import { navigationRef } from '../../frame/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import type { AppDispatch, RootState } from '../../frame/store/store';
 import { getPushService } from '../../platform/push';
 import type { OpenedNotification, PushMessage, Unsubscribe } from '../../platform/push';

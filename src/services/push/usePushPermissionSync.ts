@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { updateAccessToken } from '../account/accountActions';
 import { useApi } from '../api';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { createRegionStep, type RegionStep } from './regionStep';
 

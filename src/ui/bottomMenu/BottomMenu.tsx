@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { DimmingOverlay } from '../overlays/DimmingOverlay';
 import { hideSafeArea } from '../overlays/safeareaSlice';
 import { sheetStyles } from '../styles';

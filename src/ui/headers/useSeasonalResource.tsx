@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { useT } from '../../services/i18n/useT';
 import { getResourceMap, isSeasonalResourceName } from './seasonalResources';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { testHooksEnabled } from '../../services/config/testHooks';
 import { showToast } from '../toast/showToast';
 import type { ToastRequest } from '../toast/toastTypes';

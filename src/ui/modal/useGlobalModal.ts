@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import type { GlobalModalData, GlobalModalName } from './globalModalRegistry';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
 

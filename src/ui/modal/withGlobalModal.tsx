@@ -1,7 +1,7 @@
 import React, { createElement, useCallback, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { shallowEqual, useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { useE2eHooks } from './e2eHooks';
 import { findGlobalModal, globalModalRegistry, type GlobalModalTable } from './globalModalRegistry';

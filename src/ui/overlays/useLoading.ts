@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch } from '../../frame/store/hooks';
+import { useAppDispatch } from '../../services/store/hooks';
 import { showLoading } from './loadingSlice';
 
 /**

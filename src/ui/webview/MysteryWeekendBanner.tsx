@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { navigate } from '../../frame/navigation/navigationRef';
+import { navigate } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../frame/navigation/routeNames';
-import { shallowEqual, useAppSelector } from '../../frame/store/hooks';
+import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { TouchableOpacityDebounce } from '../controls/TouchableOpacityDebounce';
 import { webviewStyles as styles } from './styles';
 

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeWebPage } from '../../platform/webview/FakeWebPageView';
-import { navigate } from '../../frame/navigation/navigationRef';
+import { navigate } from '../../services/navigation/navigationRef';
 import { setValues } from '../../frame/globalInfo/valuesSlice';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
@@ -14,7 +14,7 @@ import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity, toWebAddress } from 
 jest.mock('../../platform/webview/WebPageView', () =>
   jest.requireActual('../../platform/webview/FakeWebPageView'),
 );
-jest.mock('../../frame/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 afterEach(() => {
   jest.restoreAllMocks();

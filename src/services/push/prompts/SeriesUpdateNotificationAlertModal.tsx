@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useAppSelector } from '../../../frame/store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { updateUserPushNotification } from '../../account/accountActions';
 import { useEventWithScreen } from '../../analytics/eventWithScreen';
 import { useApi } from '../../api';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../../frame/store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { updateAccessToken } from '../../account/accountActions';
 import { useApi } from '../../api';
 import { SettingKeys } from '../../settings/settingKeys';

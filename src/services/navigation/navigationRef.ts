@@ -1,7 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootRouteName } from './routeNames';
-import type { RootStackParamList } from './types';
+/** The root stack's parameter list, as the app declares it for React Navigation. */
+type RootStackParamList = ReactNavigation.RootParamList;
+type RootRouteName = keyof RootStackParamList;
 
 /** The one reference to the navigation container; empty until `Routes` has mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
