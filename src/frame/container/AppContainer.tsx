@@ -20,6 +20,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { withLoginSlide } from '../../account/withLoginSlide';
 import { withToast } from '../../ui/toast/withToast';
+import { DisabledTabBarPage } from '../navigation/routeNames';
 import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';
 
 const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');
@@ -74,4 +75,7 @@ const styles = StyleSheet.create({
 });
 
 /** The one component every screen lives in, inside the modal, sign-in and toast layers. */
-export const AppContainer = withToast(withLoginSlide(withGlobalModal(Container)));
+export const AppContainer = withToast(
+  withLoginSlide(withGlobalModal(Container)),
+  DisabledTabBarPage,
+);

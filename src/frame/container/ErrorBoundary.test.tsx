@@ -20,7 +20,10 @@ it('catches a drawing failure and draws again on retry', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }), expect.anything());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'draw failed' }),
+      expect.anything(),
+    );
     broken = false;
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('drawn')).toBeTruthy();

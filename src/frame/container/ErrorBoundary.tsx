@@ -34,9 +34,20 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C1D21', padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1C1D21',
+    padding: 24,
+  },
   title: { color: '#fff', fontSize: 18, fontWeight: '600', marginBottom: 8 },
   body: { color: '#B7B9C2', fontSize: 14, marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#7B5CFA' },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#7B5CFA',
+  },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
 });

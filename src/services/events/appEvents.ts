@@ -1,4 +1,4 @@
-import type { ToastRequest } from '../../ui/toast/toastTypes';
+import type { ToastRequest } from './toastRequest';
 
 /** What "showLoginSlideEvent" carries; the sign-in layer reads it. */
 export type LoginSlideRequest = {

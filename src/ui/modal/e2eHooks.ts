@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '../../services/store/hooks';
 import { testHooksEnabled } from '../../services/config/testHooks';
 import { showToast } from '../toast/showToast';
-import type { ToastRequest } from '../toast/toastTypes';
+import type { ToastRequest } from '../../services/events/toastRequest';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
 
 type E2eHooks = {

@@ -15,11 +15,14 @@ jest.mock('./toastTiming', () => ({
   TOAST_USE_NATIVE_DRIVER: false,
 }));
 
-const App = withToast(() => (
-  <View>
-    <Text>app</Text>
-  </View>
-));
+const App = withToast(
+  () => (
+    <View>
+      <Text>app</Text>
+    </View>
+  ),
+  ['EpisodeViewer', 'SearchCategoryResult', 'SeriesHome'],
+);
 
 function toastText(): string | null {
   const text = screen.queryByTestId('toast-text');

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
-import { DisabledTabBarPage } from '../../frame/navigation/routeNames';
 import { NavigationData } from '../../services/analytics/analytics';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { RichText } from '../../services/i18n/RichText';
 import { sharedStyles, toastBlockStyle } from '../styles';
 import { Text } from '../text/Text';
 import { unit } from '../units';
-import type { ToastRequest } from './toastTypes';
+import type { ToastRequest } from '../../services/events/toastRequest';
 import {
   TOAST_DURATION_MS,
   TOAST_HIDDEN_OFFSET,
@@ -28,7 +27,7 @@ type Phase = 'hidden' | 'shown' | 'leaving';
  * replaces the text on screen and restarts the one timer; a request that arrives while the toast
  * slides away brings it back for its own full time instead of leaving with the old one.
  */
-function ToastLayer() {
+function ToastLayer({ pagesWithoutTabBar }: { pagesWithoutTabBar: readonly string[] }) {
   const [request, setRequest] = useState<ToastRequest>(NO_TOAST);
   const [offset] = useState(() => new Animated.Value(unit(TOAST_HIDDEN_OFFSET)));
   const phase = useRef<Phase>('hidden');
@@ -96,7 +95,7 @@ function ToastLayer() {
 
   if (!request.text) return null;
 
-  const isExistBottomTab = !DisabledTabBarPage.includes(NavigationData.screen);
+  const isExistBottomTab = !pagesWithoutTabBar.includes(NavigationData.screen);
   return (
     <Animated.View
       style={[
@@ -120,13 +119,19 @@ function ToastLayer() {
   );
 }
 
-/** Draws `Component` and, after it, the app's toast. */
-export function withToast<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+/**
+ * Draws `Component` and, after it, the app's toast; on the screens named in
+ * `pagesWithoutTabBar` the toast sits lower, where the tab bar would be.
+ */
+export function withToast<P extends object>(
+  Component: ComponentType<P>,
+  pagesWithoutTabBar: readonly string[],
+): ComponentType<P> {
   function WithToast(props: P) {
     return (
       <>
         <Component {...props} />
-        <ToastLayer />
+        <ToastLayer pagesWithoutTabBar={pagesWithoutTabBar} />
       </>
     );
   }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { navigate } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../../frame/navigation/routeNames';
 import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { TouchableOpacityDebounce } from '../controls/TouchableOpacityDebounce';
 import { webviewStyles as styles } from './styles';
@@ -35,7 +34,7 @@ export function MysteryWeekendBanner({ marginTop = 0, marginBottom = 0 }: Props)
 
   const onPress = () => {
     // The promotion address already carries a query: the app's view type joins it as it stands.
-    if (url) navigate(ROUTE.DefaultWebview, { url: `${url}&viewType=app` });
+    if (url) navigate('DefaultWebview', { url: `${url}&viewType=app` });
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../services/i18n';
+import type { TextKey } from '../i18n';
 
 /** What `showToast` sends: a text key, its placeholder values and an optional fixed position. */
 export type ToastRequest = {
