@@ -3,7 +3,7 @@ import { Linking, Pressable, View } from 'react-native';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { HelpCenterUrl } from '../../services/config/links';
-import { RichText } from '../../services/i18n/RichText';
+import { RichText } from '../../ui/text/RichText';
 import { useT } from '../../services/i18n/useT';
 import type { TextKey } from '../../services/i18n';
 import { dialogStyles } from '../../ui/modal/dialogStyles';

@@ -14,12 +14,12 @@ import { lazyComponent } from '../lazy/lazyComponent';
 // The push prompts are fetched when first opened; one that cannot be fetched closes again.
 const closeOnLoadFailure = { onLoadFailure: ({ onClose }: ModalProps<unknown>) => onClose() };
 const DontMissOutModal2 = lazyComponent(
-  () => import('../../services/push/prompts/DontMissOutModal2').then((m) => m.DontMissOutModal2),
+  () => import('../pushPrompts/DontMissOutModal2').then((m) => m.DontMissOutModal2),
   closeOnLoadFailure,
 );
 const SeriesUpdateNotificationAlertModal = lazyComponent(
   () =>
-    import('../../services/push/prompts/SeriesUpdateNotificationAlertModal').then(
+    import('../pushPrompts/SeriesUpdateNotificationAlertModal').then(
       (m) => m.SeriesUpdateNotificationAlertModal,
     ),
   closeOnLoadFailure,

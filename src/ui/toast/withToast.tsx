@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { NavigationData } from '../../services/analytics/analytics';
 import { addAppEventListener } from '../../services/events/appEvents';
-import { RichText } from '../../services/i18n/RichText';
+import { RichText } from '../text/RichText';
 import { sharedStyles, toastBlockStyle } from '../styles';
 import { Text } from '../text/Text';
 import { unit } from '../units';

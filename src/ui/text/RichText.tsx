@@ -1,11 +1,11 @@
 import React, { Fragment, cloneElement, isValidElement, type ReactElement } from 'react';
 import type { TextProps } from 'react-native';
-import { Text } from '../../ui/text/Text';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from './index';
-import { parseRichText, type TextValues } from './richText';
-import type { TextKey } from './texts/en';
+import { i18n } from '../../services/i18n/index';
+import { parseRichText, type TextValues } from '../../services/i18n/richText';
+import type { TextKey } from '../../services/i18n/texts/en';
 
 type SlotElement = ReactElement<{ children?: React.ReactNode }>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { unit } from '../../../ui/units';
+import { unit } from '../units';
 
 /** The "dontmissout" popup picture: a ringing bell on a card, 116 × 73 units. */
 export function DontMissOutPicture() {

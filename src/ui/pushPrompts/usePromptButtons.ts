@@ -1,5 +1,5 @@
-import { useEventWithScreen } from '../../analytics/eventWithScreen';
-import { useBackKeyHandler } from '../../../ui/modal/useBackKeyHandler';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useBackKeyHandler } from '../modal/useBackKeyHandler';
 
 /**
  * The two answers of a push prompt, each reported as a "button" event under the prompt's popup

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { unit } from '../../../ui/units';
+import { unit } from '../units';
 
 export const promptStyles = StyleSheet.create({
   TitleColumn: { alignItems: 'center' },

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { updateUserPushNotification } from '../../account/accountActions';
-import { useEventWithScreen } from '../../analytics/eventWithScreen';
-import { useApi } from '../../api';
-import { DEFAULT_PUSH_NOTIFICATION_DATA } from '../../config/constants';
-import { useT } from '../../i18n/useT';
-import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
-import type { ModalProps } from '../../../ui/modal/modalTypes';
-import { sharedStyles } from '../../../ui/styles';
-import { Text } from '../../../ui/text/Text';
+import { useAppSelector } from '../../services/store/hooks';
+import { updateUserPushNotification } from '../../services/account/accountActions';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useApi } from '../../services/api';
+import { DEFAULT_PUSH_NOTIFICATION_DATA } from '../../services/config/constants';
+import { useT } from '../../services/i18n/useT';
+import { ConfirmDialog } from '../modal/ConfirmDialog';
+import type { ModalProps } from '../modal/modalTypes';
+import { sharedStyles } from '../styles';
+import { Text } from '../text/Text';
 import { usePromptButtons } from './usePromptButtons';
 
 export type SeriesUpdateNotificationAlertModalData = {

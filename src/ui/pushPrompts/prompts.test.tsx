@@ -5,26 +5,26 @@ import { Provider } from 'react-redux';
 import {
   installAnalyticsFake,
   type AnalyticsFake,
-} from '../../../platform/analytics/fakeAnalytics';
-import { installPushFake, type PushFake } from '../../../platform/push/fakePush';
-import type { PushAuthorizationStatus } from '../../../platform/push';
-import { loggedEventFields } from '../../../test/analyticsEvents';
-import { installBackKeyFake, type BackKeyFake } from '../../../test/backKey';
-import { ThemeProvider } from '../../../ui/theme';
-import { makeMemoryStore } from '../../deeplink/testing';
-import { clearPushNotification } from '../pushNotification';
+} from '../../platform/analytics/fakeAnalytics';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import type { PushAuthorizationStatus } from '../../platform/push';
+import { loggedEventFields } from '../../test/analyticsEvents';
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
+import { ThemeProvider } from '../theme';
+import { makeMemoryStore } from '../../services/deeplink/testing';
+import { clearPushNotification } from '../../services/push/pushNotification';
 import { DontMissOutModal2 } from './DontMissOutModal2';
 import { SeriesUpdateNotificationAlertModal } from './SeriesUpdateNotificationAlertModal';
 
-jest.mock('../../config/buildConfig', () => ({
-  ...jest.requireActual('../../config/buildConfig'),
+jest.mock('../../services/config/buildConfig', () => ({
+  ...jest.requireActual('../../services/config/buildConfig'),
   TRACKING_THIRD_PARTY: 'true',
 }));
 
 // What the device record and the topic endpoint would have received.
 const mockSent: { pushTokens: string[]; topics: unknown[] } = { pushTokens: [], topics: [] };
-jest.mock('../../account/accountActions', () => ({
-  ...jest.requireActual('../../account/accountActions'),
+jest.mock('../../services/account/accountActions', () => ({
+  ...jest.requireActual('../../services/account/accountActions'),
   updateAccessToken: {
     creator: (pushToken: string) => async () => {
       mockSent.pushTokens.push(pushToken);

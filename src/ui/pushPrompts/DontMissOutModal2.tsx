@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useEventWithScreen } from '../../analytics/eventWithScreen';
-import { useT } from '../../i18n/useT';
-import { ConfirmDialog } from '../../../ui/modal/ConfirmDialog';
-import type { ModalProps } from '../../../ui/modal/modalTypes';
-import { sharedStyles } from '../../../ui/styles';
-import { Text } from '../../../ui/text/Text';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useT } from '../../services/i18n/useT';
+import { ConfirmDialog } from '../modal/ConfirmDialog';
+import type { ModalProps } from '../modal/modalTypes';
+import { sharedStyles } from '../styles';
+import { Text } from '../text/Text';
 import { DontMissOutPicture } from './DontMissOutPicture';
 import { promptStyles as styles } from './styles';
 import { usePromptButtons } from './usePromptButtons';
-import { usePushPermissionPrompt } from './usePushPermissionPrompt';
+import { usePushPermissionPrompt } from '../../services/push/prompts/usePushPermissionPrompt';
 
 export type DontMissOutModal2Data = {
   /** Reported with "view_content" when the dialog first shows; nothing without it. */
