@@ -18,6 +18,7 @@ import { eventRemoteConfigInfoLoadingTime } from '../../services/analytics/logEv
 import { clearPushNotification } from '../../services/push/pushLifecycle';
 import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
+import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { withLoginSlide } from '../../account/withLoginSlide';
 import { withToast } from '../../ui/toast/withToast';
 import { DisabledTabBarPage } from '../navigation/routeNames';
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
 
 /** The one component every screen lives in, inside the modal, sign-in and toast layers. */
 export const AppContainer = withToast(
-  withLoginSlide(withGlobalModal(Container)),
+  withLoginSlide(withGlobalModal(Container, globalModalRegistry)),
   DisabledTabBarPage,
 );

@@ -19,6 +19,7 @@ import {
 import { SECONDARY_ORIGIN } from '../../services/config/buildConfig';
 import { Text } from '../../ui/text/Text';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
+import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { useAppStartup } from './useAppStartup';
 
 jest.mock('../../services/attribution/attribution', () => ({
@@ -65,7 +66,7 @@ function Container() {
     <>
       <Text testID="done">{done ? 'done' : 'starting'}</Text>
       {offline ? <Text testID="offline">offline</Text> : null}
-      <GlobalModalHost />
+      <GlobalModalHost registry={globalModalRegistry} />
     </>
   );
 }

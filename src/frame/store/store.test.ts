@@ -28,7 +28,6 @@ async function launch() {
   return app;
 }
 
-
 function slicesOf(state: object): Record<string, unknown> {
   const { _persist, ...slices } = state as Record<string, unknown>;
   void _persist;
@@ -39,9 +38,30 @@ describe('store', () => {
   it('registers every slice', () => {
     expect(Object.keys(sliceReducers).sort()).toEqual(
       [
-        'app', 'auth', 'bottomTab', 'network', 'notification', 'setting', 'splash', 'stats',
-        'values', 'loading', 'modal', 'safearea', 'series', 'episode', 'currentReads', 'favorite',
-        'category', 'coming', 'flip', 'home', 'peeks', 'recentSearches', 'search', 'webtoon',
+        'app',
+        'auth',
+        'bottomTab',
+        'network',
+        'notification',
+        'setting',
+        'splash',
+        'stats',
+        'values',
+        'loading',
+        'modal',
+        'safearea',
+        'series',
+        'episode',
+        'currentReads',
+        'favorite',
+        'category',
+        'coming',
+        'flip',
+        'home',
+        'peeks',
+        'recentSearches',
+        'search',
+        'webtoon',
       ].sort(),
     );
   });
@@ -83,7 +103,10 @@ describe('store', () => {
   it('takes a restored slice whole, so missing fields stay absent', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({ setting: JSON.stringify({ geoLocation1: 'us' }), _persist: '{"version":-1,"rehydrated":true}' }),
+      JSON.stringify({
+        setting: JSON.stringify({ geoLocation1: 'us' }),
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
     );
     const { store } = await launch();
     expect(store.getState().setting).toEqual({ geoLocation1: 'us' });
@@ -154,12 +177,20 @@ describe('small slices', () => {
   });
 
   it('ActionSettings merges shallowly and never removes a key', () => {
-    let state = rootReducer(initialState(), ActionSettings({ customValues: { BASE_URL: 'x', COUNTRY: 'kr' } }));
-    state = rootReducer(state, ActionSettings({ customValues: { COUNTRY: 'ph' }, notification: false }));
+    let state = rootReducer(
+      initialState(),
+      ActionSettings({ customValues: { BASE_URL: 'x', COUNTRY: 'kr' } }),
+    );
+    state = rootReducer(
+      state,
+      ActionSettings({ customValues: { COUNTRY: 'ph' }, notification: false }),
+    );
     state = rootReducer(state, ActionSettings({ loginUser: null }));
     expect(state.setting.customValues).toEqual({ COUNTRY: 'ph' });
     expect(state.setting).toMatchObject({ notification: false, loginUser: null, storedData: {} });
     expect('loginUser' in state.setting).toBe(true);
-    expect(state.setting.veltoInfo).toEqual({ viewCount: { count: 96205505, timestamp: 1626145349403 } });
+    expect(state.setting.veltoInfo).toEqual({
+      viewCount: { count: 96205505, timestamp: 1626145349403 },
+    });
   });
 });

@@ -1,8 +1,3 @@
-import { ContentWarningModal } from '../../viewer/ContentWarningModal';
-import { JoinNewsletterModal } from '../../discovery/JoinNewsletterModal';
-import { NoticeModal } from '../../discovery/NoticeModal';
-import { PopupHome1 } from '../../discovery/PopupHome1';
-import { YSKVideoModal } from '../../discovery/YSKVideoModal';
 import { ComingSoonModal } from './ComingSoonModal';
 import { NotificationAlertModal } from './NotificationAlertModal';
 import { RemoveSignInHistoryModal } from './RemoveSignInHistoryModal';
@@ -18,20 +13,6 @@ export const withNotificationAlertModal = createModalWrapper(
 );
 /** Gives the screen `onOpenSeriesCloseModal` ({bucketName, onConfirm}). */
 export const withSeriesCloseModal = createModalWrapper('onOpenSeriesCloseModal', SeriesClosedModal);
-/** Gives the screen `onOpenYSKVideoModal`. */
-export const withYSKVideoModal = createModalWrapper('onOpenYSKVideoModal', YSKVideoModal);
-/** Gives the screen `onOpenNoticeModal` ({title, description, confirm?}). */
-export const withNoticeModal = createModalWrapper('onOpenNoticeModal', NoticeModal);
-/** Gives the screen `onOpenNewsletterJoinModal` ({onJoin}). */
-export const withNewsletterJoinModal = createModalWrapper(
-  'onOpenNewsletterJoinModal',
-  JoinNewsletterModal,
-);
-/** Gives the screen `onOpenContentWarningModal` ({text, onGoBack}). */
-export const withContentWarningModal = createModalWrapper(
-  'onOpenContentWarningModal',
-  ContentWarningModal,
-);
 /** Gives the screen `onOpenComingSoonModal` (no data). */
 export const withComingSoonModal = createModalWrapper('onOpenComingSoonModal', ComingSoonModal);
 /** Gives the screen `onOpenRemoveSignInHistoryModal` ({onConfirm}). */
@@ -39,5 +20,3 @@ export const withRemoveSignInHistoryModal = createModalWrapper(
   'onOpenRemoveSignInHistoryModal',
   RemoveSignInHistoryModal,
 );
-/** Gives the screen `onOpenHomePopupModal`. */
-export const withHomePopupModal = createModalWrapper('onOpenHomePopupModal', PopupHome1);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch } from '../../services/store/hooks';
-import type { GlobalModalData, GlobalModalName } from './globalModalRegistry';
+import type { GlobalModalData, GlobalModalName } from './globalModals';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
 
 /** Opens and closes the one global modal; how every screen, layer and routine does it. */

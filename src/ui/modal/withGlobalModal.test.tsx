@@ -6,6 +6,7 @@ import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { renderWithProviders } from '../../test/render';
 import { Text } from '../text/Text';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
+import { kitModals } from './kitModals';
 import type { ModalProps } from './modalTypes';
 import { useGlobalModal } from './useGlobalModal';
 import { GlobalModalHost, withGlobalModal } from './withGlobalModal';
@@ -24,7 +25,7 @@ function Screen() {
     </Pressable>
   );
 }
-const App = withGlobalModal(Screen);
+const App = withGlobalModal(Screen, kitModals);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,18 +4,14 @@ import { useStore } from 'react-redux';
 import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { useE2eHooks } from './e2eHooks';
-import { findGlobalModal, globalModalRegistry, type GlobalModalTable } from './globalModalRegistry';
+import { findGlobalModal, type GlobalModalTable } from './globalModals';
 import { closeGlobalModalAction, getGlobalModalData, selectGlobalModal } from './modalSlice';
 
 /**
  * Draws the open global modal, if its name is registered. The `onClose` a dialog receives closes
  * only its own opening: when a callback has already opened the next dialog, it leaves that one.
  */
-export function GlobalModalHost({
-  registry = globalModalRegistry,
-}: {
-  registry?: GlobalModalTable;
-}) {
+export function GlobalModalHost({ registry }: { registry: GlobalModalTable }) {
   const request = useAppSelector(selectGlobalModal, shallowEqual);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -38,13 +34,16 @@ function DevHooks() {
   return null;
 }
 
-/** Draws `Component` and, above it, the global modal. */
-export function withGlobalModal<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+/** Draws `Component` and, above it, the global modal, looked up by name in `registry`. */
+export function withGlobalModal<P extends object>(
+  Component: ComponentType<P>,
+  registry: GlobalModalTable,
+): ComponentType<P> {
   function WithGlobalModal(props: P) {
     return (
       <>
         <Component {...props} />
-        <GlobalModalHost />
+        <GlobalModalHost registry={registry} />
         <DevHooks />
       </>
     );
