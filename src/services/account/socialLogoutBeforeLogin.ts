@@ -1,4 +1,4 @@
-import { initGoogleSignIn } from '../../account/initGoogleSignIn';
+import { initGoogleSignIn } from './initGoogleSignIn';
 import { getFacebookLogin } from '../../platform/facebookLogin';
 import { getGoogleSignIn } from '../../platform/googleSignIn';
 

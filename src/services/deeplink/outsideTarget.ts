@@ -4,7 +4,7 @@ import { HOME_ROUTE, ROUTE, TAB_ROUTE, isRootRouteName } from '../../frame/navig
 import type { AuthData } from '../account/authSlice';
 import { SettingKeys } from '../settings/settingKeys';
 import type { SettingState } from '../settings/settingSlice';
-import { toWebAddress } from '../../ui/webview/webAddress';
+import { toWebAddress } from '../util/toWebAddress';
 import { screenParams } from './records';
 import { toWholeId } from '../domain/ids';
 

@@ -9,7 +9,8 @@ import { sharedStyles } from '../styles';
 import { Text } from '../text/Text';
 import { unit } from '../units';
 import { webviewStyles as styles } from './styles';
-import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity, toWebAddress } from './webAddress';
+import { toWebAddress } from '../../services/util/toWebAddress';
+import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity } from './webAddress';
 
 /** What the screen uses of the navigator's props (the route "DefaultWebview"). */
 type Props = {

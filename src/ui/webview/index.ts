@@ -1,3 +1,3 @@
 export { DefaultWebview } from './DefaultWebview';
 export { MysteryWeekendBanner } from './MysteryWeekendBanner';
-export { buildShareText, headerOpacity, toWebAddress, PAGE_SCROLL_SCRIPT } from './webAddress';
+export { buildShareText, headerOpacity, PAGE_SCROLL_SCRIPT } from './webAddress';

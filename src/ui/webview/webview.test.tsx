@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
 import { DefaultWebview } from './DefaultWebview';
 import { MysteryWeekendBanner } from './MysteryWeekendBanner';
-import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity, toWebAddress } from './webAddress';
+import { toWebAddress } from '../../services/util/toWebAddress';
+import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity } from './webAddress';
 
 jest.mock('../../platform/webview/WebPageView', () =>
   jest.requireActual('../../platform/webview/FakeWebPageView'),

@@ -1,5 +1,5 @@
-import { getGoogleSignIn } from '../platform/googleSignIn';
-import { GOOGLE_WEB_CLIENT_ID } from '../services/config/buildConfig';
+import { getGoogleSignIn } from '../../platform/googleSignIn';
+import { GOOGLE_WEB_CLIENT_ID } from '../config/buildConfig';
 
 const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 const EMAIL_SCOPE = 'https://www.googleapis.com/auth/userinfo.email';
