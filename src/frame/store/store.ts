@@ -17,6 +17,11 @@ import {
 import { rootReducer, type RootState } from './rootReducer';
 import { persistConfig } from './persistence';
 import { authDataCleanup } from '../../services/account/authDataCleanup';
+import { provideAccountFeatures } from '../../services/account/accountFeatures';
+import { loadHomeLayout } from '../../discovery/homeActions';
+import { clearAll } from '../../discovery/flipSlice';
+import { clearCurrentReads } from '../../library/currentReadsSlice';
+import { clearFavoriteSeriesList } from '../../library/favoriteSlice';
 
 export type { RootState } from './rootReducer';
 
@@ -25,6 +30,11 @@ export type { RootState } from './rootReducer';
  * (`appStore.ts`, imported only by the entry); tests make their own.
  */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
+  // What the account routines run of the features: the lists a logout empties, the home layout.
+  provideAccountFeatures({
+    clearReaderData: [clearFavoriteSeriesList, clearAll, clearCurrentReads],
+    loadHomeLayout,
+  });
   const store = configureStore({
     reducer: persistReducer(persistConfig(options.persistTimeout), rootReducer),
     middleware: (getDefault) =>

@@ -1,8 +1,4 @@
 import type { AppDispatch, GetState } from '../../frame/store/store';
-import { loadHomeLayout } from '../../discovery/homeActions';
-import { clearAll } from '../../discovery/flipSlice';
-import { clearCurrentReads } from '../../library/currentReadsSlice';
-import { clearFavoriteSeriesList } from '../../library/favoriteSlice';
 import { runServerAction, type ServerAction } from '../api';
 import { setUser } from '../analytics/analytics';
 import { sendLoginEvent } from '../analytics/logEvents';
@@ -27,6 +23,7 @@ import {
   type AuthData,
   type OAuthRecord,
 } from './authSlice';
+import { accountFeatures } from './accountFeatures';
 import { getDeviceID } from './getDeviceID';
 import { socialLogoutBeforeLogin } from './socialLogoutBeforeLogin';
 import { startAndForget } from '../util/startAndForget';
@@ -83,9 +80,7 @@ function call<A extends unknown[], B>(store: AccountStore, action: ServerAction<
 
 async function logoutSteps(store: AccountStore): Promise<void> {
   const { dispatch } = store;
-  dispatch(clearFavoriteSeriesList());
-  dispatch(clearAll());
-  dispatch(clearCurrentReads());
+  for (const clear of accountFeatures().clearReaderData) dispatch(clear());
   dispatch(ActionSettings(POPUP_RESETS));
   startAndForget(() => call(store, deleteAccessToken));
   startAndForget(socialLogoutBeforeLogin);
@@ -149,7 +144,7 @@ async function attemptsOfLogin(
         call(store, updateAccessToken, pushToken),
       ),
     );
-    await call(store, loadHomeLayout);
+    await call(store, accountFeatures().loadHomeLayout);
   };
 
   for (let attemptNo = 1; attemptNo <= MAX_LOGIN_ATTEMPTS; attemptNo += 1) {
@@ -165,7 +160,7 @@ async function attemptsOfLogin(
       if (attemptNo < MAX_LOGIN_ATTEMPTS) await logoutsSettled(store);
     }
   }
-  startAndForget(() => call(store, loadHomeLayout));
+  startAndForget(() => call(store, accountFeatures().loadHomeLayout));
   return false;
 }
 
