@@ -2,11 +2,49 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const features = ['series', 'viewer', 'library', 'discovery', 'account'].map(
+  (name) => `./src/${name}`,
+);
+
+/** What each layer may not import (README, "Layout"). */
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports no app code.',
+  },
+  {
+    target: './src/ui',
+    from: [...features, './src/frame'],
+    message:
+      'The kit imports neither features nor the frame: take the store and navigation from src/services, and let the frame hand over what the features provide.',
+  },
+  {
+    target: './src/services',
+    from: [...features, './src/ui'],
+    message:
+      'Services import neither features nor the kit: a routine receives the feature actions it runs, drawings belong in src/ui.',
+  },
+];
+const devserviceZone = {
+  target: './src',
+  from: './devservice',
+  message: 'Only tests talk to the development service directly.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.scratch/**'],
+    ignores: [
+      'dist*/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'test-results/**',
+      '.scratch/**',
+    ],
   },
   {
     rules: {
@@ -14,7 +52,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devservice/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: [
+      'devservice/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -24,7 +70,14 @@ module.exports = defineConfig([
   },
   {
     files: ['*.config.js', 'jest/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
   },
   {
     // Vendor SDKs are wrapped by our own platform layers.
@@ -42,10 +95,30 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            { group: ['expo-updates', 'expo-notifications', '@sentry/*', 'expo-store-review', 'expo-file-system', 'expo-splash-screen', 'expo-application', 'expo-device'], message: 'Use the layer in src/platform/ instead.' },
+            {
+              group: [
+                'expo-updates',
+                'expo-notifications',
+                '@sentry/*',
+                'expo-store-review',
+                'expo-file-system',
+                'expo-splash-screen',
+                'expo-application',
+                'expo-device',
+              ],
+              message: 'Use the layer in src/platform/ instead.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, devserviceZone] }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

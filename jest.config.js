@@ -37,12 +37,21 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/devservice/',
         '<rootDir>/e2e/',
+        '<rootDir>/scripts/',
         '<rootDir>/dist',
       ],
       modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/bench/blank'],
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
+    },
+    {
+      // Checks of the build tooling itself (lint rules), in plain Node.
+      displayName: 'tooling',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: {},
     },
     {
       displayName: 'devservice',

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../frame/store/store';
+import type { AppThunk } from '../../services/store/hooks';
 import { requestStoreReview, type StoreReviewOptions } from '../../platform/storeReview';
 import { AndroidPackageName, AppleAppID } from '../../services/config/links';
 import { ActionSettings } from '../../services/settings/settingSlice';

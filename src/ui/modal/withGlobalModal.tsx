@@ -2,7 +2,7 @@ import React, { createElement, useCallback, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
-import type { RootState } from '../../frame/store/store';
+import type { RootState } from '../../services/store/hooks';
 import { useE2eHooks } from './e2eHooks';
 import { findGlobalModal, type GlobalModalTable } from './globalModals';
 import { closeGlobalModalAction, getGlobalModalData, selectGlobalModal } from './modalSlice';

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeWebPage } from '../../platform/webview/FakeWebPageView';
 import { navigate } from '../../services/navigation/navigationRef';
-import { setValues } from '../../frame/globalInfo/valuesSlice';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
 import { DefaultWebview } from './DefaultWebview';
@@ -170,13 +169,15 @@ describe('MysteryWeekendBanner', () => {
       <MysteryWeekendBanner marginTop={16} marginBottom={24} />,
     );
     act(() => {
-      store.dispatch(
-        setValues({
+      // The global flags as the frame stores them ("values/setValues").
+      store.dispatch({
+        type: 'values/setValues',
+        payload: {
           mysteryWeekendEnabled: true,
           mysteryWeekendUrl: 'https://x.test/weekend?id=3',
           mysteryWeekendBannerImageSubscriber: 'https://x.test/banner.png',
-        }),
-      );
+        },
+      });
     });
     expect(screen.getByTestId('mystery-weekend-banner')).toHaveStyle({
       marginTop: 16,
