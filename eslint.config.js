@@ -69,6 +69,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Tests of the tooling run in plain Node under Jest.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+      },
+    },
+  },
+  {
     files: ['*.config.js', 'jest/**/*.js'],
     languageOptions: {
       globals: {
