@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '../frame/navigation/navigationRef';
+import { globalModalRegistry } from '../frame/modals/globalModalRegistry';
+import { navigate } from '../services/navigation/navigationRef';
 import { installAnalyticsFake, type AnalyticsFake } from '../platform/analytics/fakeAnalytics';
 import {
   installAppleSignInFake,
@@ -42,8 +43,8 @@ jest.mock('../services/push/pushLifecycle', () => ({
   ...jest.requireActual('../services/push/pushLifecycle'),
   setUpPushNotificationForLogin: jest.fn(async () => {}),
 }));
-jest.mock('../frame/navigation/navigationRef', () => ({
-  ...jest.requireActual('../frame/navigation/navigationRef'),
+jest.mock('../services/navigation/navigationRef', () => ({
+  ...jest.requireActual('../services/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 
@@ -85,7 +86,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Host = withLoginSlide(withGlobalModal(() => null));
+const Host = withLoginSlide(withGlobalModal(() => null, globalModalRegistry));
 
 function renderLayer(actions: { type: string; [key: string]: unknown }[] = []) {
   return renderWithProviders(<Host />, {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../services/store/hooks';
 import type { RootState } from '../frame/store/store';
-import { navigate } from '../frame/navigation/navigationRef';
+import { navigate } from '../services/navigation/navigationRef';
 import { ROUTE } from '../frame/navigation/routeNames';
 import { loadUserLibrary } from '../library/loadUserLibrary';
 import { getClientType, oauthLoginCallback } from '../services/account/accountActions';

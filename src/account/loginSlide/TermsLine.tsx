@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { RichText } from '../../services/i18n/RichText';
+import { RichText } from '../../ui/text/RichText';
 import { PolicyUrl, TermsUrl } from '../../services/config/links';
 import { loginSlideStyles } from './styles';
 import { UnderlineLinkText } from './UnderlineLinkText';

@@ -5,7 +5,7 @@ import { AppleLogo, FacebookLogo, GoogleLogo } from '../../assets/icons/Provider
 import { getAppleSignIn } from '../../platform/appleSignIn';
 import { showMessageAlert } from '../../services/api/systemAlert';
 import { i18n, type TextKey } from '../../services/i18n';
-import { initGoogleSignIn } from '../initGoogleSignIn';
+import { initGoogleSignIn } from '../../services/account/initGoogleSignIn';
 import { appleSignIn, googleSignIn, loginFacebook } from './providerSignIn';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
