@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '../../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
 import { ROUTE, SEARCH_ROUTE } from '../../../frame/navigation/routeNames';
 import type { SearchStackScreenProps } from '../../../frame/navigation/types';
 import { useApi, useApiInitializer, type ApiOptions } from '../../../services/api';
