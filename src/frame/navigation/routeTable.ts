@@ -76,7 +76,7 @@ export const routeTable = {
     tabBarHidden: true,
   }),
   CustomControl: route<undefined>()({
-    screen: () => require('../../account/CustomControlPage').CustomControlPage,
+    screen: () => require('../../account/developer/CustomControlPage').CustomControlPage,
     stacks: ['root'],
   }),
   NotificationSetting: route<SafeAreaParams | undefined>()({
@@ -91,17 +91,17 @@ export const routeTable = {
     hideSafeArea: true,
   }),
   SettingsPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/SettingsPage').SettingsPage,
+    screen: () => require('../../account/settings/SettingsPage').SettingsPage,
     stacks: ['root'],
     hideSafeArea: true,
   }),
   AccountSettingsPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/AccountSettingsPage').AccountSettingsPage,
+    screen: () => require('../../account/accountSettings/AccountSettingsPage').AccountSettingsPage,
     stacks: ['root'],
     hideSafeArea: true,
   }),
   DeleteAccountPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/DeleteAccountPage').DeleteAccountPage,
+    screen: () => require('../../account/deleteAccount/DeleteAccountPage').DeleteAccountPage,
     stacks: ['root'],
     hideSafeArea: true,
   }),

@@ -23,6 +23,24 @@ export function getUpdateLabel(): string | null {
   }
 }
 
+/** What the running over-the-air update says of itself. */
+export type UpdateMetadata = { appVersion: string; label: string };
+
+/**
+ * The metadata of the running update, or null for the build's own code (and in the browser,
+ * which has no updates).
+ */
+export async function getUpdateMetadata(): Promise<UpdateMetadata | null> {
+  if (Platform.OS === 'web') return null;
+  try {
+    if (Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    const appVersion = Updates.runtimeVersion;
+    return appVersion ? { appVersion, label: Updates.updateId } : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Restarts the app's code (a page reload in the browser). */
 export async function restartApp(): Promise<void> {
   if (Platform.OS === 'web') {

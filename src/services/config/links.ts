@@ -19,6 +19,11 @@ export const AndroidPackageName = text(
   'com.velto.reader',
 );
 
+/** The service's social accounts (deployment settings; an empty one opens nothing). */
+export const INSTAGRAM_URL = text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, '');
+export const TWITTER_URL = text(process.env.EXPO_PUBLIC_TWITTER_URL, '');
+export const YOUTUBE_URL = text(process.env.EXPO_PUBLIC_YOUTUBE_URL, '');
+export const TIKTOK_URL = text(process.env.EXPO_PUBLIC_TIKTOK_URL, '');
 export const DISCORD_URL = text(process.env.EXPO_PUBLIC_DISCORD_URL, '');
 
 /** The service's public web site (web links and share targets). */

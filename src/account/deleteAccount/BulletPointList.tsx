@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme/theme';
+import { text, unit } from '../../ui/units';
+
+/** Texts in order, each behind a bullet, wrapping beside it. */
+export function BulletPointList({ textList }: { textList: readonly string[] }) {
+  return (
+    <View>
+      {textList.map((item, index) => (
+        <View key={`${index}:${item}`} style={[styles.Row, index > 0 && styles.Gap]}>
+          <Text style={styles.Text}>{' •  '}</Text>
+          <Text style={[styles.Text, styles.Body]}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Row: { flexDirection: 'row', maxWidth: unit(327) },
+  Gap: { marginTop: unit(10) },
+  Text: { ...text(14, 21, 400), color: theme.color.darkGray03 },
+  Body: { flexShrink: 1 },
+});
