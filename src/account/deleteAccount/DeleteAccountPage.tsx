@@ -40,7 +40,7 @@ export function DeleteAccountPage({ navigation }: RootStackScreenProps<'DeleteAc
         text2: t('t_don_t_worry_we_ll_get_right_back'),
         close: {
           text: t('t_close'),
-          onClose: () => navigation.navigate(ROUTE.AccountSettingsPage),
+          onClose: () => navigation.popTo(ROUTE.AccountSettingsPage),
         },
       });
       dispatch(showLoading(false));
@@ -51,7 +51,8 @@ export function DeleteAccountPage({ navigation }: RootStackScreenProps<'DeleteAc
     openGlobalModal('DefaultDialog1', {
       text1: t('t_account_deactivated'),
       text2: t('t_your_account_and_all_your_saved_data'),
-      close: { text: t('t_okay'), onClose: () => navigation.navigate(ROUTE.SettingsPage) },
+      // Back to More (added when it isn't below): the deleted account's pages are left behind.
+      close: { text: t('t_okay'), onClose: () => navigation.popTo(ROUTE.SettingsPage) },
       eventData: { popup_type: 'account_deleted' },
     });
     dispatch(showLoading(false));

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  openApp,
+  persistedSlice,
+  waitForAccessToken,
+  withQuery,
+} from './support/fixtures';
+import { control } from './support/service';
+import { useDevSample } from './support/signIn';
+
+type ServiceAccount = { id?: number; fakeId?: number; email: string; deletedAt?: string };
+
+const accountsOf = async (serviceUrl: string) =>
+  (await control<{ accounts: ServiceAccount[] }>(serviceUrl, 'GET', '/state')).accounts;
+
+const auth = (page: Page) =>
+  persistedSlice<{ id?: number; fakeId?: number; accessToken?: string }>(page, 'auth');
+
+/** Opens More through a launch link, then signs in with its own "Sign in" as `provider`'s reader. */
+async function signInFromMore(page: Page, appUrl: string, provider: 'google' | 'apple') {
+  const url = new URL(withQuery(appUrl, 'e2e', '1'));
+  url.searchParams.set('deeplink', 'veltocomics://SettingsPage');
+  await openApp(page, url.toString());
+  await waitForAccessToken(page);
+  await expect(page.getByTestId('SettingsPage')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('account-profile-address')).toHaveText('No account');
+
+  await useDevSample(page, provider, 'reader');
+  await page.getByTestId('settings-sign-in').click();
+  await page.getByTestId(`social-button-${provider}`).click();
+  await expect.poll(async () => (await auth(page))?.id ?? null, { timeout: 15_000 }).not.toBeNull();
+  // The account row follows the sign-in on the page itself.
+  await expect(page.getByTestId('settings-sign-in')).toHaveCount(0);
+  await expect(page.getByTestId('menu-notifications')).toBeVisible();
+  return (await auth(page))!.id!;
+}
+
+test('a signed-in reader signs out from account settings and lands on More with a new anonymous account', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  const id = await signInFromMore(page, appUrl, 'google');
+
+  await page.getByTestId('account-profile').click();
+  const settings = page.getByTestId('AccountSettingsPage');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId('account-profile-type')).toHaveText('Google account');
+  await page.getByTestId('account-sign-out').click();
+  await page.getByTestId('dialog-confirm').click();
+
+  await expect(page.getByTestId('SettingsPage')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const now = await auth(page);
+      return now?.id === undefined && Boolean(now?.fakeId && now?.accessToken);
+    })
+    .toBe(true);
+  await expect(page.getByTestId('settings-sign-in')).toBeVisible();
+  expect((await auth(page))?.id).not.toBe(id);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a reader deletes their account; the service marks it deleted and the app goes on anonymously', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const id = await signInFromMore(page, appUrl, 'apple');
+
+  await page.getByTestId('account-profile').click();
+  await page.getByTestId('account-delete').click();
+  await expect(page.getByTestId('DeleteAccountPage')).toBeVisible();
+  await page.getByTestId('delete-account-button').click();
+  await expect(page.getByText('Final confirmation')).toBeVisible();
+  await page.getByTestId('dialog-confirm').click();
+
+  await expect(page.getByText('Account deactivated')).toBeVisible();
+  await expect
+    .poll(async () => (await accountsOf(serviceUrl)).find((a) => a.id === id)?.deletedAt ?? null)
+    .not.toBeNull();
+  expect((await persistedSlice(page, 'setting'))?.loginUser).toBeNull();
+
+  await page.getByText('Okay', { exact: true }).click();
+  // Back on More, the pages of the deleted account left behind.
+  await expect(page.getByTestId('DeleteAccountPage')).toHaveCount(0);
+  await expect(page.getByTestId('AccountSettingsPage')).toHaveCount(0);
+  await expect(page.getByTestId('SettingsPage')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const now = await auth(page);
+      return now?.id === undefined && Boolean(now?.fakeId && now?.accessToken);
+    })
+    .toBe(true);
+  // The sign-out's logout calls carry the deleted account's token, which the service refuses
+  // (the app then logs out locally); the browser logs those two answers.
+  expect(pageErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+});
