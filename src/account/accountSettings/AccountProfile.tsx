@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { ENV } from '../../services/config/buildConfig';
 import { useT } from '../../services/i18n/useT';
 import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { isSignedIn } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { deleteAccount } from '../../services/account/accountActions';
 import { isSignedIn } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';

@@ -4,7 +4,7 @@ import { ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { restartApp } from '../../platform/updates';
 import { isHttpBaseUrl } from '../../services/config/failoverTable';

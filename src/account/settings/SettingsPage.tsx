@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { useRegion } from '../../services/region/useRegion';
 import { SettingKeys } from '../../services/settings/settingKeys';

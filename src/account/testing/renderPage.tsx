@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { getCurrentRoute, navigationRef, resetRoot } from '../../frame/navigation/navigationRef';
+import { getCurrentRoute, navigationRef, resetRoot } from '../../services/navigation/navigationRef';
 import type { RootRouteName } from '../../frame/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { globalModalRegistry } from '../../frame/modals/globalModalRegistry';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
 import { renderWithProviders } from '../../test/render';
 
@@ -19,7 +20,7 @@ export async function renderPage(
   const rendered = renderWithProviders(
     <>
       <Routes />
-      <GlobalModalHost />
+      <GlobalModalHost registry={globalModalRegistry} />
     </>,
     { actions: [updateSplashState(SPLASH_STATE.STEP5), ...actions] },
   );

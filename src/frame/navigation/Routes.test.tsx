@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
+import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
 import {
@@ -181,7 +182,9 @@ describe('the route table', () => {
   it.each(Object.entries(rootParams))(
     'root page %s opens with its parameters',
     async (name, params) => {
-      await renderRoutes();
+      const { store } = await renderRoutes();
+      // The developer page serves only a device where it was opened before (or an administrator).
+      store.dispatch(ActionSettings({ DEV_isShowMenu: true }));
       await act(async () =>
         navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } }),
       );
