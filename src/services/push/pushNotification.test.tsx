@@ -372,7 +372,8 @@ describe('setUpPushNotificationForLogin', () => {
     ['push on, never asked', { notification: true }, 'not_determined', false],
     ['push off, authorised', { notification: false }, 'authorized', false],
     ['push never set, authorised', {}, 'authorized', false],
-    ['push as text, authorised', { notification: 'true' }, 'authorized', false],
+    // A value restored from the device may have any type.
+    ['push as text, authorised', { notification: 'true' } as never, 'authorized', false],
   ])('%s: set up %p', async (_case, setting, status, setsUp) => {
     push.setStatus(status);
     const onToken = jest.fn(async () => {});

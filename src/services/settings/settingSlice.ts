@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { DoorVideo, StartupPopupData } from '../../frame/globalInfo/types';
+import type { RememberedUser } from '../account/loginRoutines';
+
 /** Developer overrides, plus the base URL the start-up failover switched to. */
 export type CustomValues = {
   EXPERIMENT_ID?: string;
@@ -15,13 +18,31 @@ export type VeltoInfo = { viewCount?: { count: number; timestamp: number } } & R
 >;
 
 /**
- * The flat record of local choices and memos. Keys other than the three below are
- * absent until first written; absent and false can mean different things.
+ * The flat record of local choices and memos. Keys other than the three first ones are
+ * absent until first written; absent and false can mean different things. The named keys
+ * (`SettingKeys`) have their types here; per-series entries ("contentWarning<id>", …) are
+ * written under keys made from a prefix and stay open.
  */
 export type SettingState = {
   customValues?: CustomValues;
   veltoInfo?: VeltoInfo;
   storedData?: { noticedIdList?: (number | string)[] } & Record<string, unknown>;
+  /** The region code the region step stored ("us" sends none). */
+  geoLocation1?: string;
+  /** The reader's push choice: true only when they turned it on. */
+  notification?: boolean;
+  DEV_isShowMenu?: boolean;
+  /** The last real sign-in, without its tokens; null once forgotten. */
+  loginUser?: Partial<RememberedUser> | null;
+  modalHomeReadCount?: number;
+  modalYrlTree1ReadCount?: number;
+  modalYrlTree1Dnsa?: boolean;
+  modalFerlin1Dnsa?: boolean;
+  modalFerlin2Dnsa?: boolean;
+  /** This launch's notices and custom values from the global info (`{}` until it arrives). */
+  startupPopupData?: StartupPopupData | Record<string, never>;
+  /** The featured-series video whose files are on the device, or null. */
+  doorVideoData?: DoorVideo | null;
   [key: string]: unknown;
 };
 
