@@ -48,7 +48,7 @@ export const routeTable = {
     hideSafeArea: true,
   }),
   SeriesDetail: route<SafeAreaParams & { seriesId?: RouteId }>()({
-    screen: () => require('../../series/SeriesDetailPage').SeriesDetailPage,
+    screen: () => require('../../series/seriesDetail/SeriesDetailPage').SeriesDetailPage,
     stacks: ['root'],
     hideSafeArea: true,
   }),

@@ -8,9 +8,6 @@ jest.mock('./texts/koreanTexts', () => ({
       mockLoads.push({ resolve, reject });
     }),
 }));
-jest.mock('../../platform/locale/deviceLocales', () => ({
-  readDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 
 // eslint-disable-next-line import/first
 import { i18n, selectLanguage, translate } from './index';

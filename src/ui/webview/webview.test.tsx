@@ -2,7 +2,10 @@ import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeWebPage } from '../../platform/webview/FakeWebPageView';
+import {
+  installWebPageViewFake,
+  type WebPageViewFake,
+} from '../../platform/webview/fakeWebPageView';
 import { navigate } from '../../services/navigation/navigationRef';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
@@ -11,15 +14,16 @@ import { MysteryWeekendBanner } from './MysteryWeekendBanner';
 import { toWebAddress } from '../../services/util/toWebAddress';
 import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity } from './webAddress';
 
-jest.mock('../../platform/webview/WebPageView', () =>
-  jest.requireActual('../../platform/webview/FakeWebPageView'),
-);
 jest.mock('../../services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
+let webPage: WebPageViewFake;
+beforeEach(() => {
+  webPage = installWebPageViewFake();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(navigate).mockClear();
-  fakeWebPage.last = null;
+  webPage.uninstall();
 });
 
 describe('toWebAddress', () => {
@@ -116,11 +120,11 @@ describe('DefaultWebview', () => {
       <DefaultWebview navigation={{ goBack }} route={{ params: { url: url as string } }} />,
     );
   const headerBackground = () => screen.getByTestId('default-webview-header-background');
-  const post = (data: string) => act(() => fakeWebPage.last?.onMessage?.(data));
+  const post = (data: string) => act(() => webPage.last()?.onMessage?.(data));
 
   it('loads an http(s) address with the page script and fades the header as the page scrolls', () => {
     open('https://x.test/event?id=3&viewType=app');
-    expect(fakeWebPage.last).toMatchObject({
+    expect(webPage.last()).toMatchObject({
       url: 'https://x.test/event?id=3&viewType=app',
       injectedJavaScript: PAGE_SCROLL_SCRIPT,
     });
@@ -148,7 +152,7 @@ describe('DefaultWebview', () => {
     'does not load %p: a notice instead, no share button',
     (url) => {
       open(url);
-      expect(fakeWebPage.last).toBeNull();
+      expect(webPage.last()).toBeNull();
       expect(screen.getByTestId('default-webview-unavailable')).toBeTruthy();
       expect(screen.getByText('An error occurred')).toBeTruthy();
       expect(screen.queryByTestId('default-webview-share')).toBeNull();
