@@ -22,9 +22,9 @@ import { FAKE_LOGIN, type AuthData } from '../services/account/authSlice';
 import {
   installFakeAccountService,
   type FakeAccountService,
-} from '../services/account/testing/fakeAccountService';
-import { makeJwt } from '../services/api/testing/apiTestEnv';
-import { errorReply, jsonReply } from '../services/api/testing/fakeTransport';
+} from '../test/fakeAccountService';
+import { makeJwt } from '../test/apiTestEnv';
+import { errorReply, jsonReply } from '../test/fakeTransport';
 import { ActionSettings } from '../services/settings/settingSlice';
 import { installBackKeyFake, type BackKeyFake } from '../test/backKey';
 import { loggedEventFields } from '../test/analyticsEvents';

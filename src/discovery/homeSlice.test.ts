@@ -5,7 +5,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import {
   loadHomeBillboard,
   loadHomeBillboardList,

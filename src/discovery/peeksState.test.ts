@@ -4,9 +4,9 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import { ActionAuth } from '../services/account/authSlice';
-import { makeJwt } from '../services/api/testing/apiTestEnv';
+import { makeJwt } from '../test/apiTestEnv';
 import {
   dislikePeeks,
   flipPeeksLike,

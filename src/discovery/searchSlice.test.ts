@@ -7,7 +7,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import type { HttpReply } from '../services/api/transport';
 import { ActionSettings } from '../services/settings/settingSlice';
 import { search, searchGenre, searchTrending } from './searchActions';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { requestThenAction } from '../services/api';
-import { makeApiEnv } from '../services/api/testing/apiTestEnv';
+import { makeApiEnv } from '../test/apiTestEnv';
 import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import type { EpisodeLog, FavoriteSeries, Series } from '../services/domain';
 import { createAppStore } from '../frame/store/store';
 import { loadCurrentReads, loadCurrentReadsMore, removeCurrentRead } from './currentReadsActions';

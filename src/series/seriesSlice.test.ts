@@ -1,10 +1,10 @@
 import { requestThenAction } from '../services/api';
-import { makeApiEnv } from '../services/api/testing/apiTestEnv';
+import { makeApiEnv } from '../test/apiTestEnv';
 import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import type { EpisodeLog, Series } from '../services/domain';
 import { loadSeries, rateSeries } from './seriesActions';
 import {

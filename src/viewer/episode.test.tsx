@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { requestThenAction } from '../services/api';
-import { makeApiEnv } from '../services/api/testing/apiTestEnv';
+import { makeApiEnv } from '../test/apiTestEnv';
 import {
   deferred,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../services/api/testing/fakeTransport';
+} from '../test/fakeTransport';
 import type { HttpReply } from '../services/api/transport';
 import { getGlobalModalData, selectGlobalModal } from '../ui/modal/modalSlice';
 import { loadEpisode } from './episodeActions';

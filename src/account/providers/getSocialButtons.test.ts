@@ -13,7 +13,7 @@ import {
   installGoogleSignInFake,
   type GoogleSignInFake,
 } from '../../platform/googleSignIn/fakeGoogleSignIn';
-import { makeJwt } from '../../services/api/testing/apiTestEnv';
+import { makeJwt } from '../../test/apiTestEnv';
 import { getSocialButtons } from './getSocialButtons';
 
 let google: GoogleSignInFake;

@@ -15,7 +15,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpReply } from '../../services/api/transport';
 import { BASE_URL } from '../../services/config/buildConfig';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';

@@ -7,7 +7,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpReply } from '../../services/api/transport';
 import { AndroidPackageName, AppleAppID, VersionFile } from '../../services/config/links';
 import { checkAppUpdate, showMessageBox } from './checkAppUpdate';

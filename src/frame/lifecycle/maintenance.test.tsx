@@ -3,13 +3,13 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { VELTO_STATS_URL } from '../../services/config/buildConfig';
-import { makeJwt } from '../../services/api/testing/apiTestEnv';
+import { makeJwt } from '../../test/apiTestEnv';
 import {
   connectionRefused,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import { renderWithProviders, makeTestStore } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../navigation/routeNames';

@@ -16,7 +16,7 @@ import {
   deferred,
   errorReply,
   jsonReply,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import {
   getTransport,
   setTransport,
@@ -30,7 +30,7 @@ import {
   installFakeAccountService,
   routeOf,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
+} from '../../test/fakeAccountService';
 import { BASE_URL, SECONDARY_ORIGIN, PRIMARY_ORIGIN } from '../../services/config/buildConfig';
 import type { NetworkState } from '../../services/reachability/networkState';
 import { ActionSettings, type CustomValues } from '../../services/settings/settingSlice';

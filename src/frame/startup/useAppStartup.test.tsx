@@ -9,13 +9,13 @@ import {
   installSplashScreenFake,
   type SplashScreenFake,
 } from '../../platform/splashScreen/fakeSplashScreen';
-import { connectionRefused, errorReply, jsonReply } from '../../services/api/testing/fakeTransport';
+import { connectionRefused, errorReply, jsonReply } from '../../test/fakeTransport';
 import { getTransport, setTransport } from '../../services/api/transport';
 import {
   installFakeAccountService,
   routeOf,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
+} from '../../test/fakeAccountService';
 import { SECONDARY_ORIGIN } from '../../services/config/buildConfig';
 import { Text } from '../../ui/text/Text';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';

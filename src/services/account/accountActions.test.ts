@@ -2,14 +2,14 @@ import { Platform } from 'react-native';
 import { createAppStore } from '../../frame/store/store';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { runServerAction, type ServerAction } from '../api';
-import { makeJwt } from '../api/testing/apiTestEnv';
+import { makeJwt } from '../../test/apiTestEnv';
 import {
   deferred,
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpReply } from '../api/transport';
 import {
   checkEmailExists,

@@ -7,7 +7,7 @@ import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDe
 import { setUpPushNotificationForLogin } from '../push/pushLifecycle';
 import { ActionSettings } from '../settings/settingSlice';
 import { LOGIN } from './authSlice';
-import { installFakeAccountService, type FakeAccountService } from './testing/fakeAccountService';
+import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 import { useSignOut } from './useSignOut';

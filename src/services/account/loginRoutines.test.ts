@@ -23,7 +23,7 @@ import {
   type AccountStore,
 } from './loginRoutines';
 import { finish } from '../../test/fakeClock';
-import { installFakeAccountService, type FakeAccountService } from './testing/fakeAccountService';
+import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 
 let mockUid: () => Promise<string> = async () => 'af-uid-1';
 jest.mock('../attribution/attribution', () => ({

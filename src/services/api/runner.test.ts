@@ -9,13 +9,13 @@ import {
   type Middleware,
   type ServerAction,
 } from './runner';
-import { makeApiEnv, makeJwt } from './testing/apiTestEnv';
+import { makeApiEnv, makeJwt } from '../../test/apiTestEnv';
 import {
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from './testing/fakeTransport';
+} from '../../test/fakeTransport';
 import { wrapServerAction } from './wrapServerAction';
 
 let transport: FakeTransport;

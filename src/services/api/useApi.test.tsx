@@ -10,7 +10,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from './testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpReply } from './transport';
 import { useApi, useApiInitializer } from './useApi';
 import { wrapServerAction } from './wrapServerAction';

@@ -5,7 +5,7 @@ import type { HttpRequest } from './transport';
 import { getErrorCode, isNetworkFailure, isUnauthorized, type ServerFailure } from './failure';
 import { getFailureEventData } from './requestCounters';
 import { wrapServerAction } from './wrapServerAction';
-import { makeApiEnv, makeJwt, type ApiEnvOptions } from './testing/apiTestEnv';
+import { makeApiEnv, makeJwt, type ApiEnvOptions } from '../../test/apiTestEnv';
 import {
   connectionRefused,
   deferred,
@@ -13,7 +13,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from './testing/fakeTransport';
+} from '../../test/fakeTransport';
 
 let mockTracking = 'true';
 jest.mock('../config/buildConfig', () =>

@@ -8,7 +8,7 @@ import { setAnalyticsTools } from '../../platform/analytics';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { setAttributionService, type AttributionService } from '../../platform/attribution';
 import { createDefaultAttributionService } from '../../platform/attribution/defaultService';
-import { makeMemoryStore } from '../deeplink/testing';
+import { makeMemoryStore } from '../../test/linkNavigator';
 import { getAppsflyerUID, initAppsflyer, removeAppsFlyerListener } from './attribution';
 
 jest.mock('../config/buildConfig', () => ({

@@ -5,7 +5,7 @@ import {
   installAttributionFake,
   type AttributionFake,
 } from '../../platform/attribution/fakeAttribution';
-import { makeMemoryStore } from '../deeplink/testing';
+import { makeMemoryStore } from '../../test/linkNavigator';
 import { getAppsflyerUID, initAppsflyer, removeAppsFlyerListener } from './attribution';
 
 let mockEnv = 'production';

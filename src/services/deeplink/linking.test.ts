@@ -1,4 +1,4 @@
-import { makeMemoryStore } from './testing';
+import { makeMemoryStore } from '../../test/linkNavigator';
 import { connectLinking } from './linking';
 import { launchUrlFromPageAddress } from './pageAddressLink';
 

@@ -5,7 +5,7 @@ import { initialized } from '../../frame/appSlice';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { ActionSettings } from '../settings/settingSlice';
 import { navigateDeeplink } from './navigateDeeplink';
-import { makeMemoryStore, renderLinkNavigator } from './testing';
+import { makeMemoryStore, renderLinkNavigator } from '../../test/linkNavigator';
 
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),

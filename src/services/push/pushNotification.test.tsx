@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';
-import { makeMemoryStore, renderLinkNavigator } from '../deeplink/testing';
+import { makeMemoryStore, renderLinkNavigator } from '../../test/linkNavigator';
 import { ActionSettings, type SettingState } from '../settings/settingSlice';
 import {
   beforeAppLaunch,

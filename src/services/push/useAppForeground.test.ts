@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { controlAppState } from './appStateTesting';
+import { controlAppState } from '../../test/appState';
 import { useAppForeground } from './useAppForeground';
 
 let appState: ReturnType<typeof controlAppState>;

@@ -7,9 +7,9 @@ import { View } from 'react-native';
 
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';
-import { makeMemoryStore } from '../deeplink/testing';
+import { makeMemoryStore } from '../../test/linkNavigator';
 import { ActionSettings, type SettingState } from '../settings/settingSlice';
-import { controlAppState } from './appStateTesting';
+import { controlAppState } from '../../test/appState';
 import { clearPushNotification } from './pushNotification';
 import { usePushPermissionSync } from './usePushPermissionSync';
 

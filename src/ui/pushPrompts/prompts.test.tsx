@@ -11,7 +11,7 @@ import type { PushAuthorizationStatus } from '../../platform/push';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { ThemeProvider } from '../theme';
-import { makeMemoryStore } from '../../services/deeplink/testing';
+import { makeMemoryStore } from '../../test/linkNavigator';
 import { clearPushNotification } from '../../services/push/pushNotification';
 import { DontMissOutModal2 } from './DontMissOutModal2';
 import { SeriesUpdateNotificationAlertModal } from './SeriesUpdateNotificationAlertModal';

@@ -3,12 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { makeApiEnv } from '../../services/api/testing/apiTestEnv';
+import { makeApiEnv } from '../../test/apiTestEnv';
 import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { Series } from '../../services/domain';
 import { favoriteGroupLoaded } from '../../library/favoriteSlice';

@@ -14,7 +14,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../../services/api/testing/fakeTransport';
+} from '../../../test/fakeTransport';
 import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';
 import { renderWithProviders } from '../../../test/render';

@@ -13,7 +13,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../../services/api/testing/fakeTransport';
+} from '../../../test/fakeTransport';
 import type { HttpRequest } from '../../../services/api/transport';
 import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';

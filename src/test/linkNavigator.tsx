@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderPage } from '../../frame/navigation/PlaceholderPage';
-import { rootReducer } from '../../frame/store/rootReducer';
-import { usePendingNavigation } from './usePendingNavigation';
+import { PlaceholderPage } from '../frame/navigation/PlaceholderPage';
+import { rootReducer } from '../frame/store/rootReducer';
+import { usePendingNavigation } from '../services/deeplink/usePendingNavigation';
 
 type Routes = Record<
   'Home' | 'SeriesHome' | 'CustomControl' | 'DefaultWebview',

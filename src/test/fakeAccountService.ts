@@ -1,13 +1,13 @@
-import { makeJwt } from '../../api/testing/apiTestEnv';
+import { makeJwt } from './apiTestEnv';
 import {
   deferred,
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../api/testing/fakeTransport';
-import type { HttpReply, HttpRequest } from '../../api/transport';
-import type { AuthData } from '../authSlice';
+} from './fakeTransport';
+import type { HttpReply, HttpRequest } from '../services/api/transport';
+import type { AuthData } from '../services/account/authSlice';
 
 /** A request as `METHOD /path`, with the device access token in a path shown as ":token". */
 export function routeOf(request: HttpRequest): string {

@@ -1,7 +1,7 @@
-import { initialized } from '../../../frame/appSlice';
-import { createAppStore, type AppDispatch, type GetState } from '../../../frame/store/store';
-import { ACCESS_TOKEN, FAKE_LOGIN, type AuthData } from '../../account/authSlice';
-import { ActionSettings, type CustomValues } from '../../settings/settingSlice';
+import { initialized } from '../frame/appSlice';
+import { createAppStore, type AppDispatch, type GetState } from '../frame/store/store';
+import { ACCESS_TOKEN, FAKE_LOGIN, type AuthData } from '../services/account/authSlice';
+import { ActionSettings, type CustomValues } from '../services/settings/settingSlice';
 
 /** An unsigned token shaped like the service's JWT, expiring at `exp` (seconds). */
 export function makeJwt(exp: number, extra: Record<string, unknown> = {}): string {

@@ -1,4 +1,9 @@
-import { setTransport, type HttpReply, type HttpRequest, type Transport } from '../transport';
+import {
+  setTransport,
+  type HttpReply,
+  type HttpRequest,
+  type Transport,
+} from '../services/api/transport';
 
 export type FakeHandler = (request: HttpRequest) => HttpReply | Promise<HttpReply>;
 
@@ -31,7 +36,7 @@ export function errorReply(status: number, errorCode: number, message = 'failed'
 /** What the transport throws when no answer came. */
 export const connectionRefused = (): Error => new Error('connect ECONNREFUSED 127.0.0.1:8787');
 
-export { deferred } from '../../../test/deferred';
+export { deferred } from './deferred';
 
 /** Installs a recording transport for a test; call `uninstall` in `afterEach`. */
 export function installFakeTransport(handler?: FakeHandler): FakeTransport {
