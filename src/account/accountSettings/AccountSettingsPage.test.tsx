@@ -7,7 +7,7 @@ import { loginResult, type AuthData } from '../../services/account/authSlice';
 import {
   installFakeAccountService,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
+} from '../../test/fakeAccountService';
 import { renderPage } from '../testing/renderPage';
 import { profileAddress, profileType } from './accountProfileText';
 

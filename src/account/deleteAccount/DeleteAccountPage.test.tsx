@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
-import { errorReply, jsonReply } from '../../services/api/testing/fakeTransport';
+import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { getTransport, setTransport, type HttpRequest } from '../../services/api/transport';
 import { loginResult } from '../../services/account/authSlice';
 import {
   installFakeAccountService,
   routeOf,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
+} from '../../test/fakeAccountService';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderPage } from '../testing/renderPage';
 
