@@ -59,7 +59,7 @@ export const routeTable = {
     tabBarHidden: true,
   }),
   EpisodeViewer: route<EpisodeViewerParams>()({
-    screen: () => require('../../viewer/Episodes').Episodes,
+    screen: () => require('../../viewer/episodes/Episodes').Episodes,
     stacks: ['root', 'search'],
     hideSafeArea: true,
     tabBarHidden: true,

@@ -1,0 +1,402 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, BackHandler } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { ROUTE } from '../../frame/navigation/routeNames';
+import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { shallowEqual, useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import type { RootState } from '../../frame/store/store';
+import { getScreenCapture } from '../../platform/screenCapture';
+import {
+  addFavoriteSeriesByGroupKey,
+  deleteFavoriteSeriesByGroupKey,
+  loadFavoriteSeriesListByGroupKey,
+} from '../../library/favoriteActions';
+import { loadSeries, rateSeries } from '../../series/seriesActions';
+import { encourageRate, selectSeries } from '../../series/seriesSlice';
+import { isSignedIn } from '../../services/account/authSlice';
+import {
+  setBrazeCustomUserArrayAttribute,
+  setBrazeCustomUserAttribute,
+} from '../../services/analytics/analytics';
+import { eventViewEpisode } from '../../services/analytics/logEvents';
+import { useApi } from '../../services/api';
+import { isMysteryWeekendSeries } from '../../services/config/constants';
+import {
+  FAVORITE_GROUP_KEY,
+  findNextEpisode,
+  findPrevEpisode,
+  getEpisodeTitle,
+  getSeriesTitle,
+  isNovelSeries,
+  type Episode,
+  type Series,
+  type SeriesEpisode,
+  type SeriesRating,
+} from '../../services/domain';
+import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
+import { ActionSettings } from '../../services/settings/settingSlice';
+import { checkInAppReview } from '../../ui/focusMemo/requestInAppReview';
+import { withContentWarningModal, type ModalOpener } from '../../ui/modal/modalWrappers';
+import { useOfflineRetry } from '../../ui/offline';
+import type { ContentWarningModalData } from '../ContentWarningModal';
+import { loadEpisode } from '../episodeActions';
+import { selectEpisode } from '../episodeSlice';
+import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
+import { EventGa } from '../tracking/EventGa';
+import { NovelEpisodeScrollTracker } from '../tracking/NovelEpisodeScrollTracker';
+import { saveEpisodeLog } from '../tracking/saveRoad';
+import { useFeaturedSeriesOpenEvent } from '../tracking/useFeaturedSeriesOpenEvent';
+import { useLoadEpisode } from '../useLoadEpisode';
+import type { EpisodeViewerProps } from '../frame/EpisodeViewer';
+import type { ReadingTracker } from '../viewerTypes';
+import { EpisodesView } from './EpisodesView';
+
+type Props = RootStackScreenProps<'EpisodeViewer'> & {
+  onOpenContentWarningModal: ModalOpener<ContentWarningModalData>;
+};
+
+type Tracker = ReadingTracker & { episode: Episode; scrollIndex?: number };
+
+// Background work (saves, reloads after a toggle) swallows its own failures on purpose.
+const ignore = () => undefined;
+
+/** Whether leaving now should leave the rating prompt for the series page. */
+function shouldEncourageRate(
+  state: RootState,
+  episodeId: number,
+  series: Series | undefined,
+  tracker: Tracker | null,
+): boolean {
+  if (state.setting[SettingKeys.SERIES_RATE_POPUP_1]) return false;
+  if (!series || !series.openAt || !(Date.parse(series.openAt) < Date.now())) return false;
+  if (!tracker || Number(tracker.episode.id) !== episodeId) return false;
+  if (!(tracker.scrollPercentage > 90)) return false;
+  if (findNextEpisode(Number(tracker.episode.ord), series.episodes ?? [])) return false;
+  return series.my?.rating === 0;
+}
+
+/** The "EpisodeViewer" route: loads what the episode needs and owns leaving it. */
+function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props) {
+  const params = route.params ?? { episodeId: 0 };
+  const episodeId = params.episodeId ?? 0;
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const episode = useAppSelector((state) => selectEpisode(state, episodeId));
+  const series = useAppSelector((state) => selectSeries(state, episode?.seriesId));
+  const isLogin = useAppSelector((state) => isSignedIn(state.auth));
+  const { mysteryWeekendEnabled } = useAppSelector(
+    (state) => ({ mysteryWeekendEnabled: Boolean(state.values.mysteryWeekendEnabled) }),
+    shallowEqual,
+  );
+
+  const episodeApi = useApi({ action: loadEpisode });
+  const { go: goLoadEpisode } = episodeApi;
+  const { go: goLoadSeries } = useApi({ action: loadSeries }, false);
+  const { go: goRate } = useApi({ action: rateSeries }, false);
+  const { go: goAddFavorite } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
+  const { go: goDeleteFavorite } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
+  const { go: goLoadFavoriteList } = useApi({ action: loadFavoriteSeriesListByGroupKey }, false);
+  const { openLoadErrorModal } = useLoadEpisode();
+  const { onEpisodeOpen } = useFeaturedSeriesOpenEvent(episode?.seriesId);
+
+  const onTry = useCallback(() => goLoadEpisode(episodeId), [episodeId, goLoadEpisode]);
+  const offline = useOfflineRetry({ onTry });
+  const isOfflineRef = useRef(offline.isOffline);
+  useEffect(() => {
+    isOfflineRef.current = offline.isOffline;
+  }, [offline.isOffline]);
+
+  const [tracker, setTracker] = useState<Tracker | null>(null);
+  const trackerRef = useRef<Tracker | null>(null);
+  const signedInAtStart = useRef(false);
+  const [isLoadingAnother, setIsLoadingAnother] = useState(false);
+  const [seriesFailed, setSeriesFailed] = useState(false);
+
+  // The tracker always describes the latest record of its episode.
+  useEffect(() => {
+    if (trackerRef.current && episode) trackerRef.current.episode = episode;
+  }, [episode, tracker]);
+
+  const seriesEpisodes = series?.episodes ?? [];
+  const nextEpisode =
+    series && episode ? findNextEpisode(Number(episode.ord), seriesEpisodes) : null;
+  const prevEpisode =
+    series && episode ? findPrevEpisode(Number(episode.ord), seriesEpisodes) : null;
+
+  // Loading: the episode unless it is held; then its series record.
+  const hasEpisode = episode !== undefined;
+  useEffect(() => {
+    if (episode) {
+      if (!series) {
+        goLoadSeries(episode.seriesId).then(
+          () => setSeriesFailed(false),
+          () => setSeriesFailed(true),
+        );
+      }
+      return;
+    }
+    goLoadEpisode(episodeId).catch(() => {
+      if (!isOfflineRef.current) offline.onOffline();
+    });
+    // Runs again when the episode arrives, the sign-in state or the id changes, or the series does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasEpisode, isLogin, episodeId, series === undefined]);
+
+  const onGoBack = useCallback(() => {
+    const seriesId = episode?.seriesId;
+    const state = navigation.getState();
+    // The search stack holds no series page: there the viewer only goes back.
+    const toSeriesPage =
+      seriesId !== undefined && state.routeNames.includes(ROUTE.SeriesHome)
+        ? () => navigation.replace(ROUTE.SeriesHome, { seriesId })
+        : null;
+    if (!navigation.canGoBack()) {
+      if (toSeriesPage) toSeriesPage();
+      else navigation.navigate(ROUTE.BottomTab);
+    } else if (
+      params.isRouteBack ||
+      !toSeriesPage ||
+      state.routes.some((item) => item.name === ROUTE.SeriesHome)
+    ) {
+      navigation.goBack();
+    } else {
+      toSeriesPage();
+    }
+  }, [episode?.seriesId, navigation, params.isRouteBack]);
+
+  // Start of reading: once, when the episode and its own series record are there and focused.
+  useEffect(() => {
+    if (!isFocused || !episode || !series || trackerRef.current) return;
+    if (Number(series.id) !== Number(episode.seriesId)) return;
+    const isNovel = isNovelSeries(series);
+    const images = episode.cutImages ?? [];
+    if (!isNovel && images.length === 0) return;
+
+    const warningKey = seriesSettingKey(SettingKeys.CONTENT_WARNING_PREFIX, series.id);
+    const warning = series.data?.contentWarning;
+    if (typeof warning === 'string' && warning !== '' && !store.getState().setting[warningKey]) {
+      dispatch(ActionSettings({ [warningKey]: true }));
+      onOpenContentWarningModal({ text: warning, onGoBack });
+    }
+
+    const seriesText = `${series.id}//${getSeriesTitle(series, 'en') ?? ''}`;
+    setBrazeCustomUserAttribute('last_view_series', seriesText);
+    setBrazeCustomUserArrayAttribute('current_reads_series', seriesText);
+    setBrazeCustomUserArrayAttribute('last_view_episodes', `${series.id}//${episode.id}`);
+    eventViewEpisode({
+      episode_id: episode.id,
+      episode_number: episode.ord,
+      series_id: episode.seriesId,
+    });
+
+    const heldSeries = series;
+    const save = (scrollIndex: number, scrollPercentage: number) =>
+      saveEpisodeLog(
+        { dispatch, getState: store.getState },
+        {
+          episodeId: episode.id,
+          episodeOrd: episode.ord,
+          episodeName: getEpisodeTitle(episode),
+          scrollIndex,
+          scrollPercentage,
+          series: heldSeries,
+        },
+      );
+    signedInAtStart.current = isSignedIn(store.getState().auth);
+    const made: Tracker = isNovel
+      ? new NovelEpisodeScrollTracker(
+          episode,
+          params.scrollPercentage ?? 0,
+          new EventGa(episode),
+          ({ percentage }) => save(0, percentage),
+        )
+      : new EpisodeScrollTracker(
+          episode,
+          params.scrollIndex ?? 0,
+          params.scrollPercentage ?? 0,
+          ({ percentage, scrollIndex }) => save(scrollIndex, percentage),
+          onEpisodeOpen,
+        );
+    trackerRef.current = made;
+    // Made here, not while drawing: making a tracker may save the position at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTracker(made);
+    // Made once per screen; later changes of these values don't make another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, episode, series]);
+
+  // Leaving: the last save, then the reading-history list of a signed-in reader.
+  useEffect(
+    () => () => {
+      const made = trackerRef.current;
+      if (!made) return;
+      made
+        .onUnmount()
+        .catch(ignore)
+        .then(() => {
+          if (signedInAtStart.current) {
+            goLoadFavoriteList(FAVORITE_GROUP_KEY.VIEW_HISTORY).catch(ignore);
+          }
+        });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // Screenshots stay blocked unless the series allows them.
+  const enableToCapture = series?.data?.enableToCapture === true;
+  useEffect(() => {
+    const capture = getScreenCapture();
+    (enableToCapture ? capture.allow() : capture.block()).catch(ignore);
+    return () => {
+      capture.allow().catch(ignore);
+    };
+  }, [enableToCapture]);
+
+  // While focused: the back key, the app going to the background, and the rating prompt.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        onGoBack();
+        return true;
+      });
+      const appState = AppState.addEventListener('change', (next) => {
+        if (next !== 'active') trackerRef.current?.onUnmount().catch(ignore);
+      });
+      const removal = navigation.addListener('beforeRemove', () => {
+        const state = store.getState();
+        const held = selectSeries(state, trackerRef.current?.episode.seriesId ?? episode?.seriesId);
+        if (shouldEncourageRate(state, Number(episodeId), held, trackerRef.current) && held) {
+          dispatch(encourageRate({ episodeId, seriesId: held.id }));
+        }
+      });
+      return () => {
+        back.remove();
+        appState.remove();
+        removal();
+      };
+    }, [dispatch, episode?.seriesId, episodeId, navigation, onGoBack, store]),
+  );
+
+  const goAnother = useCallback(
+    (target: SeriesEpisode | null) => {
+      if (!target) return;
+      setIsLoadingAnother(true);
+      goLoadEpisode(target.id).then(
+        (response) =>
+          navigation.replace(ROUTE.EpisodeViewer, {
+            episodeId: response.body.data.id,
+            isContinue: true,
+          }),
+        () => {
+          if (!isOfflineRef.current) offline.onOffline();
+          openLoadErrorModal();
+          setIsLoadingAnother(false);
+        },
+      );
+    },
+    [goLoadEpisode, navigation, offline, openLoadErrorModal],
+  );
+
+  const onClickSeries = useCallback(
+    (seriesId: number) => {
+      dispatch(checkInAppReview());
+      const made = trackerRef.current;
+      navigation.replace(ROUTE.EpisodeViewer, {
+        episodeId,
+        scrollIndex: made?.scrollIndex ?? 0,
+        scrollPercentage: made?.scrollPercentage ?? 0,
+      });
+      if (navigation.getState().routeNames.includes(ROUTE.SeriesHome)) {
+        navigation.push(ROUTE.SeriesHome, { seriesId });
+      } else {
+        navigation.navigate(ROUTE.SeriesHome, { seriesId });
+      }
+    },
+    [dispatch, episodeId, navigation],
+  );
+
+  const seriesId = episode?.seriesId;
+  const reloadSeries = useCallback(
+    (): Promise<unknown> => (seriesId === undefined ? Promise.resolve() : goLoadSeries(seriesId)),
+    [goLoadSeries, seriesId],
+  );
+  const checkFavorite = useCallback(
+    (groupKey: string, entryId?: number) => () => {
+      if (entryId !== undefined) {
+        return goDeleteFavorite(groupKey, entryId).then(reloadSeries).catch(ignore);
+      }
+      if (seriesId === undefined) return Promise.resolve();
+      return goAddFavorite(groupKey, seriesId).then(reloadSeries);
+    },
+    [goAddFavorite, goDeleteFavorite, reloadSeries, seriesId],
+  );
+  const onRating = useCallback(
+    (rating: SeriesRating) =>
+      seriesId === undefined ? Promise.resolve() : goRate(seriesId, rating).then(reloadSeries),
+    [goRate, reloadSeries, seriesId],
+  );
+
+  const viewer: EpisodeViewerProps | null = useMemo(
+    () =>
+      episode && series && tracker
+        ? {
+            episode,
+            series,
+            nextEpisode,
+            isFirstVisit: !params.isContinue,
+            isFocused,
+            isLogin,
+            isCloseStory: Boolean(episode.series?.data?.isCompleted),
+            isShowMysteryBanner: mysteryWeekendEnabled && isMysteryWeekendSeries(episode.seriesId),
+            scrollTracker: tracker,
+            checkFavorite,
+            onClickSeries,
+            onGoBack,
+            onNext: () => goAnother(nextEpisode),
+            onPrev: prevEpisode ? () => goAnother(prevEpisode) : undefined,
+            onRating,
+          }
+        : null,
+    [
+      checkFavorite,
+      episode,
+      goAnother,
+      isFocused,
+      isLogin,
+      mysteryWeekendEnabled,
+      nextEpisode,
+      onClickSeries,
+      onGoBack,
+      onRating,
+      params.isContinue,
+      prevEpisode,
+      series,
+      tracker,
+    ],
+  );
+
+  const unreadable =
+    episode && series && !isNovelSeries(series) && (episode.cutImages ?? []).length === 0;
+  return (
+    <EpisodesView
+      isFocused={isFocused}
+      isLoadingAnother={isLoadingAnother}
+      isRequesting={episodeApi.isLoading}
+      notice={unreadable ? 't_couldn_t_load' : undefined}
+      offline={{
+        ...offline,
+        isOffline: offline.isOffline || (episode !== undefined && !series && seriesFailed),
+        onTryAgain: episode && !series ? reloadSeries : offline.onTryAgain,
+      }}
+      onGoBack={onGoBack}
+      viewer={viewer}
+    />
+  );
+}
+
+export const Episodes = withContentWarningModal(EpisodesScreen);
