@@ -18,7 +18,9 @@ jest.mock('../../services/config/buildConfig', () => ({
   TRACKING_THIRD_PARTY: 'true',
 }));
 
-const episode = (series: Episode['series'] = { id: 7, data: { title: { en: 'Seven' } } }): Episode => ({
+const episode = (
+  series: Episode['series'] = { id: 7, data: { title: { en: 'Seven' } } },
+): Episode => ({
   id: 701,
   ord: 3,
   seriesId: 7,
@@ -60,7 +62,13 @@ afterEach(() => analytics.uninstall());
 describe('Viewer picks the reader', () => {
   it.each([
     ['a novel series', { id: 7, type: 20 }, undefined, 'novel-viewer-placeholder', false],
-    ['a paged comic', { id: 7, type: 10 }, { id: 7, data: { isHorizontalView: true } }, 'viewer-vertical', true],
+    [
+      'a paged comic',
+      { id: 7, type: 10 },
+      { id: 7, data: { isHorizontalView: true } },
+      'viewer-vertical',
+      true,
+    ],
     ['a strip comic', { id: 7, type: 10 }, { id: 7, data: {} }, 'viewer-vertical', true],
   ] as const)('%s', (_label, series, embedded, reader, withOverlay) => {
     renderWithProviders(
@@ -102,7 +110,13 @@ describe('the bottom bar', () => {
     expect(loggedEventFields(analytics)).toEqual([
       [
         'btn_text_next_episode',
-        { episode_id: 701, episode_number: 3, episode_title: 'Episode 3', series_id: 7, series_title: 'Seven' },
+        {
+          episode_id: 701,
+          episode_number: 3,
+          episode_title: 'Episode 3',
+          series_id: 7,
+          series_title: 'Seven',
+        },
       ],
     ]);
   });
@@ -110,18 +124,21 @@ describe('the bottom bar', () => {
   it.each([
     ['a running series', false, true],
     ['a completed series', true, false],
-  ])('the last episode of %s (completed %s): the not-yet-released mark depends on it', (_label, completed, mark) => {
-    draw({ onPrev: jest.fn() }, completed);
-    expect(screen.getByTestId('viewer-prev')).toBeTruthy();
-    expect(screen.queryByTestId('viewer-next')).toBeNull();
-    expect(screen.queryByTestId('viewer-not-yet-released') !== null).toBe(mark);
-  });
+  ])(
+    'the last episode of %s (completed %s): the not-yet-released mark depends on it',
+    (_label, completed, mark) => {
+      draw({ onPrev: jest.fn() }, completed);
+      expect(screen.getByTestId('viewer-prev')).toBeTruthy();
+      expect(screen.queryByTestId('viewer-next')).toBeNull();
+      expect(screen.queryByTestId('viewer-not-yet-released') !== null).toBe(mark);
+    },
+  );
 
   it.each([
     [40, '40%'],
     [130, '100%'],
     [Number.NaN, '0%'],
-  ])('progress %s fills %s of the line', (percentage, width) => {
+  ] as const)('progress %s fills %s of the line', (percentage, width) => {
     renderWithProviders(<ScrollProgress scrollPercentage={percentage} />);
     expect(screen.getByTestId('viewer-progress-fill')).toHaveStyle({ width });
   });

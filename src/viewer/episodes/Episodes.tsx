@@ -30,8 +30,6 @@ import {
   getEpisodeTitle,
   getSeriesTitle,
   isNovelSeries,
-  type Episode,
-  type Series,
   type SeriesEpisode,
   type SeriesRating,
 } from '../../services/domain';
@@ -50,32 +48,16 @@ import { saveEpisodeLog } from '../tracking/saveRoad';
 import { useFeaturedSeriesOpenEvent } from '../tracking/useFeaturedSeriesOpenEvent';
 import { useLoadEpisode } from '../useLoadEpisode';
 import type { EpisodeViewerProps } from '../frame/EpisodeViewer';
-import type { ReadingTracker } from '../viewerTypes';
 import { EpisodesView } from './EpisodesView';
+import { leaveViewer } from './leaveViewer';
+import { shouldEncourageRate, type Tracker } from './ratePrompt';
 
 type Props = RootStackScreenProps<'EpisodeViewer'> & {
   onOpenContentWarningModal: ModalOpener<ContentWarningModalData>;
 };
 
-type Tracker = ReadingTracker & { episode: Episode; scrollIndex?: number };
-
 // Background work (saves, reloads after a toggle) swallows its own failures on purpose.
 const ignore = () => undefined;
-
-/** Whether leaving now should leave the rating prompt for the series page. */
-function shouldEncourageRate(
-  state: RootState,
-  episodeId: number,
-  series: Series | undefined,
-  tracker: Tracker | null,
-): boolean {
-  if (state.setting[SettingKeys.SERIES_RATE_POPUP_1]) return false;
-  if (!series || !series.openAt || !(Date.parse(series.openAt) < Date.now())) return false;
-  if (!tracker || Number(tracker.episode.id) !== episodeId) return false;
-  if (!(tracker.scrollPercentage > 90)) return false;
-  if (findNextEpisode(Number(tracker.episode.ord), series.episodes ?? [])) return false;
-  return series.my?.rating === 0;
-}
 
 /** The "EpisodeViewer" route: loads what the episode needs and owns leaving it. */
 function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props) {
@@ -146,27 +128,10 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasEpisode, isLogin, episodeId, series === undefined]);
 
-  const onGoBack = useCallback(() => {
-    const seriesId = episode?.seriesId;
-    const state = navigation.getState();
-    // The search stack holds no series page: there the viewer only goes back.
-    const toSeriesPage =
-      seriesId !== undefined && state.routeNames.includes(ROUTE.SeriesHome)
-        ? () => navigation.replace(ROUTE.SeriesHome, { seriesId })
-        : null;
-    if (!navigation.canGoBack()) {
-      if (toSeriesPage) toSeriesPage();
-      else navigation.navigate(ROUTE.BottomTab);
-    } else if (
-      params.isRouteBack ||
-      !toSeriesPage ||
-      state.routes.some((item) => item.name === ROUTE.SeriesHome)
-    ) {
-      navigation.goBack();
-    } else {
-      toSeriesPage();
-    }
-  }, [episode?.seriesId, navigation, params.isRouteBack]);
+  const onGoBack = useCallback(
+    () => leaveViewer(navigation, episode?.seriesId, Boolean(params.isRouteBack)),
+    [episode?.seriesId, navigation, params.isRouteBack],
+  );
 
   // Start of reading: once, when the episode and its own series record are there and focused.
   useEffect(() => {
