@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
-import { shallowEqual, useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { getScreenCapture } from '../../platform/screenCapture';
 import {
@@ -36,7 +36,8 @@ import {
 import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { checkInAppReview } from '../../ui/focusMemo/requestInAppReview';
-import { withContentWarningModal, type ModalOpener } from '../../ui/modal/modalWrappers';
+import type { ModalOpener } from '../../ui/modal/modalWrappers';
+import { withContentWarningModal } from '../modalWrappers';
 import { useOfflineRetry } from '../../ui/offline';
 import type { ContentWarningModalData } from '../ContentWarningModal';
 import { loadEpisode } from '../episodeActions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { Series } from '../../services/domain';
 import { SettingKeys } from '../../services/settings/settingKeys';
 import { ActionSettings } from '../../services/settings/settingSlice';
