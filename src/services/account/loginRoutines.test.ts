@@ -16,7 +16,6 @@ import { ActionSettings } from '../settings/settingSlice';
 import { refreshToken } from './accountActions';
 import { LOGIN, type AuthData, type OAuthRecord } from './authSlice';
 import {
-  LOGIN_RETRY_DELAY_MS,
   runHandleLogin,
   runLogout,
   runSignOut,
@@ -199,7 +198,8 @@ describe('handleLogin', () => {
     const done = jest.fn();
     const login = runHandleLogin(store, done, GOOGLE);
 
-    await jest.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS - 1);
+    // The pause after a failed attempt is 500 ms.
+    await jest.advanceTimersByTimeAsync(499);
     // The first attempt failed and its logout ran; the next waits for the pause.
     expect(service.routes()).toEqual([ACCESS, HOME, DELETE_ACCESS, LOGOUT]);
     await jest.advanceTimersByTimeAsync(1);
@@ -247,9 +247,10 @@ describe('handleLogin', () => {
     const login = runHandleLogin(store, () => {}, null);
 
     // Attempts start at 0, 500, 1000, 1500 and 2000 ms; each fails at once.
-    await jest.advanceTimersByTimeAsync(4 * LOGIN_RETRY_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(4 * 500);
     expect(service.count(HOME)).toBe(5);
-    await jest.advanceTimersByTimeAsync(LOGIN_RETRY_DELAY_MS - 1);
+    // The pause after a failed attempt is 500 ms.
+    await jest.advanceTimersByTimeAsync(499);
     expect(service.count(HOME)).toBe(5);
     await jest.advanceTimersByTimeAsync(1);
     await finish(login);
@@ -404,7 +405,7 @@ describe('late replies', () => {
     const slowLogout = service.hold(LOGOUT);
     const login = runHandleLogin(store, () => {}, null);
     await slowLogout.arrived;
-    await jest.advanceTimersByTimeAsync(5 * LOGIN_RETRY_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(5 * 500);
     // The next attempt waits for the logout to answer.
     expect(service.count(FAKE)).toBe(1);
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hitSlop, unit } from '../units';
 import { Checkbox1 } from './Checkbox1';
-import { TextBoxWithButton, TEXT_BOX_MAX_LENGTH } from './TextBoxWithButton';
+import { TextBoxWithButton } from './TextBoxWithButton';
 import { TouchableOpacityDebounce } from './TouchableOpacityDebounce';
 import { TouchableWithoutFeedbackDebounce } from './TouchableWithoutFeedbackDebounce';
 import { VeltoButton } from './VeltoButton';
@@ -121,7 +121,7 @@ it('Checkbox1 reports taps and draws what the caller says', () => {
 
 describe('TextBoxWithButton', () => {
   it.each([
-    { name: 'a plain box', props: {}, maxLength: TEXT_BOX_MAX_LENGTH },
+    { name: 'a plain box', props: {}, maxLength: 40 },
     { name: 'a password box', props: { password: true }, maxLength: undefined },
   ])('$name caps its text at $maxLength', ({ props, maxLength }) => {
     render(<TextBoxWithButton text="" setText={jest.fn()} testID="box" {...props} />);
