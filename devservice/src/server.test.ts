@@ -315,7 +315,8 @@ describe('files', () => {
       const png = await fetch(image.downloadUrl);
       expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
     }
-  });
+    // The pictures and the video are generated on first request, seconds of work on a busy machine.
+  }, 30_000);
 
   it('serves the sample novel files as the first episodes of one novel series', async () => {
     const series = (await call('GET', `/front/v1/series/${SAMPLE_NOVEL_SERIES_ID}`)).body.data;

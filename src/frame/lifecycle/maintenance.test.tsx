@@ -148,9 +148,14 @@ describe('checkMaintenanceDown with the screens drawn', () => {
 
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+  // The first drawing of the navigator loads every module of the pages it shows; on a busy
+  // machine that takes seconds, so these tests wait longer than the defaults.
+  const SLOW_DRAW = { timeout: 10_000 };
+  const SLOW_TEST_MS = 30_000;
+
   async function drawApp(step: number) {
     const rendered = renderWithProviders(<Routes />, { actions: [updateSplashState(step)] });
-    await screen.findByTestId('HomePage');
+    await screen.findByTestId('HomePage', {}, SLOW_DRAW);
     return rendered;
   }
 
@@ -180,9 +185,9 @@ describe('checkMaintenanceDown with the screens drawn', () => {
       await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
     });
     expect(rootRoutes()).toEqual([ROUTE.BottomTab]);
-    expect(await screen.findByTestId('home-content')).toBeTruthy();
+    expect(await screen.findByTestId('home-content', {}, SLOW_DRAW)).toBeTruthy();
     expect(getState().safearea.hide).toBe(false);
-  });
+  }, SLOW_TEST_MS);
 
   it('outside any window nothing moves, on any page', async () => {
     const { store } = await drawApp(SPLASH_STATE.STEP5);
@@ -191,5 +196,5 @@ describe('checkMaintenanceDown with the screens drawn', () => {
       await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
     });
     expect(rootRoutes()).toEqual([ROUTE.BottomTab, ROUTE.SeriesHome]);
-  });
+  }, SLOW_TEST_MS);
 });
