@@ -13,7 +13,8 @@ const child = spawn(
   [
     'concurrently',
     '--kill-others',
-    '--names', 'service,web',
+    '--names',
+    'service,web',
     `node --import tsx devservice/src/main.ts`,
     `expo start --web --offline --port ${webPort}`,
   ],

@@ -25,9 +25,10 @@ let passed = 0;
 let failed = 0;
 const steps = [];
 
-// Lint, typecheck and the native configuration count as one check each.
+// Lint, format, typecheck and the native configuration count as one check each.
 for (const [label, command, args] of [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['native config', 'node', ['scripts/check-native-config.mjs']],
 ]) {

@@ -31,11 +31,17 @@ function accountOfToken(state: DevState, token: string, nowMs: number): Account 
   const result = state.signer.verify(token, Math.floor(nowMs / 1000));
   if (!result.ok) return undefined;
   const account = state.accounts.get(result.claims.sub);
-  if (!account || account.deletedAt || account.tokenGeneration !== result.claims.gen) return undefined;
+  if (!account || account.deletedAt || account.tokenGeneration !== result.claims.gen)
+    return undefined;
   return account;
 }
 
-export function resolveAccount(state: DevState, request: FastifyRequest, nowMs: number, required: boolean): Account | undefined {
+export function resolveAccount(
+  state: DevState,
+  request: FastifyRequest,
+  nowMs: number,
+  required: boolean,
+): Account | undefined {
   const bearer = readBearer(request);
   if (bearer.kind === 'none') {
     if (required) throw unauthorized('A login is required.');

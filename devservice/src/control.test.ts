@@ -24,9 +24,14 @@ beforeEach(async () => {
 describe('fault switches', () => {
   it('down drops every request without a reply, while the control API still answers', async () => {
     await call('POST', '/__control/down', { body: { enabled: true } });
-    await expect(call('GET', '/velto/v1/search/categories')).rejects.toThrow('GET /velto/v1/search/categories');
+    await expect(call('GET', '/velto/v1/search/categories')).rejects.toThrow(
+      'GET /velto/v1/search/categories',
+    );
     await expect(
-      fetch(`${service.url}/velto/v1/login/fake`, { method: 'OPTIONS', headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' } }),
+      fetch(`${service.url}/velto/v1/login/fake`, {
+        method: 'OPTIONS',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      }),
     ).rejects.toThrow();
     const log = (await call('GET', '/__control/requests')).body.data;
     expect(log.map((r: { status: unknown }) => r.status)).toEqual(['dropped', 'dropped']);
@@ -53,15 +58,22 @@ describe('fault switches', () => {
   });
 
   it('fails chosen paths with 401 or 500, a given number of times, with CORS headers and the error body', async () => {
-    await call('POST', '/__control/fail', { body: { prefix: '/front/v1/cms/', status: 500, times: 2 } });
-    await call('POST', '/__control/fail', { body: { prefix: '/velto/v1/login/access', status: 401, method: 'GET' } });
+    await call('POST', '/__control/fail', {
+      body: { prefix: '/front/v1/cms/', status: 500, times: 2 },
+    });
+    await call('POST', '/__control/fail', {
+      body: { prefix: '/velto/v1/login/access', status: 401, method: 'GET' },
+    });
     const layout = '/front/v1/cms/homeLayouts/20210701';
     const origin = { origin: 'http://localhost:8081' };
     for (let i = 0; i < 2; i++) {
       const failed = await call('GET', layout, { headers: origin });
       expect(failed.status).toBe(500);
       expect(failed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-      expect(failed.body).toMatchObject({ status: { code: 500 }, errorData: { errorCode: expect.any(Number) } });
+      expect(failed.body).toMatchObject({
+        status: { code: 500 },
+        errorData: { errorCode: expect.any(Number) },
+      });
     }
     expect((await call('GET', layout)).status).toBe(200);
 
@@ -76,7 +88,9 @@ describe('fault switches', () => {
     expect((await call('GET', '/files/stats.json?t=1')).body).toEqual({ maintenance: {} });
     const window = { beginAt: '2030-01-01T22:00:00.000Z', endAt: '2030-01-02T02:00:00.000Z' };
     await call('PUT', '/__control/maintenance', { body: window });
-    expect((await call('GET', '/files/stats.json?t=2')).body).toEqual({ maintenance: { down: window } });
+    expect((await call('GET', '/files/stats.json?t=2')).body).toEqual({
+      maintenance: { down: window },
+    });
     await call('DELETE', '/__control/maintenance');
     expect((await call('GET', '/files/stats.json?t=3')).body).toEqual({ maintenance: {} });
   });
@@ -90,16 +104,23 @@ describe('fault switches', () => {
     await call('POST', '/__control/expire-tokens');
     expect((await call('DELETE', '/velto/v1/login', { token })).status).toBe(401);
     const refreshed = await call('GET', `/velto/v1/login/access?token=${accessToken}`);
-    expect((await call('DELETE', '/velto/v1/login', { token: refreshed.body.data.token })).status).toBe(200);
+    expect(
+      (await call('DELETE', '/velto/v1/login', { token: refreshed.body.data.token })).status,
+    ).toBe(200);
 
     await call('POST', '/__control/revoke-access-tokens');
     expect((await call('GET', `/velto/v1/login/access?token=${accessToken}`)).status).toBe(401);
   });
 
   it('serves the version file as set', async () => {
-    await call('PUT', '/__control/version', { body: { android: { required: 121, recommended: 130 } } });
+    await call('PUT', '/__control/version', {
+      body: { android: { required: 121, recommended: 130 } },
+    });
     const file = await call('GET', '/files/app-version.json');
-    expect(file.body).toEqual({ android: { required: 121, recommended: 130 }, ios: { required: 1, recommended: 1 } });
+    expect(file.body).toEqual({
+      android: { required: 121, recommended: 130 },
+      ios: { required: 1, recommended: 1 },
+    });
     expect(file.headers.get('cache-control')).toBe('no-cache');
   });
 });
@@ -109,24 +130,39 @@ describe('state and request log', () => {
     const { token, accessToken, fakeId } = await firstLaunch(call);
     await call('PATCH', `/velto/v1/login/access/${accessToken}`, {
       token,
-      body: { data: { osType: 'web', osVersion: '1', pushToken: 'push-secret', timezoneOffset: -540 } },
+      body: {
+        data: { osType: 'web', osVersion: '1', pushToken: 'push-secret', timezoneOffset: -540 },
+      },
     });
     await call('GET', `/velto/v1/login/access?token=${accessToken}`);
 
     const state = (await call('GET', '/__control/state')).body.data;
     const account = state.accounts.find((a: { fakeId?: number }) => a.fakeId === fakeId);
-    expect(account).toMatchObject({ kind: 'anonymous', accessTokens: 1, logins: 1, devices: [{ clientKey: 'device-1', hasPushToken: true }] });
-    expect(account.lastRequests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+    expect(account).toMatchObject({
+      kind: 'anonymous',
+      accessTokens: 1,
+      logins: 1,
+      devices: [{ clientKey: 'device-1', hasPushToken: true }],
+    });
+    expect(
+      account.lastRequests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`),
+    ).toEqual([
       'POST /velto/v1/login/fake',
       'POST /velto/v1/login/access',
       'PATCH /velto/v1/login/access/:token',
       'GET /velto/v1/login/access',
     ]);
     const log = (await call('GET', '/__control/requests')).body.data;
-    expect(log.at(-1)).toMatchObject({ method: 'GET', path: '/velto/v1/login/access', queryKeys: ['token'], status: 200 });
+    expect(log.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/velto/v1/login/access',
+      queryKeys: ['token'],
+      status: 200,
+    });
 
     const everything = JSON.stringify([state, log]);
-    for (const secret of [token, accessToken, 'push-secret']) expect(everything).not.toContain(secret);
+    for (const secret of [token, accessToken, 'push-secret'])
+      expect(everything).not.toContain(secret);
   });
 
   it('reset starts the run over in the same state object: accounts and tokens are gone', async () => {

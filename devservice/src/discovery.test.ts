@@ -39,11 +39,17 @@ describe('coming soon', () => {
 
   it("carries the reader's own bell entry once it is on", async () => {
     const token = await readerToken();
-    const group = await call('GET', '/velto/v1/favoriteGroups/users/1001/keys/NOTIFICATION', { token });
-    const entry = await call('POST', `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries`, {
+    const group = await call('GET', '/velto/v1/favoriteGroups/users/1001/keys/NOTIFICATION', {
       token,
-      body: { seriesId: 131 },
     });
+    const entry = await call(
+      'POST',
+      `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries`,
+      {
+        token,
+        body: { seriesId: 131 },
+      },
+    );
     const { body } = await call('GET', '/velto/v1/cms/comings', { token });
     const byId = new Map((body.data as any[]).map((s) => [s.id, s]));
     expect(byId.get(131).my.notification).toEqual({ id: entry.body.data.id });
@@ -54,9 +60,15 @@ describe('coming soon', () => {
 describe('search', () => {
   it.each([
     ['q=moon', { data: [expect.objectContaining({ id: 114 })], searchMetadata: { query: 'moon' } }],
-    ['q=%20MOON', { data: [expect.objectContaining({ id: 114 })], searchMetadata: { query: ' MOON' } }],
+    [
+      'q=%20MOON',
+      { data: [expect.objectContaining({ id: 114 })], searchMetadata: { query: ' MOON' } },
+    ],
     ['q=zzz', { data: [], searchMetadata: { query: 'zzz' } }],
-    ['q=%EB%B9%B5%EC%A7%91', { data: [expect.objectContaining({ id: 102 })], searchMetadata: { query: '빵집' } }],
+    [
+      'q=%EB%B9%B5%EC%A7%91',
+      { data: [expect.objectContaining({ id: 102 })], searchMetadata: { query: '빵집' } },
+    ],
   ])('by text %s echoes the query', async (query, expected) => {
     const { body } = await call('GET', `/velto/v1/search/series?${query}`);
     expect(body).toEqual(expected);
@@ -71,12 +83,16 @@ describe('search', () => {
     const ranks = trending.map((s: any) => s.ranking.popularity);
     expect(ranks).toEqual([...ranks].sort((a, b) => b - a));
     // The sample values have ties, so a sort by popularity must be stable.
-    const all = (await call('GET', '/velto/v1/search/series?cat=Romance')).body.data.map((s: any) => s.ranking.popularity);
+    const all = (await call('GET', '/velto/v1/search/series?cat=Romance')).body.data.map(
+      (s: any) => s.ranking.popularity,
+    );
     expect(new Set([...all, ...popularity]).size).toBeLessThan([...all, ...popularity].length);
   });
 
   it('answers a slowed search after a later fast one', async () => {
-    await call('POST', '/__control/slow', { body: { prefix: '/velto/v1/search/series?q=a', ms: 50, times: 1 } });
+    await call('POST', '/__control/slow', {
+      body: { prefix: '/velto/v1/search/series?q=a', ms: 50, times: 1 },
+    });
     const slow = call('GET', '/velto/v1/search/series?q=a');
     const fast = await call('GET', '/velto/v1/search/series?q=ab');
     expect(fast.body.searchMetadata).toEqual({ query: 'ab' });
@@ -95,8 +111,12 @@ describe('search', () => {
 
 describe('peeks', () => {
   it('random pages move on; likes come back newest first; a dislike hides the peek', async () => {
-    const first = (await call('GET', '/front/v1/peeks/random?limit=3')).body.data.map((p: any) => p.id);
-    const second = (await call('GET', '/front/v1/peeks/random?limit=3')).body.data.map((p: any) => p.id);
+    const first = (await call('GET', '/front/v1/peeks/random?limit=3')).body.data.map(
+      (p: any) => p.id,
+    );
+    const second = (await call('GET', '/front/v1/peeks/random?limit=3')).body.data.map(
+      (p: any) => p.id,
+    );
     expect(first).toHaveLength(3);
     expect(second).not.toEqual(first);
 

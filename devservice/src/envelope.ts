@@ -57,7 +57,8 @@ export const unauthorized = (message = 'Your login has expired. Please sign in a
   new ApiError(401, ERROR_CODE.UNAUTHORIZED, message);
 export const forbidden = (message = 'You are not allowed to do this.') =>
   new ApiError(403, ERROR_CODE.FORBIDDEN, message);
-export const notFound = (message = 'Not found.') => new ApiError(404, ERROR_CODE.NOT_FOUND, message);
+export const notFound = (message = 'Not found.') =>
+  new ApiError(404, ERROR_CODE.NOT_FOUND, message);
 export const conflict = (message: string) => new ApiError(409, ERROR_CODE.CONFLICT, message);
 export const accountDeleted = () =>
   new ApiError(403, ERROR_CODE.ACCOUNT_DELETED, 'This account has been deleted.');

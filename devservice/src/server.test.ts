@@ -33,7 +33,10 @@ describe('account tokens', () => {
   it('are HS256 tokens whose exp is the configured lifetime after issue', async () => {
     const { token } = await firstLaunch(call);
     const [header] = token.split('.');
-    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({
+      alg: 'HS256',
+      typ: 'JWT',
+    });
     const payload = decodePayload(token);
     expect(payload.iat).toBe(START / 1000);
     expect(payload.exp).toBe(START / 1000 + 600);
@@ -47,28 +50,35 @@ describe('account tokens', () => {
     ['GET', '/velto/v1/favoriteGroups/users/1001/keys/DEFAULT', undefined],
   ];
 
-  it.each(accountRequests)('%s %s answers 401 without a token, with an unknown one and once it has expired', async (method, path, body) => {
-    const { token } = await firstLaunch(call);
-    const other = await startDevService({ port: 0, now: () => clock });
-    const foreign = (await firstLaunch(client(other.url))).token;
-    await other.close();
-    const forged = `${token.split('.').slice(0, 2).join('.')}.${'A'.repeat(43)}`;
+  it.each(accountRequests)(
+    '%s %s answers 401 without a token, with an unknown one and once it has expired',
+    async (method, path, body) => {
+      const { token } = await firstLaunch(call);
+      const other = await startDevService({ port: 0, now: () => clock });
+      const foreign = (await firstLaunch(client(other.url))).token;
+      await other.close();
+      const forged = `${token.split('.').slice(0, 2).join('.')}.${'A'.repeat(43)}`;
 
-    expectErrorBody(await call(method, path, { body }), 401);
-    expectErrorBody(await call(method, path, { body, token: 'not-a-token' }), 401);
-    expectErrorBody(await call(method, path, { body, token: foreign }), 401);
-    expectErrorBody(await call(method, path, { body, token: forged }), 401);
+      expectErrorBody(await call(method, path, { body }), 401);
+      expectErrorBody(await call(method, path, { body, token: 'not-a-token' }), 401);
+      expectErrorBody(await call(method, path, { body, token: foreign }), 401);
+      expectErrorBody(await call(method, path, { body, token: forged }), 401);
 
-    clock = START + 599_000;
-    expect((await call(method, path, { body, token })).status).not.toBe(401);
-    clock = START + 600_000;
-    expectErrorBody(await call(method, path, { body, token }), 401);
-  });
+      clock = START + 599_000;
+      expect((await call(method, path, { body, token })).status).not.toBe(401);
+      clock = START + 600_000;
+      expectErrorBody(await call(method, path, { body, token }), 401);
+    },
+  );
 
   it('refreshes with the device access token alone, also when the bearer has expired', async () => {
     const { token, accessToken, fakeId } = await firstLaunch(call);
     clock = START + 3_600_000;
-    const refreshed = await call('GET', `/velto/v1/login/access?token=${encodeURIComponent(accessToken)}`, { token });
+    const refreshed = await call(
+      'GET',
+      `/velto/v1/login/access?token=${encodeURIComponent(accessToken)}`,
+      { token },
+    );
     expect(refreshed.status).toBe(200);
     expect(refreshed.body.data).toMatchObject({ fakeId, token: expect.any(String) });
     expect(decodePayload(refreshed.body.data.token).exp).toBe((START + 3_600_000) / 1000 + 600);
@@ -84,7 +94,12 @@ describe('account tokens', () => {
 
   it('lets public reads through without a token but not with an invalid one', async () => {
     const { token } = await firstLaunch(call);
-    for (const path of ['/front/v1/global/info', '/velto/v1/search/categories', '/front/v1/cms/homeLayouts/20210701', '/front/v1/series/101']) {
+    for (const path of [
+      '/front/v1/global/info',
+      '/velto/v1/search/categories',
+      '/front/v1/cms/homeLayouts/20210701',
+      '/front/v1/series/101',
+    ]) {
       expect((await call('GET', path)).status).toBe(200);
       expect((await call('GET', path, { token })).status).toBe(200);
       clock = START + 600_000;
@@ -94,15 +109,28 @@ describe('account tokens', () => {
   });
 
   it('forgets a deleted account: its token answers 401 and its password login error code 104', async () => {
-    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    const login = await call('POST', '/velto/v1/login', {
+      body: { email: 'reader@example.com', password: 'velto-sample' },
+    });
     expect(login.status).toBe(200);
     const { id, token } = login.body.data;
-    expect((await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: true } })).status).toBe(200);
-    expect((await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token })).status).toBe(200);
+    expect(
+      (await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: true } })).status,
+    ).toBe(200);
+    expect(
+      (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token })).status,
+    ).toBe(200);
 
-    expect((await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: false } })).status).toBe(200);
-    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token }), 401);
-    const again = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    expect(
+      (await call('DELETE', `/velto/v1/users/${id}`, { token, body: { dryRun: false } })).status,
+    ).toBe(200);
+    expectErrorBody(
+      await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token }),
+      401,
+    );
+    const again = await call('POST', '/velto/v1/login', {
+      body: { email: 'reader@example.com', password: 'velto-sample' },
+    });
     expectErrorBody(again, 403);
     expect(again.body.errorData.errorCode).toBe(104);
   });
@@ -111,9 +139,24 @@ describe('account tokens', () => {
     const first = await firstLaunch(call);
     const second = await firstLaunch(call);
     const patch = { data: { osType: 'web', osVersion: '1', pushToken: 'p', timezoneOffset: 0 } };
-    expectErrorBody(await call('PATCH', `/velto/v1/login/access/${first.accessToken}`, { token: second.token, body: patch }), 404);
-    expectErrorBody(await call('DELETE', `/velto/v1/login/access/${first.accessToken}`, { token: second.token }), 404);
-    expectErrorBody(await call('PATCH', '/velto/v1/users/1001/email', { token: second.token, body: { email: 'x@example.com' } }), 403);
+    expectErrorBody(
+      await call('PATCH', `/velto/v1/login/access/${first.accessToken}`, {
+        token: second.token,
+        body: patch,
+      }),
+      404,
+    );
+    expectErrorBody(
+      await call('DELETE', `/velto/v1/login/access/${first.accessToken}`, { token: second.token }),
+      404,
+    );
+    expectErrorBody(
+      await call('PATCH', '/velto/v1/users/1001/email', {
+        token: second.token,
+        body: { email: 'x@example.com' },
+      }),
+      403,
+    );
   });
 });
 
@@ -121,13 +164,22 @@ describe('envelopes', () => {
   it('wraps a success in {data} and a list in {data, pagination}', async () => {
     const categories = await call('GET', '/velto/v1/search/categories');
     expect(Object.keys(categories.body)).toEqual(['data']);
-    expect(categories.body.data[0]).toEqual({ id: expect.any(Number), name: { en: expect.any(String), ko: expect.any(String) } });
+    expect(categories.body.data[0]).toEqual({
+      id: expect.any(Number),
+      name: { en: expect.any(String), ko: expect.any(String) },
+    });
 
-    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    const login = await call('POST', '/velto/v1/login', {
+      body: { email: 'reader@example.com', password: 'velto-sample' },
+    });
     const { id, token } = login.body.data;
     const group = await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token });
     expect(group.body).toEqual({ data: { id: expect.any(Number), key: 'VIEW', userId: id } });
-    const page = await call('GET', `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries?limit=2&offset=0&order=ord`, { token });
+    const page = await call(
+      'GET',
+      `/velto/v1/favoriteGroups/${group.body.data.id}/favoriteSeries?limit=2&offset=0&order=ord`,
+      { token },
+    );
     expect(page.body.pagination).toEqual({ total: 16, offset: 0, limit: 2 });
     expect(page.body.data.map((e: any) => e.ord)).toEqual([1, 2]);
     expect(page.body.data[0]).toMatchObject({
@@ -149,26 +201,54 @@ describe('malformed requests', () => {
     ['JSON array body', 'POST', '/velto/v1/login', { body: ['reader@example.com'] }],
     ['text body', 'POST', '/velto/v1/login', { rawBody: 'hello', contentType: 'text/plain' }],
     ['missing password', 'POST', '/velto/v1/login', { body: { email: 'reader@example.com' } }],
-    ['password of the wrong type', 'POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 12 } }],
+    [
+      'password of the wrong type',
+      'POST',
+      '/velto/v1/login',
+      { body: { email: 'reader@example.com', password: 12 } },
+    ],
     ['missing clientKey', 'POST', '/velto/v1/login/access', { body: { data: {} }, auth: true }],
-    ['data that is not a record', 'POST', '/velto/v1/login/access', { body: { clientKey: 'a', data: 'x' }, auth: true }],
-    ['push topic that is not boolean', 'PATCH', '/velto/v1/users/settings/pushNotification', { body: { series1: 'yes' }, auth: true }],
-    ['subscribe missing', 'PATCH', '/velto/v1/users/settings/emailSubscription', { body: { email: 'a@b.co' }, auth: true }],
+    [
+      'data that is not a record',
+      'POST',
+      '/velto/v1/login/access',
+      { body: { clientKey: 'a', data: 'x' }, auth: true },
+    ],
+    [
+      'push topic that is not boolean',
+      'PATCH',
+      '/velto/v1/users/settings/pushNotification',
+      { body: { series1: 'yes' }, auth: true },
+    ],
+    [
+      'subscribe missing',
+      'PATCH',
+      '/velto/v1/users/settings/emailSubscription',
+      { body: { email: 'a@b.co' }, auth: true },
+    ],
     ['refresh without token', 'GET', '/velto/v1/login/access', {}],
     ['refresh with a repeated token', 'GET', '/velto/v1/login/access?token=a&token=b', {}],
     ['series id that is not a number', 'GET', '/front/v1/series/abc', {}],
     ['unknown series', 'GET', '/front/v1/series/999999', {}],
     ['oversized picture', 'GET', '/files/img/99999x10/s101-x.png', {}],
     ['picture label with markup', 'GET', '/files/img/10x10/%3Cscript%3E.svg', {}],
-  ])('%s gives a 4xx error body', async (_name, method, path, opts: { auth?: boolean; body?: unknown; rawBody?: string; contentType?: string }) => {
-    const token = opts.auth ? (await firstLaunch(call)).token : undefined;
-    const result = await call(method, path, { ...opts, token });
-    expect(result.status).toBeGreaterThanOrEqual(400);
-    expect(result.status).toBeLessThan(500);
-    expectErrorBody(result, result.status);
-    // The service keeps answering.
-    expect((await call('GET', '/velto/v1/search/categories')).status).toBe(200);
-  });
+  ])(
+    '%s gives a 4xx error body',
+    async (
+      _name,
+      method,
+      path,
+      opts: { auth?: boolean; body?: unknown; rawBody?: string; contentType?: string },
+    ) => {
+      const token = opts.auth ? (await firstLaunch(call)).token : undefined;
+      const result = await call(method, path, { ...opts, token });
+      expect(result.status).toBeGreaterThanOrEqual(400);
+      expect(result.status).toBeLessThan(500);
+      expectErrorBody(result, result.status);
+      // The service keeps answering.
+      expect((await call('GET', '/velto/v1/search/categories')).status).toBe(200);
+    },
+  );
 
   it('reads an empty JSON body as no body', async () => {
     const result = await call('POST', '/velto/v1/login/fake', { rawBody: '' });
@@ -177,8 +257,15 @@ describe('malformed requests', () => {
   });
 
   it('refuses an invalid e-mail with a message meant for the reader', async () => {
-    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
-    const result = await call('PATCH', `/velto/v1/users/${id}/email`, { token, body: { email: 'not an address' } });
+    const { id, token } = (
+      await call('POST', '/velto/v1/login', {
+        body: { email: 'reader@example.com', password: 'velto-sample' },
+      })
+    ).body.data;
+    const result = await call('PATCH', `/velto/v1/users/${id}/email`, {
+      token,
+      body: { email: 'not an address' },
+    });
     expectErrorBody(result, 400);
     expect(result.body.status.message).toBe('Please enter a valid email address.');
   });
@@ -186,36 +273,99 @@ describe('malformed requests', () => {
 
 describe('favourite groups', () => {
   it('puts a removed series back at its old place with a new entry id, which the series record then carries', async () => {
-    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
-    const group = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/NOTIFICATION`, { token })).body.data;
-    const list = async () => (await call('GET', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries?isAddUnread=false&order=ord`, { token })).body.data;
+    const { id, token } = (
+      await call('POST', '/velto/v1/login', {
+        body: { email: 'reader@example.com', password: 'velto-sample' },
+      })
+    ).body.data;
+    const group = (
+      await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/NOTIFICATION`, { token })
+    ).body.data;
+    const list = async () =>
+      (
+        await call(
+          'GET',
+          `/velto/v1/favoriteGroups/${group.id}/favoriteSeries?isAddUnread=false&order=ord`,
+          { token },
+        )
+      ).body.data;
     const before = await list();
     const second = before[1];
-    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toEqual({ id: second.id });
+    expect(
+      (await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my
+        .notification,
+    ).toEqual({ id: second.id });
 
-    expect((await call('DELETE', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/${second.id}`, { token })).status).toBe(200);
-    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toBeUndefined();
-    const put = await call('PUT', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/orders/${second.ord}`, { token, body: { seriesId: second.seriesId } });
-    expect(put.body.data[0]).toMatchObject({ seriesId: second.seriesId, ord: second.ord, favoriteGroupId: group.id });
+    expect(
+      (
+        await call('DELETE', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/${second.id}`, {
+          token,
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my
+        .notification,
+    ).toBeUndefined();
+    const put = await call(
+      'PUT',
+      `/velto/v1/favoriteGroups/${group.id}/favoriteSeries/orders/${second.ord}`,
+      { token, body: { seriesId: second.seriesId } },
+    );
+    expect(put.body.data[0]).toMatchObject({
+      seriesId: second.seriesId,
+      ord: second.ord,
+      favoriteGroupId: group.id,
+    });
     expect(put.body.data[0].id).not.toBe(second.id);
-    expect((await list()).map((e: { seriesId: number }) => e.seriesId)).toEqual(before.map((e: { seriesId: number }) => e.seriesId));
-    expect((await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my.notification).toEqual({ id: put.body.data[0].id });
+    expect((await list()).map((e: { seriesId: number }) => e.seriesId)).toEqual(
+      before.map((e: { seriesId: number }) => e.seriesId),
+    );
+    expect(
+      (await call('GET', `/front/v1/series/${second.seriesId}`, { token })).body.data.my
+        .notification,
+    ).toEqual({ id: put.body.data[0].id });
 
     // An anonymous reader has no groups, and a group of another reader is not found.
     const anonymous = await firstLaunch(call);
-    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, { token: anonymous.token }), 403);
-    expectErrorBody(await call('GET', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries`, { token: anonymous.token }), 404);
+    expectErrorBody(
+      await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, {
+        token: anonymous.token,
+      }),
+      403,
+    );
+    expectErrorBody(
+      await call('GET', `/velto/v1/favoriteGroups/${group.id}/favoriteSeries`, {
+        token: anonymous.token,
+      }),
+      404,
+    );
   });
 
   it('counts unread episodes from the reading position of the history group', async () => {
-    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
-    const saved = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, { token })).body.data;
-    const entries = (await call('GET', `/velto/v1/favoriteGroups/${saved.id}/favoriteSeries?isAddUnread=true&order=ord`, { token })).body.data;
+    const { id, token } = (
+      await call('POST', '/velto/v1/login', {
+        body: { email: 'reader@example.com', password: 'velto-sample' },
+      })
+    ).body.data;
+    const saved = (
+      await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/DEFAULT`, { token })
+    ).body.data;
+    const entries = (
+      await call(
+        'GET',
+        `/velto/v1/favoriteGroups/${saved.id}/favoriteSeries?isAddUnread=true&order=ord`,
+        { token },
+      )
+    ).body.data;
     const entry104 = entries.find((e: { seriesId: number }) => e.seriesId === 104);
     const series104 = (await call('GET', '/front/v1/series/104', { token })).body.data;
     // The sample reader read episode 1 of series 104.
     expect(entry104.series.unread).toBe(series104.episodes.length - 1);
-    expect(series104.episodes[0].viewHistory).toMatchObject({ episodeId: 10401, data: { episodeOrd: 1 } });
+    expect(series104.episodes[0].viewHistory).toMatchObject({
+      episodeId: 10401,
+      data: { episodeOrd: 1 },
+    });
   });
 });
 
@@ -231,17 +381,35 @@ describe('reading history', () => {
   });
 
   it('keeps the newest position per episode, shows it on the series and puts the series first in current reads', async () => {
-    const { id, token } = (await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } })).body.data;
+    const { id, token } = (
+      await call('POST', '/velto/v1/login', {
+        body: { email: 'reader@example.com', password: 'velto-sample' },
+      })
+    ).body.data;
     const post = (data: unknown, episodeId = 10202, userId = id) =>
-      call('POST', '/tracking/v1/episodeViewHistories', { token, body: { data, episodeId, userId } });
+      call('POST', '/tracking/v1/episodeViewHistories', {
+        token,
+        body: { data, episodeId, userId },
+      });
     expect((await post(log(10202, START + 2000, 55))).status).toBe(200);
     expect((await post(log(10202, START + 1000, 10))).status).toBe(200);
 
     const series = (await call('GET', '/front/v1/series/102', { token })).body.data;
-    expect(series.episodes[1].viewHistory).toEqual({ data: log(10202, START + 2000, 55), episodeId: 10202 });
-    const view = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token })).body.data;
-    const page = (await call('GET', `/velto/v1/favoriteGroups/${view.id}/favoriteSeries?limit=10&order=ord`, { token })).body;
-    expect(page.data[0]).toMatchObject({ seriesId: 102, data: { episodeLog: { episodeId: 10202 } } });
+    expect(series.episodes[1].viewHistory).toEqual({
+      data: log(10202, START + 2000, 55),
+      episodeId: 10202,
+    });
+    const view = (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/VIEW`, { token }))
+      .body.data;
+    const page = (
+      await call('GET', `/velto/v1/favoriteGroups/${view.id}/favoriteSeries?limit=10&order=ord`, {
+        token,
+      })
+    ).body;
+    expect(page.data[0]).toMatchObject({
+      seriesId: 102,
+      data: { episodeLog: { episodeId: 10202 } },
+    });
     expect(page.pagination.total).toBeGreaterThanOrEqual(15);
 
     expectErrorBody(await post(log(10202, START), 10202, id + 1), 400);
@@ -256,29 +424,47 @@ describe('reading history', () => {
       body: { data: log(10101, START), episodeId: 10101, userId: anonymous.fakeId },
     });
     expect(sent.status).toBe(200);
-    expect((await call('GET', '/front/v1/series/101', { token: anonymous.token })).body.data.episodes[0].viewHistory.episodeId).toBe(10101);
-    expect((await call('POST', '/tracking/v1/events/seriesOpen', { body: { seriesId: 101, keyword: 'lan' } })).status).toBe(200);
+    expect(
+      (await call('GET', '/front/v1/series/101', { token: anonymous.token })).body.data.episodes[0]
+        .viewHistory.episodeId,
+    ).toBe(10101);
+    expect(
+      (
+        await call('POST', '/tracking/v1/events/seriesOpen', {
+          body: { seriesId: 101, keyword: 'lan' },
+        })
+      ).status,
+    ).toBe(200);
   });
 });
 
 describe('ratings', () => {
   it('keeps one rating per account and series; 0 clears it and bad values are refused', async () => {
-    const login = await call('POST', '/velto/v1/login', { body: { email: 'reader@example.com', password: 'velto-sample' } });
+    const login = await call('POST', '/velto/v1/login', {
+      body: { email: 'reader@example.com', password: 'velto-sample' },
+    });
     const token = login.body.data.token as string;
-    const rating = async () => (await call('GET', '/front/v1/series/105', { token })).body.data.my.rating;
-    const put = (body: unknown, as = token) => call('PUT', '/velto/v1/mySeries/rating', { token: as, body });
+    const rating = async () =>
+      (await call('GET', '/front/v1/series/105', { token })).body.data.my.rating;
+    const put = (body: unknown, as = token) =>
+      call('PUT', '/velto/v1/mySeries/rating', { token: as, body });
 
     expect(await rating()).toBe(0);
     expect((await put({ rating: -1, seriesId: 105 })).status).toBe(200);
     expect(await rating()).toBe(-1);
     const other = await firstLaunch(call);
-    expect((await call('GET', '/front/v1/series/105', { token: other.token })).body.data.my.rating).toBe(0);
+    expect(
+      (await call('GET', '/front/v1/series/105', { token: other.token })).body.data.my.rating,
+    ).toBe(0);
     await put({ rating: 0, seriesId: 105 });
     expect(await rating()).toBe(0);
 
     expectErrorBody(await put({ rating: 2, seriesId: 105 }), 400);
     expectErrorBody(await put({ rating: 1, seriesId: 99999 }), 404);
-    expectErrorBody(await call('PUT', '/velto/v1/mySeries/rating', { body: { rating: 1, seriesId: 105 } }), 401);
+    expectErrorBody(
+      await call('PUT', '/velto/v1/mySeries/rating', { body: { rating: 1, seriesId: 105 } }),
+      401,
+    );
   });
 });
 
@@ -286,7 +472,10 @@ describe('series the app names by id', () => {
   it('serves the built-in featured series with its episode 4782 and the mystery-weekend series', async () => {
     const featured = await call('GET', '/front/v1/series/1255');
     expect(featured.body.data.episodes[0].id).toBe(4782);
-    expect((await call('GET', '/front/v1/episodes/4782')).body.data).toMatchObject({ seriesId: 1255, ord: 1 });
+    expect((await call('GET', '/front/v1/episodes/4782')).body.data).toMatchObject({
+      seriesId: 1255,
+      ord: 1,
+    });
     for (const id of [1868, 1400, 1230, 1324, 1237, 1263, 1405]) {
       const series = await call('GET', `/front/v1/series/${id}`);
       expect([id, series.status, series.body.data.episodes.length > 0]).toEqual([id, 200, true]);
@@ -307,13 +496,18 @@ describe('files', () => {
     expect(file.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await file.text()).toContain('<div class=WordSection1>');
 
-    const door = (await call('GET', '/front/v1/global/info')).body.data.customValues.resource.doorVideo;
+    const door = (await call('GET', '/front/v1/global/info')).body.data.customValues.resource
+      .doorVideo;
     const part = await fetch(door.video1.downloadUrl, { headers: { range: 'bytes=0-15' } });
     expect(part.status).toBe(206);
     expect(Buffer.from(await part.arrayBuffer()).toString('ascii', 4, 8)).toBe('ftyp');
     for (const image of [door.image1, door.image2, door.image3]) {
       const png = await fetch(image.downloadUrl);
-      expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(
+        Buffer.from(await png.arrayBuffer())
+          .subarray(1, 4)
+          .toString('ascii'),
+      ).toBe('PNG');
     }
     // The pictures and the video are generated on first request, seconds of work on a busy machine.
   }, 30_000);
@@ -342,12 +536,18 @@ describe('CORS', () => {
     const preflight = (origin: string) =>
       fetch(`${service.url}/velto/v1/login/access/abc`, {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+        headers: {
+          origin,
+          'access-control-request-method': 'PATCH',
+          'access-control-request-headers': 'authorization,content-type',
+        },
       });
     const allowed = await preflight('http://localhost:19006');
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
     expect(allowed.headers.get('access-control-allow-methods')).toContain('PATCH');
-    expect(allowed.headers.get('access-control-allow-headers')).toBe('content-type, authorization, cache-control');
+    expect(allowed.headers.get('access-control-allow-headers')).toBe(
+      'content-type, authorization, cache-control',
+    );
     const refused = await preflight('http://example.com');
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
   });

@@ -61,7 +61,8 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
 }
 
-const isControlPath = (url: string) => url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`);
+const isControlPath = (url: string) =>
+  url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`);
 
 /** Access tokens travel in paths; the log keeps ":token" in their place. */
 export function redactPath(path: string): string {
@@ -83,14 +84,21 @@ function summarize(seq: number, at: number, request: FastifyRequest): RequestSum
 
 export async function startDevService(opts: DevServiceOptions = {}): Promise<DevService> {
   const host = opts.host ?? '127.0.0.1';
-  if (!LOOPBACK_HOSTS.includes(host)) throw new Error(`The development service listens on loopback only, not on ${host}.`);
+  if (!LOOPBACK_HOSTS.includes(host))
+    throw new Error(`The development service listens on loopback only, not on ${host}.`);
   const now = opts.now ?? Date.now;
   const tokenTtlSeconds = opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS;
   const samplePassword = opts.samplePassword ?? DEFAULT_SAMPLE_PASSWORD;
-  const delay = opts.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const delay =
+    opts.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
   // forceCloseConnections: close() must not wait for a client's idle keep-alive socket.
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, return503OnClosing: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    return503OnClosing: false,
+    forceCloseConnections: true,
+  });
   let state: DevState | undefined;
   let origin = '';
   const logEntries = new WeakMap<FastifyRequest, RequestSummary>();
@@ -135,7 +143,10 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(400, ERROR_CODE.BAD_REQUEST, 'The request body is not valid JSON.'), undefined);
+      done(
+        new ApiError(400, ERROR_CODE.BAD_REQUEST, 'The request body is not valid JSON.'),
+        undefined,
+      );
     }
   });
 
@@ -151,7 +162,8 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     if (!state) return;
     const entry = summarize(state.nextRequestSeq++, now(), request);
     state.requestLog.push(entry);
-    if (state.requestLog.length > REQUEST_LOG_LIMIT) state.requestLog.splice(0, state.requestLog.length - REQUEST_LOG_LIMIT);
+    if (state.requestLog.length > REQUEST_LOG_LIMIT)
+      state.requestLog.splice(0, state.requestLog.length - REQUEST_LOG_LIMIT);
     logEntries.set(request, entry);
     if (state.faults.down) {
       entry.status = 'dropped';
@@ -169,28 +181,38 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     }
   });
 
-  await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) => {
-    // The control API is for test code, not for pages in a browser: no CORS there.
-    if (isControlPath(request.url)) return callback(null, { origin: false });
-    callback(null, {
-      origin: CORS_ORIGIN,
-      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowedHeaders: CORS_HEADERS,
-      maxAge: 600,
-    });
-  });
+  await app.register(
+    cors,
+    () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) => {
+      // The control API is for test code, not for pages in a browser: no CORS there.
+      if (isControlPath(request.url)) return callback(null, { origin: false });
+      callback(null, {
+        origin: CORS_ORIGIN,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: CORS_HEADERS,
+        maxAge: 600,
+      });
+    },
+  );
 
   // After CORS, so that injected failures carry the CORS headers a browser needs to read them.
   app.addHook('onRequest', async (request, reply) => {
     if (!state || isControlPath(request.url) || request.method === 'OPTIONS') return;
     const path = request.url.split('?', 1)[0];
-    const rule = state.faults.failRules.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method));
+    const rule = state.faults.failRules.find(
+      (r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method),
+    );
     if (!rule) return;
     if (rule.remaining !== undefined && --rule.remaining <= 0) {
       state.faults.failRules.splice(state.faults.failRules.indexOf(rule), 1);
     }
-    const message = rule.status === 401 ? 'Your login has expired. Please sign in again.' : 'Something went wrong on the server.';
-    return reply.code(rule.status).send(errorBody(rule.status, ERROR_CODE.INJECTED_FAILURE, message));
+    const message =
+      rule.status === 401
+        ? 'Your login has expired. Please sign in again.'
+        : 'Something went wrong on the server.';
+    return reply
+      .code(rule.status)
+      .send(errorBody(rule.status, ERROR_CODE.INJECTED_FAILURE, message));
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -207,16 +229,33 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.httpStatus).send(errorBody(error.httpStatus, error.errorCode, error.message));
+      return reply
+        .code(error.httpStatus)
+        .send(errorBody(error.httpStatus, error.errorCode, error.message));
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     if (status === 500) console.error('dev service: unexpected error', error);
     const message = status === 500 ? 'Something went wrong on the server.' : error.message;
-    return reply.code(status).send(errorBody(status, status === 500 ? ERROR_CODE.INTERNAL : ERROR_CODE.BAD_REQUEST, message));
+    return reply
+      .code(status)
+      .send(
+        errorBody(status, status === 500 ? ERROR_CODE.INTERNAL : ERROR_CODE.BAD_REQUEST, message),
+      );
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send(errorBody(404, ERROR_CODE.NOT_FOUND, `No route for ${request.method} ${request.url.split('?', 1)[0]}.`));
+    reply
+      .code(404)
+      .send(
+        errorBody(
+          404,
+          ERROR_CODE.NOT_FOUND,
+          `No route for ${request.method} ${request.url.split('?', 1)[0]}.`,
+        ),
+      );
   });
 
   registerAccountRoutes(app, ctx);

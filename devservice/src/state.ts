@@ -181,7 +181,12 @@ export function createState(opts: StateOptions): DevState {
   return state;
 }
 
-export function newAccount(state: DevState, kind: Account['kind'], now: number, fields: Partial<Account> = {}): Account {
+export function newAccount(
+  state: DevState,
+  kind: Account['kind'],
+  now: number,
+  fields: Partial<Account> = {},
+): Account {
   const base = {
     email: '',
     isAdmin: false,
@@ -211,7 +216,12 @@ export function newAccount(state: DevState, kind: Account['kind'], now: number, 
 export function groupOf(state: DevState, account: Account, key: GroupKey): FavoriteGroup {
   const existing = account.groups[key];
   if (existing !== undefined) return state.groups.get(existing)!;
-  const group: FavoriteGroup = { id: state.nextId.group++, key, accountKey: account.key, entries: [] };
+  const group: FavoriteGroup = {
+    id: state.nextId.group++,
+    key,
+    accountKey: account.key,
+    entries: [],
+  };
   state.groups.set(group.id, group);
   account.groups[key] = group.id;
   return group;
@@ -245,7 +255,13 @@ export function renumber(group: FavoriteGroup): void {
   });
 }
 
-function viewLog(state: DevState, seriesId: number, ord: number, now: number, percentage: number): EpisodeLog {
+function viewLog(
+  state: DevState,
+  seriesId: number,
+  ord: number,
+  now: number,
+  percentage: number,
+): EpisodeLog {
   const episode = state.content.episodes.get(seriesId * 100 + ord)!;
   return {
     date: now,
@@ -279,11 +295,19 @@ function seedSampleAccounts(state: DevState, opts: StateOptions): void {
   const older = [101, 103, 105, 107, 108, 109, 110, 112, 113, 114, 115, 117, 124];
   older.forEach((id, i) => {
     const at = now - (older.length - i + 3) * 3600_000;
-    addEntry(state, view, id, at, { episodeLog: viewLog(state, id, 1 + (i % 2), at, (i * 7) % 100) });
+    addEntry(state, view, id, at, {
+      episodeLog: viewLog(state, id, 1 + (i % 2), at, (i * 7) % 100),
+    });
   });
-  addEntry(state, view, 106, now - 3 * 3600_000, { episodeLog: viewLog(state, 106, 2, now - 3 * 3600_000, 40) });
-  addEntry(state, view, 111, now - 2 * 3600_000, { episodeLog: viewLog(state, 111, 3, now - 2 * 3600_000, 100) });
-  addEntry(state, view, 104, now - 3600_000, { episodeLog: viewLog(state, 104, 1, now - 3600_000, 12.5) });
+  addEntry(state, view, 106, now - 3 * 3600_000, {
+    episodeLog: viewLog(state, 106, 2, now - 3 * 3600_000, 40),
+  });
+  addEntry(state, view, 111, now - 2 * 3600_000, {
+    episodeLog: viewLog(state, 111, 3, now - 2 * 3600_000, 100),
+  });
+  addEntry(state, view, 104, now - 3600_000, {
+    episodeLog: viewLog(state, 104, 1, now - 3600_000, 12.5),
+  });
   reader.ratings[102] = 1;
 
   newAccount(state, 'user', now, {
@@ -308,9 +332,18 @@ function seedSampleAccounts(state: DevState, opts: StateOptions): void {
 }
 
 /** The user record the login, anonymous login and refresh replies carry, with a fresh token. */
-export function userRecord(state: DevState, account: Account, nowMs: number): Record<string, unknown> {
+export function userRecord(
+  state: DevState,
+  account: Account,
+  nowMs: number,
+): Record<string, unknown> {
   const iat = Math.floor(nowMs / 1000);
-  const token = state.signer.sign({ sub: account.key, gen: account.tokenGeneration, iat, exp: iat + state.tokenTtlSeconds });
+  const token = state.signer.sign({
+    sub: account.key,
+    gen: account.tokenGeneration,
+    iat,
+    exp: iat + state.tokenTtlSeconds,
+  });
   const numericId = account.id ?? account.fakeId!;
   return {
     ...(account.id !== undefined ? { id: account.id } : { fakeId: account.fakeId }),
@@ -326,6 +359,9 @@ export function userRecord(state: DevState, account: Account, nowMs: number): Re
 }
 
 /** A provider link as the service shows it to the app (without the provider's id). */
-export function oauthRecord(link: ProviderLink): { oauthType: ProviderName; data: ProviderLink['data'] } {
+export function oauthRecord(link: ProviderLink): {
+  oauthType: ProviderName;
+  data: ProviderLink['data'];
+} {
   return { oauthType: link.oauthType, data: { ...link.data } };
 }

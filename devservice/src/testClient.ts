@@ -16,7 +16,11 @@ export interface CallResult {
 }
 
 export function client(baseUrl: string) {
-  return async function call(method: string, path: string, opts: CallOptions = {}): Promise<CallResult> {
+  return async function call(
+    method: string,
+    path: string,
+    opts: CallOptions = {},
+  ): Promise<CallResult> {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token !== undefined) headers.authorization = `Bearer ${opts.token}`;
     let body: string | undefined;
@@ -24,11 +28,14 @@ export function client(baseUrl: string) {
     else if (opts.body !== undefined) body = JSON.stringify(opts.body);
     if (body !== undefined) headers['content-type'] = opts.contentType ?? 'application/json';
     // A hung request fails with its name instead of running into the test's timeout.
-    const response = await fetch(baseUrl + path, { method, headers, body, signal: AbortSignal.timeout(3000) }).catch(
-      (error: Error) => {
-        throw new Error(`${method} ${path}: ${error.message}`);
-      },
-    );
+    const response = await fetch(baseUrl + path, {
+      method,
+      headers,
+      body,
+      signal: AbortSignal.timeout(3000),
+    }).catch((error: Error) => {
+      throw new Error(`${method} ${path}: ${error.message}`);
+    });
     const text = await response.text();
     let parsed: unknown = text;
     try {
@@ -43,7 +50,9 @@ export function client(baseUrl: string) {
 export type Call = ReturnType<typeof client>;
 
 /** Anonymous login and a device access token, as the app's first launch does. */
-export async function firstLaunch(call: Call): Promise<{ token: string; accessToken: string; fakeId: number }> {
+export async function firstLaunch(
+  call: Call,
+): Promise<{ token: string; accessToken: string; fakeId: number }> {
   const login = await call('POST', '/velto/v1/login/fake');
   const token = login.body.data.token as string;
   const access = await call('POST', '/velto/v1/login/access', {

@@ -18,7 +18,11 @@ export function optionalBodyRecord(body: unknown): Json {
   return bodyRecord(body);
 }
 
-export function requireString(record: Json, field: string, opts: { allowEmpty?: boolean; max?: number } = {}): string {
+export function requireString(
+  record: Json,
+  field: string,
+  opts: { allowEmpty?: boolean; max?: number } = {},
+): string {
   const value = record[field];
   if (typeof value !== 'string') throw badRequest(`"${field}" must be a text.`);
   if (!opts.allowEmpty && value.length === 0) throw badRequest(`"${field}" must not be empty.`);
@@ -42,18 +46,27 @@ export function optionalBoolean(record: Json, field: string): boolean | undefine
   return requireBoolean(record, field);
 }
 
-export function requireNumber(record: Json, field: string, opts: { integer?: boolean; min?: number; max?: number } = {}): number {
+export function requireNumber(
+  record: Json,
+  field: string,
+  opts: { integer?: boolean; min?: number; max?: number } = {},
+): number {
   const value = record[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`"${field}" must be a number.`);
-  if (opts.integer && !Number.isInteger(value)) throw badRequest(`"${field}" must be a whole number.`);
-  if (opts.min !== undefined && value < opts.min) throw badRequest(`"${field}" must be at least ${opts.min}.`);
-  if (opts.max !== undefined && value > opts.max) throw badRequest(`"${field}" must be at most ${opts.max}.`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw badRequest(`"${field}" must be a number.`);
+  if (opts.integer && !Number.isInteger(value))
+    throw badRequest(`"${field}" must be a whole number.`);
+  if (opts.min !== undefined && value < opts.min)
+    throw badRequest(`"${field}" must be at least ${opts.min}.`);
+  if (opts.max !== undefined && value > opts.max)
+    throw badRequest(`"${field}" must be at most ${opts.max}.`);
   return value;
 }
 
 /** A positive whole number written in a path segment or query value. */
 export function parseId(text: unknown, what: string): number {
-  if (typeof text !== 'string' || !/^\d{1,12}$/.test(text)) throw badRequest(`${what} must be a number.`);
+  if (typeof text !== 'string' || !/^\d{1,12}$/.test(text))
+    throw badRequest(`${what} must be a number.`);
   return Number(text);
 }
 

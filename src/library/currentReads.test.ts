@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { requestThenAction } from '../services/api';
 import { makeApiEnv } from '../test/apiTestEnv';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../test/fakeTransport';
 import type { EpisodeLog, FavoriteSeries, Series } from '../services/domain';
 import { createAppStore } from '../frame/store/store';
 import { loadCurrentReads, loadCurrentReadsMore, removeCurrentRead } from './currentReadsActions';

@@ -1,10 +1,6 @@
 import { requestThenAction } from '../services/api';
 import { makeApiEnv } from '../test/apiTestEnv';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../test/fakeTransport';
 import type { HttpRequest } from '../services/api/transport';
 import type { FavoriteSeries } from '../services/domain';
 import {

@@ -1,10 +1,6 @@
 import { requestThenAction } from '../services/api';
 import { makeApiEnv } from '../test/apiTestEnv';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../test/fakeTransport';
 import type { EpisodeLog, Series } from '../services/domain';
 import { loadSeries, rateSeries } from './seriesActions';
 import {

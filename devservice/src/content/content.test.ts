@@ -14,8 +14,18 @@ describe('sample catalogue', () => {
     for (const s of seriesList) {
       expect(s.data.title.en).toBeTruthy();
       expect(s.data.title.ko).toMatch(/[\uac00-\ud7a3]/);
-      for (const key of ['1440x1440_480', '1440x1440_720', '1280x1840_480', '1280x1840_720', '1280x1840-2_480', '1440x3072a_480', '1280x1840b_720']) {
-        expect(s.image[key].downloadUrl).toMatch(/^http:\/\/127\.0\.0\.1:9\/files\/img\/\d+x\d+\/[A-Za-z0-9-]+\.svg$/);
+      for (const key of [
+        '1440x1440_480',
+        '1440x1440_720',
+        '1280x1840_480',
+        '1280x1840_720',
+        '1280x1840-2_480',
+        '1440x3072a_480',
+        '1280x1840b_720',
+      ]) {
+        expect(s.image[key].downloadUrl).toMatch(
+          /^http:\/\/127\.0\.0\.1:9\/files\/img\/\d+x\d+\/[A-Za-z0-9-]+\.svg$/,
+        );
       }
     }
   });
@@ -28,7 +38,9 @@ describe('sample catalogue', () => {
         expect(episode.seriesId).toBe(s.id);
         if (s.type === 20) {
           expect(episode.cutImages).toEqual([]);
-          expect(episode.html?.novel.downloadUrl).toBe(`http://127.0.0.1:9/files/novels/${e.id}.html`);
+          expect(episode.html?.novel.downloadUrl).toBe(
+            `http://127.0.0.1:9/files/novels/${e.id}.html`,
+          );
         } else {
           expect(episode.cutImages.length).toBeGreaterThan(0);
           for (const cut of episode.cutImages) {
@@ -52,17 +64,45 @@ describe('home layout', () => {
 
   it('uses every row type, and one the app does not know', () => {
     const types = layout.rows.map((r) => r.data.type);
-    for (const type of ['ranking', 'featured', 'calendar', 'highlight', 'highlight-ranking', 'vertical-big', 'horizontal-big', 'normal', 'square']) {
+    for (const type of [
+      'ranking',
+      'featured',
+      'calendar',
+      'highlight',
+      'highlight-ranking',
+      'vertical-big',
+      'horizontal-big',
+      'normal',
+      'square',
+    ]) {
       expect(types).toContain(type);
     }
-    expect(types.some((t) => !['ranking', 'featured', 'calendar', 'highlight', 'highlight-ranking', 'vertical-big', 'horizontal-big', 'normal', 'square'].includes(t))).toBe(true);
-    expect(layout.rows.find((r) => r.data.type === 'normal')!.data.items.length).toBeGreaterThan(20);
+    expect(
+      types.some(
+        (t) =>
+          ![
+            'ranking',
+            'featured',
+            'calendar',
+            'highlight',
+            'highlight-ranking',
+            'vertical-big',
+            'horizontal-big',
+            'normal',
+            'square',
+          ].includes(t),
+      ),
+    ).toBe(true);
+    expect(layout.rows.find((r) => r.data.type === 'normal')!.data.items.length).toBeGreaterThan(
+      20,
+    );
   });
 
   it('resolves every series id it uses through the series map', () => {
     const used = [layout.billboard, ...layout.billboardList];
     for (const row of layout.rows) {
-      for (const item of row.data.items) used.push(...(typeof item === 'number' ? [item] : item.seriesList));
+      for (const item of row.data.items)
+        used.push(...(typeof item === 'number' ? [item] : item.seriesList));
     }
     for (const id of used) expect(layout.seriesMap[String(id)]).toMatchObject({ id });
     const calendar = layout.rows.find((r) => r.data.type === 'calendar')!;
@@ -108,7 +148,7 @@ describe('featured video', () => {
   it('is an MP4 whose sample table points at the H.264 pictures in mdat', () => {
     const video = makeVideo({ width: 32, height: 48, frames: 3, fps: 4, hue: 10 });
     const boxes: Record<string, number> = {};
-    for (let at = 0; at < video.length; ) {
+    for (let at = 0; at < video.length;) {
       const size = video.readUInt32BE(at);
       boxes[video.toString('ascii', at + 4, at + 8)] = at;
       at += size;

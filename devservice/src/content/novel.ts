@@ -20,7 +20,11 @@ const SENTENCES = [
   '“Tomorrow,” she said. “Everything changes tomorrow.”',
 ];
 
-const KOREAN = ['그날 밤, 바람은 유난히 조용했다.', '“괜찮아, 아직 늦지 않았어.”', '창밖으로 첫눈이 내리기 시작했다.'];
+const KOREAN = [
+  '그날 밤, 바람은 유난히 조용했다.',
+  '“괜찮아, 아직 늦지 않았어.”',
+  '창밖으로 첫눈이 내리기 시작했다.',
+];
 
 function paragraph(rand: () => number): string {
   const count = 2 + Math.floor(rand() * 4);
@@ -29,7 +33,12 @@ function paragraph(rand: () => number): string {
   return parts.join(' ');
 }
 
-export function novelHtml(seriesTitle: string, episodeOrd: number, episodeTitle: string, seed: number): string {
+export function novelHtml(
+  seriesTitle: string,
+  episodeOrd: number,
+  episodeTitle: string,
+  seed: number,
+): string {
   const rand = seededRandom(seed);
   const heading = episodeTitle ? `Episode ${episodeOrd}: ${episodeTitle}` : `Episode ${episodeOrd}`;
   const body: string[] = [
@@ -43,17 +52,25 @@ export function novelHtml(seriesTitle: string, episodeOrd: number, episodeTitle:
         `<p class=MsoNormal style='text-indent:.5in;line-height:150%'><span lang=EN-US>${paragraph(rand)} </span><i><span lang=EN-US>She did not look back.</span></i><span lang=EN-US> ${paragraph(rand)}</span></p>`,
       );
     } else if (i === 8) {
-      body.push(`<p class=MsoNormal align=center style='text-align:center'><b><span lang=EN-US>* * *</span></b><o:p></o:p></p>`);
+      body.push(
+        `<p class=MsoNormal align=center style='text-align:center'><b><span lang=EN-US>* * *</span></b><o:p></o:p></p>`,
+      );
     } else if (i === 10) {
-      body.push(`<p class=MsoNormal><span lang=KO>${KOREAN[Math.floor(rand() * KOREAN.length)]}</span><o:p></o:p></p>`);
+      body.push(
+        `<p class=MsoNormal><span lang=KO>${KOREAN[Math.floor(rand() * KOREAN.length)]}</span><o:p></o:p></p>`,
+      );
     } else if (i === 12) {
       body.push(`<h2><span lang=EN-US>Later that night</span></h2>`);
     } else {
-      body.push(`<p class=MsoNormal style='text-indent:.5in;line-height:150%'><span lang=EN-US>${paragraph(rand)}</span><o:p></o:p></p>`);
+      body.push(
+        `<p class=MsoNormal style='text-indent:.5in;line-height:150%'><span lang=EN-US>${paragraph(rand)}</span><o:p></o:p></p>`,
+      );
     }
   }
   body.push(`<p class=MsoNormal><o:p>&nbsp;</o:p></p>`);
-  body.push(`<p class=MsoNormal align=center style='text-align:center'><span lang=EN-US>To be continued</span></p>`);
+  body.push(
+    `<p class=MsoNormal align=center style='text-align:center'><span lang=EN-US>To be continued</span></p>`,
+  );
   return [
     `<html xmlns:v="urn:schemas-microsoft-com:vml"`,
     `xmlns:o="urn:schemas-microsoft-com:office:office"`,

@@ -17,7 +17,10 @@ function hueOf(label: string): number {
 }
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
+  return text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
 }
 
 function wrap(text: string, perLine: number): string[] {
@@ -47,7 +50,10 @@ export function renderSvg(width: number, height: number, label: string, title?: 
   const lines = wrap(title ?? label, Math.max(8, Math.floor(width / (size * 0.6))));
   const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2;
   const text = lines
-    .map((l, i) => `<text x="50%" y="${Math.round(top + i * size * 1.2)}" font-size="${size}">${escapeXml(l)}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="50%" y="${Math.round(top + i * size * 1.2)}" font-size="${size}">${escapeXml(l)}</text>`,
+    )
     .join('');
   const transparent = /titleart/.test(label);
   return (

@@ -1,4 +1,12 @@
-import { CATALOG, EPISODE_TITLES, EXTRA_SERIES, FIRST_SERIES_ID, GENRES, TRAITS, type CatalogEntry } from './catalog';
+import {
+  CATALOG,
+  EPISODE_TITLES,
+  EXTRA_SERIES,
+  FIRST_SERIES_ID,
+  GENRES,
+  TRAITS,
+  type CatalogEntry,
+} from './catalog';
 import type {
   Category,
   CutImage,
@@ -45,7 +53,13 @@ export function sizeOfKey(key: string): { width: number; height: number } {
   return { width, height: Math.round((width * h) / w) };
 }
 
-function pictureUrl(origin: string, width: number, height: number, label: string, ext: 'svg' | 'png' = 'svg') {
+function pictureUrl(
+  origin: string,
+  width: number,
+  height: number,
+  label: string,
+  ext: 'svg' | 'png' = 'svg',
+) {
   return `${origin}/files/img/${width}x${height}/${label}.${ext}`;
 }
 
@@ -84,7 +98,13 @@ interface SeriesSource {
   firstEpisodeId?: number;
 }
 
-function buildSeries(origin: string, baseTime: number, index: number, rand: () => number, source?: SeriesSource) {
+function buildSeries(
+  origin: string,
+  baseTime: number,
+  index: number,
+  rand: () => number,
+  source?: SeriesSource,
+) {
   const entry = source?.entry ?? CATALOG[index];
   const id = source?.id ?? FIRST_SERIES_ID + index;
   const epIdOf = (ord: number) =>
@@ -116,7 +136,11 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       ord,
       data: { title },
       ...(withThumbnail
-        ? { image: { thumbnail1: { downloadUrl: pictureUrl(origin, 240, 240, `s${id}-e${ord}-thumb`) } } }
+        ? {
+            image: {
+              thumbnail1: { downloadUrl: pictureUrl(origin, 240, 240, `s${id}-e${ord}-thumb`) },
+            },
+          }
         : {}),
       openAt: iso(openAt),
       createdAt: iso(createdAt),
@@ -140,7 +164,9 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       seriesId: id,
       data: { title },
       cutImages,
-      ...(isNovel ? { html: { novel: { downloadUrl: `${origin}/files/novels/${epId}.html` } } } : {}),
+      ...(isNovel
+        ? { html: { novel: { downloadUrl: `${origin}/files/novels/${epId}.html` } } }
+        : {}),
       openAt: iso(openAt),
       createdAt: iso(createdAt),
     });
@@ -149,13 +175,19 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
   const image: SeriesRecord['image'] = {};
   for (const key of SIZE_KEYS) {
     const { width, height } = sizeOfKey(key);
-    image[key] = { downloadUrl: pictureUrl(origin, width, height, `s${id}-${key.replace('_', '-w')}`) };
+    image[key] = {
+      downloadUrl: pictureUrl(origin, width, height, `s${id}-${key.replace('_', '-w')}`),
+    };
   }
   if (!source && index === 9) {
     image['1280x1840bt_720'] = { downloadUrl: pictureUrl(origin, 720, 1035, `s${id}-titleart`) };
   }
 
-  const firstOpen = coming ? baseTime + coming.inDays * DAY : episodes.length ? Date.parse(episodes[0].openAt) : baseTime;
+  const firstOpen = coming
+    ? baseTime + coming.inDays * DAY
+    : episodes.length
+      ? Date.parse(episodes[0].openAt)
+      : baseTime;
   const nextRelease = latestAt + 7 * DAY;
   const tags = entry.genres.map((g) => {
     const genre = GENRES.find((x) => x.id === g)!;
@@ -189,7 +221,10 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       isHorizontalView: isPaged,
       isRTL: has(TRAITS.rightToLeft, index),
       ...(has(TRAITS.contentWarning, index)
-        ? { contentWarning: 'This series contains scenes of violence that some readers may find disturbing.' }
+        ? {
+            contentWarning:
+              'This series contains scenes of violence that some readers may find disturbing.',
+          }
         : {}),
       enableToCapture: index % 2 === 0,
       ...(index % 5 === 0 ? { seasonText: 'Season 2' } : {}),
@@ -197,20 +232,31 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
     derived: coming
       ? {
           comingSoonSchedule1: { openAt: iso(firstOpen) },
-          comingSoonSchedule2: { text: `Coming ${WEEKDAYS[new Date(firstOpen).getUTCDay()]}`, color: '#676BFF' },
+          comingSoonSchedule2: {
+            text: `Coming ${WEEKDAYS[new Date(firstOpen).getUTCDay()]}`,
+            color: '#676BFF',
+          },
           releaseSchedule1: { text: 'Coming soon', color: '#676BFF' },
         }
       : {
           releaseSchedule1: isCompleted
             ? { text: 'Completed' }
             : { text: `Every ${WEEKDAYS[weekday]}`, color: '#B5B6BB' },
-          ...(index % 4 === 1 ? { releaseSchedule3: { text: 'Free daily', color: '#676BFF' } } : {}),
-          releaseSchedule4: { text: isCompleted ? 'Completed' : `UP ${WEEKDAYS[weekday].slice(0, 3)}`, color: '#B5B6BB' },
+          ...(index % 4 === 1
+            ? { releaseSchedule3: { text: 'Free daily', color: '#676BFF' } }
+            : {}),
+          releaseSchedule4: {
+            text: isCompleted ? 'Completed' : `UP ${WEEKDAYS[weekday].slice(0, 3)}`,
+            color: '#B5B6BB',
+          },
           ...(isCompleted
             ? {}
             : {
                 nextSchedule1: { text: 'Next episode', color: '#9C9EA5' },
-                nextSchedule2: { text: new Date(nextRelease).toUTCString().slice(0, 11), color: '#FFFFFF' },
+                nextSchedule2: {
+                  text: new Date(nextRelease).toUTCString().slice(0, 11),
+                  color: '#FFFFFF',
+                },
               }),
           billboardSubText: `New episode every ${WEEKDAYS[weekday]}`,
         },
@@ -220,7 +266,9 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
       ? {
           cardNews: {
             data: {
-              items: [1, 2, 3].map((n) => ({ downloadUrl: pictureUrl(origin, 720, 720, `s${id}-card${n}`) })),
+              items: [1, 2, 3].map((n) => ({
+                downloadUrl: pictureUrl(origin, 720, 720, `s${id}-card${n}`),
+              })),
             },
           },
         }
@@ -254,7 +302,11 @@ function buildSeries(origin: string, baseTime: number, index: number, rand: () =
     series.data.billboardBadge = { text: 'NEW EPISODE', bgColor: '#676BFF' };
   }
   if (!source && index === 4) {
-    series.data.billboardBadge = { text: 'FREE', bgColor: '#676BFF', bgGradient: ['#676BFF', '#FF1818'] };
+    series.data.billboardBadge = {
+      text: 'FREE',
+      bgColor: '#676BFF',
+      bgGradient: ['#676BFF', '#FF1818'],
+    };
   }
   return { series, episodeRecords };
 }
@@ -277,7 +329,9 @@ export function buildContent(origin: string, baseTime: number): Content {
   for (const s of series.values()) {
     const mainGenre = s.data.tags[0].id;
     const same = [...series.values()]
-      .filter((o) => o.id !== s.id && o.state === 200 && o.data.tags.some((t) => t.id === mainGenre))
+      .filter(
+        (o) => o.id !== s.id && o.state === 200 && o.data.tags.some((t) => t.id === mainGenre),
+      )
       .map((o) => o.id);
     related.set(s.id, same.slice(0, 4));
   }
@@ -302,13 +356,21 @@ export function buildContent(origin: string, baseTime: number): Content {
   };
 }
 
-function buildHomeLayout(origin: string, series: Map<number, SeriesRecord>, baseTime: number): HomeLayoutRecord {
-  const open = [...series.values()].filter((s) => s.state === 200 && Date.parse(s.openAt) <= baseTime);
+function buildHomeLayout(
+  origin: string,
+  series: Map<number, SeriesRecord>,
+  baseTime: number,
+): HomeLayoutRecord {
+  const open = [...series.values()].filter(
+    (s) => s.state === 200 && Date.parse(s.openAt) <= baseTime,
+  );
   const byPopularity = [...open].sort((a, b) => b.ranking.popularity - a.ranking.popularity);
   const ids = (list: SeriesRecord[]) => list.map((s) => s.id);
   const withGenre = (genre: number) => open.filter((s) => s.data.tags.some((t) => t.id === genre));
   const novels = open.filter((s) => s.type === 20);
-  const comingIds = [...series.values()].filter((s) => Date.parse(s.openAt) > baseTime).map((s) => s.id);
+  const comingIds = [...series.values()]
+    .filter((s) => Date.parse(s.openAt) > baseTime)
+    .map((s) => s.id);
 
   // Seven calendar days from yesterday on; a series is listed on its release weekday.
   const startOfDay = Math.floor(baseTime / DAY) * DAY;
@@ -322,10 +384,27 @@ function buildHomeLayout(origin: string, series: Map<number, SeriesRecord>, base
     });
   }
 
-  const romanceFirst = [...withGenre(1), ...open.filter((s) => !s.data.tags.some((t) => t.id === 1))];
+  const romanceFirst = [
+    ...withGenre(1),
+    ...open.filter((s) => !s.data.tags.some((t) => t.id === 1)),
+  ];
   const rows: HomeRowRecord[] = [
-    { id: 1, data: { type: 'ranking', title: { en: 'Top series this week', ko: '이번 주 인기 작품' }, items: ids(byPopularity.slice(0, 12)) } },
-    { id: 2, data: { type: 'calendar', title: { en: 'Daily calendar', ko: '요일별 연재' }, items: calendar } },
+    {
+      id: 1,
+      data: {
+        type: 'ranking',
+        title: { en: 'Top series this week', ko: '이번 주 인기 작품' },
+        items: ids(byPopularity.slice(0, 12)),
+      },
+    },
+    {
+      id: 2,
+      data: {
+        type: 'calendar',
+        title: { en: 'Daily calendar', ko: '요일별 연재' },
+        items: calendar,
+      },
+    },
     {
       id: 3,
       data: {
@@ -335,22 +414,63 @@ function buildHomeLayout(origin: string, series: Map<number, SeriesRecord>, base
         footerMoreLink: { text: 'See all', targetTag: 'Fantasy', alsoShowArrow: true },
       },
     },
-    { id: 4, data: { type: 'featured', title: { en: 'Featured this week', ko: '이번 주 주목작' }, items: [108] } },
+    {
+      id: 4,
+      data: {
+        type: 'featured',
+        title: { en: 'Featured this week', ko: '이번 주 주목작' },
+        items: [108],
+      },
+    },
     {
       id: 5,
       data: {
         type: 'normal',
-        title: { en: 'Romance you will love, and many more series to read tonight', ko: '오늘 밤 읽을 로맨스' },
+        title: {
+          en: 'Romance you will love, and many more series to read tonight',
+          ko: '오늘 밤 읽을 로맨스',
+        },
         // More than the 20 cards a row draws, to show the see-all cell after the 20th.
         items: ids(romanceFirst.slice(0, 24)),
         footerMoreLink: { text: 'More romance', targetTag: 'Romance', alsoShowArrow: false },
       },
     },
-    { id: 6, data: { type: 'highlight-ranking', title: { en: 'Top novels', ko: '인기 웹소설' }, items: ids(novels) } },
-    { id: 7, data: { type: 'vertical-big', title: { en: 'Big stories', ko: '화제의 대작' }, items: ids(byPopularity.slice(3, 9)) } },
-    { id: 8, data: { type: 'horizontal-big', title: { en: 'Coming soon', ko: '공개 예정' }, items: [...comingIds, 120, 127] } },
-    { id: 9, data: { type: 'square', title: { en: 'Mystery and thrills', ko: '미스터리와 스릴러' }, items: ids([...withGenre(10), ...withGenre(6)]) } },
-    { id: 10, data: { type: 'spotlight', title: { en: 'Spotlight', ko: '스포트라이트' }, items: [103] } },
+    {
+      id: 6,
+      data: {
+        type: 'highlight-ranking',
+        title: { en: 'Top novels', ko: '인기 웹소설' },
+        items: ids(novels),
+      },
+    },
+    {
+      id: 7,
+      data: {
+        type: 'vertical-big',
+        title: { en: 'Big stories', ko: '화제의 대작' },
+        items: ids(byPopularity.slice(3, 9)),
+      },
+    },
+    {
+      id: 8,
+      data: {
+        type: 'horizontal-big',
+        title: { en: 'Coming soon', ko: '공개 예정' },
+        items: [...comingIds, 120, 127],
+      },
+    },
+    {
+      id: 9,
+      data: {
+        type: 'square',
+        title: { en: 'Mystery and thrills', ko: '미스터리와 스릴러' },
+        items: ids([...withGenre(10), ...withGenre(6)]),
+      },
+    },
+    {
+      id: 10,
+      data: { type: 'spotlight', title: { en: 'Spotlight', ko: '스포트라이트' }, items: [103] },
+    },
   ];
 
   const seriesMap: Record<string, PartialSeries> = {};
@@ -376,7 +496,12 @@ function buildHomeLayout(origin: string, series: Map<number, SeriesRecord>, base
   return {
     billboard: 101,
     billboardList,
-    displayOptions: { removeBillboard: false, billboardCarousel: true, billboardDisplayTags: false, billboardBigBadge: false },
+    displayOptions: {
+      removeBillboard: false,
+      billboardCarousel: true,
+      billboardDisplayTags: false,
+      billboardBigBadge: false,
+    },
     rows,
     seriesMap,
   };

@@ -200,7 +200,11 @@ export function makeVideo(opts: VideoOptions): Buffer {
       const d = Math.abs(y - band);
       const glow = d < 12 ? 90 * (1 - d / 12) : 0;
       const stripe = Math.floor((x + y + f * 8) / 24) % 2 === 0 ? 0 : 14;
-      return [Math.min(255, r + glow + stripe), Math.min(255, g + glow + stripe), Math.min(255, b + glow + stripe)];
+      return [
+        Math.min(255, r + glow + stripe),
+        Math.min(255, g + glow + stripe),
+        Math.min(255, b + glow + stripe),
+      ];
     };
     const slice = idrSlice(f, mbWidth, mbHeight, pixel);
     samples.push(Buffer.concat([u32(slice.length), slice]));
@@ -250,14 +254,54 @@ export function makeVideo(opts: VideoOptions): Buffer {
   const moovFor = (chunkOffset: number) =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, u32(0), u32(0), u32(timescale), u32(duration), u32(0x10000), u16(0x100), u16(0), Buffer.alloc(8), MATRIX, Buffer.alloc(24), u32(2)),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        u32(0),
+        u32(0),
+        u32(timescale),
+        u32(duration),
+        u32(0x10000),
+        u16(0x100),
+        u16(0),
+        Buffer.alloc(8),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(duration), Buffer.alloc(8), u16(0), u16(0), u16(0), u16(0), MATRIX, u32(width << 16), u32(height << 16)),
+        fullBox(
+          'tkhd',
+          0,
+          3,
+          u32(0),
+          u32(0),
+          u32(1),
+          u32(0),
+          u32(duration),
+          Buffer.alloc(8),
+          u16(0),
+          u16(0),
+          u16(0),
+          u16(0),
+          MATRIX,
+          u32(width << 16),
+          u32(height << 16),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, u32(0), u32(0), u32(timescale), u32(duration), u16(0x55c4), u16(0)),
-          fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide', 'ascii'), Buffer.alloc(12), Buffer.from('VideoHandler\0', 'ascii')),
+          fullBox(
+            'hdlr',
+            0,
+            0,
+            u32(0),
+            Buffer.from('vide', 'ascii'),
+            Buffer.alloc(12),
+            Buffer.from('VideoHandler\0', 'ascii'),
+          ),
           box(
             'minf',
             fullBox('vmhd', 0, 1, u16(0), u16(0), u16(0), u16(0)),
@@ -268,7 +312,12 @@ export function makeVideo(opts: VideoOptions): Buffer {
       ),
     );
 
-  const ftyp = box('ftyp', Buffer.from('isom', 'ascii'), u32(0x200), Buffer.from('isomiso2avc1mp41', 'ascii'));
+  const ftyp = box(
+    'ftyp',
+    Buffer.from('isom', 'ascii'),
+    u32(0x200),
+    Buffer.from('isomiso2avc1mp41', 'ascii'),
+  );
   const moovSize = moovFor(0).length;
   const mdatPayload = Buffer.concat(samples);
   const chunkOffset = ftyp.length + moovSize + 8;

@@ -3,8 +3,24 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { ApiError, ERROR_CODE, accountDeleted, badRequest, conflict, forbidden, notFound, ok, unauthorized } from '../envelope';
-import { passwordMatches, newAccount, userRecord, type Account, type AccessTokenRecord } from '../state';
+import {
+  ApiError,
+  ERROR_CODE,
+  accountDeleted,
+  badRequest,
+  conflict,
+  forbidden,
+  notFound,
+  ok,
+  unauthorized,
+} from '../envelope';
+import {
+  passwordMatches,
+  newAccount,
+  userRecord,
+  type Account,
+  type AccessTokenRecord,
+} from '../state';
 import {
   bodyRecord,
   isEmail,
@@ -37,10 +53,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = bodyRecord(request.body);
     const email = requireString(body, 'email', { max: 254 }).trim().toLowerCase();
     const password = requireString(body, 'password', { max: 200 });
-    const account = [...ctx.state.accounts.values()].find((a) => a.kind === 'user' && a.email.toLowerCase() === email);
+    const account = [...ctx.state.accounts.values()].find(
+      (a) => a.kind === 'user' && a.email.toLowerCase() === email,
+    );
     if (account?.deletedAt) throw accountDeleted();
     if (!account?.password || !passwordMatches(account.password, password)) {
-      throw new ApiError(401, ERROR_CODE.INVALID_CREDENTIALS, 'The e-mail address or password is incorrect.');
+      throw new ApiError(
+        401,
+        ERROR_CODE.INVALID_CREDENTIALS,
+        'The e-mail address or password is incorrect.',
+      );
     }
     account.logins++;
     ctx.tagAccount(request, account);
@@ -79,7 +101,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!token) throw badRequest('Query "token" is required.');
     const record = ctx.state.accessTokens.get(token);
     const account = record && ctx.state.accounts.get(record.accountKey);
-    if (!record || !account || account.deletedAt) throw unauthorized('This access token is not valid.');
+    if (!record || !account || account.deletedAt)
+      throw unauthorized('This access token is not valid.');
     record.refreshedAt = iso();
     ctx.tagAccount(request, account);
     return ok(userRecord(ctx.state, account, ctx.now()));
@@ -102,7 +125,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       throw badRequest('"osVersion" must be a text or a number.');
     }
     const timezoneOffset = data.timezoneOffset;
-    if (timezoneOffset !== undefined && (typeof timezoneOffset !== 'number' || !Number.isFinite(timezoneOffset))) {
+    if (
+      timezoneOffset !== undefined &&
+      (typeof timezoneOffset !== 'number' || !Number.isFinite(timezoneOffset))
+    ) {
       throw badRequest('"timezoneOffset" must be a number.');
     }
     record.device = {
@@ -111,7 +137,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       pushToken: requireString(data, 'pushToken', { allowEmpty: true, max: 4096 }),
       timezoneOffset: typeof timezoneOffset === 'number' ? timezoneOffset : 0,
     };
-    return ok({ osType: record.device.osType, osVersion: record.device.osVersion, hasPushToken: record.device.pushToken !== '' });
+    return ok({
+      osType: record.device.osType,
+      osVersion: record.device.osVersion,
+      hasPushToken: record.device.pushToken !== '',
+    });
   });
 
   app.delete<TokenParams>('/velto/v1/login/access/:token', async (request) => {
@@ -129,7 +159,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.patch<IdParams>('/velto/v1/users/:id/email', async (request) => {
     const account = ownUser(request);
-    const email = requireString(bodyRecord(request.body), 'email', { allowEmpty: true, max: 254 }).trim();
+    const email = requireString(bodyRecord(request.body), 'email', {
+      allowEmpty: true,
+      max: 254,
+    }).trim();
     if (!isEmail(email)) throw badRequest('Please enter a valid email address.');
     const taken = [...ctx.state.accounts.values()].some(
       (a) => a !== account && !a.deletedAt && a.email.toLowerCase() === email.toLowerCase(),
@@ -165,7 +198,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (entries.length > 20) throw badRequest('Too many push topics.');
       const topics: Record<string, boolean> = {};
       for (const [key, value] of entries) {
-        if (!/^[A-Za-z0-9_]{1,40}$/.test(key)) throw badRequest(`"${key.slice(0, 40)}" is not a push topic.`);
+        if (!/^[A-Za-z0-9_]{1,40}$/.test(key))
+          throw badRequest(`"${key.slice(0, 40)}" is not a push topic.`);
         if (typeof value !== 'boolean') throw badRequest(`"${key}" must be true or false.`);
         topics[key] = value;
       }

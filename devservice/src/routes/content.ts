@@ -47,12 +47,17 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const id = parseId(request.params.id, 'The series id');
     const series = content().series.get(id);
     if (!series) throw notFound('No such series.');
-    const related = (content().related.get(id) ?? []).map((r) => partialSeries(content().series.get(r)!));
+    const related = (content().related.get(id) ?? []).map((r) =>
+      partialSeries(content().series.get(r)!),
+    );
     const log = account ? lastReadLog(ctx.state, account, id) : undefined;
     return ok({
       ...series,
       data: { ...series.data, relatedSeriesList: related },
-      episodes: withViewHistory(series.episodes, [log, ...Object.values(account?.viewHistories[id] ?? {})]),
+      episodes: withViewHistory(series.episodes, [
+        log,
+        ...Object.values(account?.viewHistories[id] ?? {}),
+      ]),
       ...(account ? { my: myState(ctx.state, account, id) } : {}),
     });
   });
@@ -63,7 +68,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const episode = content().episodes.get(id);
     if (!episode) throw notFound('No such episode.');
     const series = content().series.get(episode.seriesId)!;
-    const related = (content().related.get(series.id) ?? []).map((r) => partialSeries(content().series.get(r)!));
+    const related = (content().related.get(series.id) ?? []).map((r) =>
+      partialSeries(content().series.get(r)!),
+    );
     return ok({
       ...episode,
       series: {

@@ -110,7 +110,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
     const prefix = requireString(body, 'prefix', { max: 500 });
     if (!prefix.startsWith('/')) throw badRequest('"prefix" must start with "/".');
     const rule: SlowRule = { prefix, ms };
-    if (body.times !== undefined) rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
+    if (body.times !== undefined)
+      rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
     s().faults.slowRules.push(rule);
     return ok(s().faults);
   });
@@ -129,7 +130,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (status !== 401 && status !== 500) throw badRequest('"status" must be 401 or 500.');
     const method = optionalString(body, 'method', 10)?.toUpperCase();
     const rule: FailRule = { prefix, status, ...(method ? { method } : {}) };
-    if (body.times !== undefined) rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
+    if (body.times !== undefined)
+      rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
     s().faults.failRules.push(rule);
     return ok(s().faults);
   });
@@ -147,8 +149,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
       beginAt = requireString(body, 'beginAt', { max: 64 });
       endAt = requireString(body, 'endAt', { max: 64 });
     } else {
-      const startsIn = body.startsInSeconds === undefined ? 0 : requireNumber(body, 'startsInSeconds', { min: -864000, max: 864000 });
-      const duration = body.durationSeconds === undefined ? 3600 : requireNumber(body, 'durationSeconds', { min: 1, max: 864000 });
+      const startsIn =
+        body.startsInSeconds === undefined
+          ? 0
+          : requireNumber(body, 'startsInSeconds', { min: -864000, max: 864000 });
+      const duration =
+        body.durationSeconds === undefined
+          ? 3600
+          : requireNumber(body, 'durationSeconds', { min: 1, max: 864000 });
       const begin = ctx.now() + startsIn * 1000;
       beginAt = new Date(begin).toISOString();
       endAt = new Date(begin + duration * 1000).toISOString();
@@ -164,7 +172,11 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
   });
 
   app.put(`${CONTROL_PREFIX}/token-ttl`, async (request) => {
-    s().tokenTtlSeconds = requireNumber(bodyRecord(request.body), 'seconds', { integer: true, min: 0, max: 864000 });
+    s().tokenTtlSeconds = requireNumber(bodyRecord(request.body), 'seconds', {
+      integer: true,
+      min: 0,
+      max: 864000,
+    });
     return ok({ tokenTtlSeconds: s().tokenTtlSeconds });
   });
 
@@ -211,7 +223,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (!['customValues', 'notices', 'globalFlags', 'veltoInfo'].includes(field)) {
         throw badRequest(`"${field.slice(0, 40)}" is not a field of the global info.`);
       }
-      if (field === 'notices' ? !Array.isArray(value) : !isRecord(value)) throw badRequest(`"${field}" has the wrong type.`);
+      if (field === 'notices' ? !Array.isArray(value) : !isRecord(value))
+        throw badRequest(`"${field}" has the wrong type.`);
       info[field] = value;
     }
     return ok(info);

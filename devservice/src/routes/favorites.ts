@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
-import { GROUP_KEYS, addEntry, groupOf, renumber, type Account, type FavoriteGroup, type GroupKey } from '../state';
+import {
+  GROUP_KEYS,
+  addEntry,
+  groupOf,
+  renumber,
+  type Account,
+  type FavoriteGroup,
+  type GroupKey,
+} from '../state';
 import { bodyRecord, isRecord, parseId, queryBool, queryInt, requireNumber } from '../validate';
 import { entryJson } from './library';
 
@@ -10,7 +18,9 @@ type GroupParams = { Params: { groupId: string } };
 
 /** The reader's favourite groups: saved series, bells and reading history. */
 export function registerFavoriteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const ownGroup = (request: FastifyRequest<GroupParams>): { account: Account; group: FavoriteGroup } => {
+  const ownGroup = (
+    request: FastifyRequest<GroupParams>,
+  ): { account: Account; group: FavoriteGroup } => {
     const account = ctx.requireAccount(request);
     const group = ctx.state.groups.get(parseId(request.params.groupId, 'The group id'));
     if (!group || group.accountKey !== account.key) throw notFound('No such favourite group.');
@@ -21,19 +31,23 @@ export function registerFavoriteRoutes(app: FastifyInstance, ctx: ServiceContext
     const record = bodyRecord(body);
     const seriesId = requireNumber(record, 'seriesId', { integer: true, min: 1 });
     if (!ctx.state.content.series.has(seriesId)) throw notFound('No such series.');
-    if (record.data !== undefined && !isRecord(record.data)) throw badRequest('"data" must be a JSON object.');
+    if (record.data !== undefined && !isRecord(record.data))
+      throw badRequest('"data" must be a JSON object.');
     return { seriesId, data: record.data as Record<string, unknown> | undefined };
   };
 
-  app.get<{ Params: { userId: string; key: string } }>('/velto/v1/favoriteGroups/users/:userId/keys/:key', async (request) => {
-    const account = ctx.requireAccount(request);
-    const userId = parseId(request.params.userId, 'The user id');
-    if (account.kind !== 'user' || account.id !== userId) throw forbidden();
-    const key = request.params.key as GroupKey;
-    if (!GROUP_KEYS.includes(key)) throw notFound('No such favourite group key.');
-    const group = groupOf(ctx.state, account, key);
-    return ok({ id: group.id, key: group.key, userId });
-  });
+  app.get<{ Params: { userId: string; key: string } }>(
+    '/velto/v1/favoriteGroups/users/:userId/keys/:key',
+    async (request) => {
+      const account = ctx.requireAccount(request);
+      const userId = parseId(request.params.userId, 'The user id');
+      if (account.kind !== 'user' || account.id !== userId) throw forbidden();
+      const key = request.params.key as GroupKey;
+      if (!GROUP_KEYS.includes(key)) throw notFound('No such favourite group key.');
+      const group = groupOf(ctx.state, account, key);
+      return ok({ id: group.id, key: group.key, userId });
+    },
+  );
 
   app.get<GroupParams>('/velto/v1/favoriteGroups/:groupId/favoriteSeries', async (request) => {
     const { account, group } = ownGroup(request);
@@ -52,7 +66,9 @@ export function registerFavoriteRoutes(app: FastifyInstance, ctx: ServiceContext
     const { account, group } = ownGroup(request);
     const { seriesId, data } = readSeriesBody(request.body);
     // Adding a series that is already in the group keeps its entry (a double tap is harmless).
-    const entry = group.entries.find((e) => e.seriesId === seriesId) ?? addEntry(ctx.state, group, seriesId, ctx.now(), data);
+    const entry =
+      group.entries.find((e) => e.seriesId === seriesId) ??
+      addEntry(ctx.state, group, seriesId, ctx.now(), data);
     return ok(entryJson(ctx.state, account, group, entry, { withUnread: false, nowMs: ctx.now() }));
   });
 

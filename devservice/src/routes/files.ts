@@ -12,8 +12,14 @@ const VERSION_FILE_PATH = '/files/app-version.json';
 const STATS_FILE_PATH = '/files/stats.json';
 
 const PAGES: Record<string, { title: string; body: string }> = {
-  'summer-event': { title: 'Summer reading event', body: 'Read three episodes this week and unlock a bonus chapter.' },
-  'mystery-weekend': { title: 'Mystery weekend', body: 'Every mystery series is free to read this weekend.' },
+  'summer-event': {
+    title: 'Summer reading event',
+    body: 'Read three episodes this week and unlock a bonus chapter.',
+  },
+  'mystery-weekend': {
+    title: 'Mystery weekend',
+    body: 'Every mystery series is free to read this weekend.',
+  },
 };
 
 /** Files: the version and stats files, generated pictures, novel texts, the featured video. */
@@ -32,29 +38,35 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return { maintenance: ctx.state.maintenance.down ? { down: ctx.state.maintenance.down } : {} };
   });
 
-  app.get<{ Params: { size: string; file: string } }>('/files/img/:size/:file', async (request, reply) => {
-    const size = /^(\d{1,4})x(\d{1,4})$/.exec(request.params.size);
-    const file = /^(.+)\.(svg|png)$/.exec(request.params.file);
-    if (!size || !file || !LABEL_PATTERN.test(file[1])) throw notFound('No such picture.');
-    const width = Number(size[1]);
-    const height = Number(size[2]);
-    if (width < 1 || height < 1 || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE) throw notFound('No such picture.');
-    const label = file[1];
-    reply.header('cache-control', 'public, max-age=86400');
-    if (file[2] === 'svg') {
-      const seriesId = /^s(\d+)/.exec(label)?.[1];
-      const title = seriesId ? ctx.state.content.series.get(Number(seriesId))?.data.title.en : undefined;
-      return reply.type('image/svg+xml').send(renderSvg(width, height, label, title));
-    }
-    const key = `${width}x${height}/${label}`;
-    let png = pngCache.get(key);
-    if (!png) {
-      png = renderPng(width, height, label);
-      if (pngCache.size > 200) pngCache.clear();
-      pngCache.set(key, png);
-    }
-    return reply.type('image/png').send(png);
-  });
+  app.get<{ Params: { size: string; file: string } }>(
+    '/files/img/:size/:file',
+    async (request, reply) => {
+      const size = /^(\d{1,4})x(\d{1,4})$/.exec(request.params.size);
+      const file = /^(.+)\.(svg|png)$/.exec(request.params.file);
+      if (!size || !file || !LABEL_PATTERN.test(file[1])) throw notFound('No such picture.');
+      const width = Number(size[1]);
+      const height = Number(size[2]);
+      if (width < 1 || height < 1 || width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE)
+        throw notFound('No such picture.');
+      const label = file[1];
+      reply.header('cache-control', 'public, max-age=86400');
+      if (file[2] === 'svg') {
+        const seriesId = /^s(\d+)/.exec(label)?.[1];
+        const title = seriesId
+          ? ctx.state.content.series.get(Number(seriesId))?.data.title.en
+          : undefined;
+        return reply.type('image/svg+xml').send(renderSvg(width, height, label, title));
+      }
+      const key = `${width}x${height}/${label}`;
+      let png = pngCache.get(key);
+      if (!png) {
+        png = renderPng(width, height, label);
+        if (pngCache.size > 200) pngCache.clear();
+        pngCache.set(key, png);
+      }
+      return reply.type('image/png').send(png);
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/files/novels/:file', async (request, reply) => {
     const match = /^(\d{1,9})\.html$/.exec(request.params.file);
@@ -74,7 +86,10 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.get('/files/video/door-101.mp4', async (request, reply) => {
     video ??= makeVideo({ width: 96, height: 176, frames: 8, fps: 4, hue: 260 });
-    reply.header('cache-control', 'public, max-age=86400').header('accept-ranges', 'bytes').type('video/mp4');
+    reply
+      .header('cache-control', 'public, max-age=86400')
+      .header('accept-ranges', 'bytes')
+      .type('video/mp4');
     // Video elements ask for byte ranges.
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
     if (!range || (range[1] === '' && range[2] === '')) return reply.send(video);
@@ -84,7 +99,10 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     start = Math.max(0, start);
     end = Math.min(end, total - 1);
     if (start > end) return reply.code(416).header('content-range', `bytes */${total}`).send();
-    return reply.code(206).header('content-range', `bytes ${start}-${end}/${total}`).send(video.subarray(start, end + 1));
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${total}`)
+      .send(video.subarray(start, end + 1));
   });
 
   app.get<{ Params: { file: string } }>('/files/pages/:file', async (request, reply) => {
@@ -92,6 +110,8 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!page || !request.params.file.endsWith('.html')) throw notFound('No such page.');
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html><head><meta charset="utf-8"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`);
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`,
+      );
   });
 }

@@ -5,12 +5,18 @@ import { isRecord } from '../validate';
 
 /** Reading state of an account, as the series and favourite-group replies show it. */
 
-export function lastReadLog(state: DevState, account: Account, seriesId: number): EpisodeLog | undefined {
+export function lastReadLog(
+  state: DevState,
+  account: Account,
+  seriesId: number,
+): EpisodeLog | undefined {
   const groupId = account.groups.VIEW;
   if (groupId === undefined) return undefined;
   const entry = state.groups.get(groupId)?.entries.find((e) => e.seriesId === seriesId);
   const log = entry?.data?.episodeLog;
-  return isRecord(log) && typeof log.episodeId === 'number' ? (log as unknown as EpisodeLog) : undefined;
+  return isRecord(log) && typeof log.episodeId === 'number'
+    ? (log as unknown as EpisodeLog)
+    : undefined;
 }
 
 function unreadCount(state: DevState, account: Account, seriesId: number, nowMs: number): number {
@@ -20,7 +26,12 @@ function unreadCount(state: DevState, account: Account, seriesId: number, nowMs:
   return series.episodes.filter((e) => e.ord > readOrd && Date.parse(e.openAt) <= nowMs).length;
 }
 
-function entryOf(state: DevState, account: Account, key: 'DEFAULT' | 'NOTIFICATION', seriesId: number) {
+function entryOf(
+  state: DevState,
+  account: Account,
+  key: 'DEFAULT' | 'NOTIFICATION',
+  seriesId: number,
+) {
   const groupId = account.groups[key];
   if (groupId === undefined) return undefined;
   return state.groups.get(groupId)?.entries.find((e) => e.seriesId === seriesId);
@@ -59,7 +70,8 @@ export function entryJson(
   opts: { withUnread: boolean; nowMs: number },
 ) {
   const source = state.content.series.get(entry.seriesId);
-  let series: (PartialSeries & { unread?: number; currentEpisode?: SeriesEpisodeRecord }) | undefined;
+  let series:
+    (PartialSeries & { unread?: number; currentEpisode?: SeriesEpisodeRecord }) | undefined;
   if (source) {
     series = partialSeries(source);
     if (opts.withUnread) series.unread = unreadCount(state, account, entry.seriesId, opts.nowMs);

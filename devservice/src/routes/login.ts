@@ -2,8 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { accountDeleted, badRequest, notFound, ok, unauthorized } from '../envelope';
-import { PROVIDERS, newAccount, oauthRecord, userRecord, type Account, type ProviderName } from '../state';
-import { bodyRecord, isRecord, optionalBodyRecord, optionalString, requireString } from '../validate';
+import {
+  PROVIDERS,
+  newAccount,
+  oauthRecord,
+  userRecord,
+  type Account,
+  type ProviderName,
+} from '../state';
+import {
+  bodyRecord,
+  isRecord,
+  optionalBodyRecord,
+  optionalString,
+  requireString,
+} from '../validate';
 
 /** Lifetime of a development provider's token. */
 export const PROVIDER_TOKEN_TTL_SECONDS = 300;
@@ -15,7 +28,10 @@ const ISSUER = 'velto-dev-provider';
  */
 const SAMPLES: Record<string, (provider: ProviderName) => { email: string; name: string }> = {
   // A new reader: the first sign-in makes the account.
-  reader: (provider) => ({ email: `${provider}.reader@example.com`, name: `${capitalise(provider)} Reader` }),
+  reader: (provider) => ({
+    email: `${provider}.reader@example.com`,
+    name: `${capitalise(provider)} Reader`,
+  }),
   // A provider account that shares no e-mail address.
   'no-email': () => ({ email: '', name: 'No Email Reader' }),
   // Its address belongs to the account made with Google ("linked", below).
@@ -60,74 +76,94 @@ function providerOf(name: string): ProviderName {
  */
 export function registerLoginRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // The Apple web flow posts its result as a form.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    done(null, Object.fromEntries(new URLSearchParams(text)));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
 
   // A development provider's token for a sample reader (what the provider's SDK would hand the app).
-  app.post<{ Params: { provider: string } }>('/dev/v1/providers/:provider/token', async (request) => {
-    const provider = providerOf(request.params.provider);
-    const body = optionalBodyRecord(request.body);
-    const sample = optionalString(body, 'sample', 40) ?? 'reader';
-    const describe = Object.prototype.hasOwnProperty.call(SAMPLES, sample) ? SAMPLES[sample] : undefined;
-    if (!describe) throw badRequest(`No sample reader "${sample}".`);
-    const nonce = optionalString(body, 'nonce', 200);
-    const iat = Math.floor(ctx.now() / 1000);
-    const claims: ProviderClaims = {
-      iss: ISSUER,
-      aud: provider,
-      sub: `${provider}-${sample}`,
-      ...describe(provider),
-      ...(nonce ? { nonce } : {}),
-      gen: 0,
-      iat,
-      exp: iat + PROVIDER_TOKEN_TTL_SECONDS,
-    };
-    return ok({ token: ctx.state.providerSigner.sign(claims) });
-  });
+  app.post<{ Params: { provider: string } }>(
+    '/dev/v1/providers/:provider/token',
+    async (request) => {
+      const provider = providerOf(request.params.provider);
+      const body = optionalBodyRecord(request.body);
+      const sample = optionalString(body, 'sample', 40) ?? 'reader';
+      const describe = Object.prototype.hasOwnProperty.call(SAMPLES, sample)
+        ? SAMPLES[sample]
+        : undefined;
+      if (!describe) throw badRequest(`No sample reader "${sample}".`);
+      const nonce = optionalString(body, 'nonce', 200);
+      const iat = Math.floor(ctx.now() / 1000);
+      const claims: ProviderClaims = {
+        iss: ISSUER,
+        aud: provider,
+        sub: `${provider}-${sample}`,
+        ...describe(provider),
+        ...(nonce ? { nonce } : {}),
+        gen: 0,
+        iat,
+        exp: iat + PROVIDER_TOKEN_TTL_SECONDS,
+      };
+      return ok({ token: ctx.state.providerSigner.sign(claims) });
+    },
+  );
 
-  app.post<{ Params: { provider: string } }>('/velto/v1/login/:provider/applogin', async (request) => {
-    const provider = providerOf(request.params.provider);
-    const body = bodyRecord(request.body);
-    const token = requireString(body, 'token', { max: 8192 });
-    if (body.data !== undefined && !isRecord(body.data)) throw badRequest('"data" must be a JSON object.');
-    const verified = ctx.state.providerSigner.verify(token, Math.floor(ctx.now() / 1000));
-    const claims = verified.ok ? (verified.claims as ProviderClaims) : undefined;
-    if (!claims || claims.iss !== ISSUER || claims.aud !== provider) {
-      throw unauthorized('The sign-in could not be verified. Please try again.');
-    }
-    const email = typeof claims.email === 'string' ? claims.email : '';
-    const name = typeof claims.name === 'string' ? claims.name : undefined;
-    const users = [...ctx.state.accounts.values()].filter((a) => a.kind === 'user');
-
-    let account: Account | undefined = users.find(
-      (a) => a.oauth?.oauthType === provider && a.oauth.subject === claims.sub,
-    );
-    if (!account && email !== '') {
-      const owner = users.find((a) => a.email.toLowerCase() === email.toLowerCase());
-      if (owner?.deletedAt) throw accountDeleted();
-      if (owner) {
-        // The address has an account of its own: the reader signs in to that one instead.
-        ctx.tagAccount(request, owner);
-        return ok({ isExists: true, email: owner.email, oauth: owner.oauth ? oauthRecord(owner.oauth) : null });
+  app.post<{ Params: { provider: string } }>(
+    '/velto/v1/login/:provider/applogin',
+    async (request) => {
+      const provider = providerOf(request.params.provider);
+      const body = bodyRecord(request.body);
+      const token = requireString(body, 'token', { max: 8192 });
+      if (body.data !== undefined && !isRecord(body.data))
+        throw badRequest('"data" must be a JSON object.');
+      const verified = ctx.state.providerSigner.verify(token, Math.floor(ctx.now() / 1000));
+      const claims = verified.ok ? (verified.claims as ProviderClaims) : undefined;
+      if (!claims || claims.iss !== ISSUER || claims.aud !== provider) {
+        throw unauthorized('The sign-in could not be verified. Please try again.');
       }
-    }
-    if (account?.deletedAt) throw accountDeleted();
-    if (!account) {
-      account = newAccount(ctx.state, 'user', ctx.now(), {
-        email,
-        oauth: { oauthType: provider, subject: claims.sub, data: name ? { name } : {} },
-      });
-    }
-    account.logins++;
-    ctx.tagAccount(request, account);
-    return ok(userRecord(ctx.state, account, ctx.now()));
-  });
+      const email = typeof claims.email === 'string' ? claims.email : '';
+      const name = typeof claims.name === 'string' ? claims.name : undefined;
+      const users = [...ctx.state.accounts.values()].filter((a) => a.kind === 'user');
+
+      let account: Account | undefined = users.find(
+        (a) => a.oauth?.oauthType === provider && a.oauth.subject === claims.sub,
+      );
+      if (!account && email !== '') {
+        const owner = users.find((a) => a.email.toLowerCase() === email.toLowerCase());
+        if (owner?.deletedAt) throw accountDeleted();
+        if (owner) {
+          // The address has an account of its own: the reader signs in to that one instead.
+          ctx.tagAccount(request, owner);
+          return ok({
+            isExists: true,
+            email: owner.email,
+            oauth: owner.oauth ? oauthRecord(owner.oauth) : null,
+          });
+        }
+      }
+      if (account?.deletedAt) throw accountDeleted();
+      if (!account) {
+        account = newAccount(ctx.state, 'user', ctx.now(), {
+          email,
+          oauth: { oauthType: provider, subject: claims.sub, data: name ? { name } : {} },
+        });
+      }
+      account.logins++;
+      ctx.tagAccount(request, account);
+      return ok(userRecord(ctx.state, account, ctx.now()));
+    },
+  );
 
   // Apple posts the flow's result here (form_post); the reader's browser goes back to the app
   // with it. The service checks the token later, at the sign-in itself.
-  const appleCallback = async (fields: unknown, reply: { redirect(url: string, code?: number): unknown }) => {
+  const appleCallback = async (
+    fields: unknown,
+    reply: { redirect(url: string, code?: number): unknown },
+  ) => {
     const record = isRecord(fields) ? fields : {};
     const back = new URLSearchParams();
     for (const key of ['id_token', 'code', 'state', 'user', 'error']) {

@@ -36,7 +36,8 @@ export function registerPeeksRoutes(app: FastifyInstance, ctx: ServiceContext): 
   /** The signed-in reader named in the path. */
   const ownUser = (request: FastifyRequest<UserParams>): Account => {
     const account = ctx.requireAccount(request);
-    if (account.kind !== 'user' || account.id !== parseId(request.params.id, 'The user id')) throw forbidden();
+    if (account.kind !== 'user' || account.id !== parseId(request.params.id, 'The user id'))
+      throw forbidden();
     return account;
   };
   const peekOf = (request: FastifyRequest<PeekParams>): PeekRecord => {
@@ -84,7 +85,9 @@ export function registerPeeksRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const own = marksOf(ownUser(request));
     const limit = queryInt(request.query, 'limit', 300, 1000);
     const all = peeks();
-    const liked = own.liked.map((id) => all.find((p) => p.id === id)).filter((p) => p !== undefined);
+    const liked = own.liked
+      .map((id) => all.find((p) => p.id === id))
+      .filter((p) => p !== undefined);
     return ok(liked.slice(0, limit), { total: liked.length, offset: 0, limit });
   });
 

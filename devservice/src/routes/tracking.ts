@@ -5,12 +5,20 @@ import { badRequest, notFound, ok } from '../envelope';
 import { addEntry, groupOf, renumber, type EpisodeLog } from '../state';
 import { bodyRecord, isRecord, requireNumber } from '../validate';
 
-const LOG_FIELDS = ['date', 'episodeId', 'episodeOrd', 'scrollIndex', 'scrollPercentage', 'seriesId'] as const;
+const LOG_FIELDS = [
+  'date',
+  'episodeId',
+  'episodeOrd',
+  'scrollIndex',
+  'scrollPercentage',
+  'seriesId',
+] as const;
 
 function readLog(value: unknown): EpisodeLog {
   if (!isRecord(value)) throw badRequest('"data" must be a reading position.');
   for (const field of LOG_FIELDS) {
-    if (typeof value[field] !== 'number' || !Number.isFinite(value[field])) throw badRequest(`"data.${field}" must be a number.`);
+    if (typeof value[field] !== 'number' || !Number.isFinite(value[field]))
+      throw badRequest(`"data.${field}" must be a number.`);
   }
   if (typeof value.episodeName !== 'string') throw badRequest('"data.episodeName" must be a text.');
   return {
@@ -31,10 +39,12 @@ export function registerTrackingRoutes(app: FastifyInstance, ctx: ServiceContext
     const record = bodyRecord(request.body);
     const episodeId = requireNumber(record, 'episodeId', { integer: true, min: 1 });
     const userId = requireNumber(record, 'userId', { integer: true, min: 1 });
-    if (userId !== (account.id ?? account.fakeId)) throw badRequest('"userId" is not this account.');
+    if (userId !== (account.id ?? account.fakeId))
+      throw badRequest('"userId" is not this account.');
     const log = readLog(record.data);
     const episode = ctx.state.content.episodes.get(episodeId);
-    if (!episode || log.episodeId !== episodeId || log.seriesId !== episode.seriesId) throw notFound('No such episode.');
+    if (!episode || log.episodeId !== episodeId || log.seriesId !== episode.seriesId)
+      throw notFound('No such episode.');
 
     const bySeries = (account.viewHistories[log.seriesId] ??= {});
     const held = bySeries[episodeId];
@@ -45,7 +55,8 @@ export function registerTrackingRoutes(app: FastifyInstance, ctx: ServiceContext
       const view = groupOf(ctx.state, account, 'VIEW');
       const entry = view.entries.find((e) => e.seriesId === log.seriesId);
       const heldLog = entry?.data?.episodeLog;
-      const heldDate = isRecord(heldLog) && typeof heldLog.date === 'number' ? heldLog.date : -Infinity;
+      const heldDate =
+        isRecord(heldLog) && typeof heldLog.date === 'number' ? heldLog.date : -Infinity;
       if (!entry) addEntry(ctx.state, view, log.seriesId, ctx.now(), { episodeLog: log });
       else if (heldDate <= log.date) {
         entry.data = { ...entry.data, episodeLog: log };

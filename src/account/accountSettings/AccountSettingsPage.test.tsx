@@ -4,10 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
 import { loginResult, type AuthData } from '../../services/account/authSlice';
-import {
-  installFakeAccountService,
-  type FakeAccountService,
-} from '../../test/fakeAccountService';
+import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 import { renderPage } from '../testing/renderPage';
 import { profileAddress, profileType } from './accountProfileText';
 

@@ -159,42 +159,50 @@ describe('checkMaintenanceDown with the screens drawn', () => {
     return rendered;
   }
 
-  it('during a window: the maintenance page alone, safe area hidden, launch ended; after it: the tabs', async () => {
-    const { store, getState } = await drawApp(SPLASH_STATE.INITIAL);
-    await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
-    window = { beginAt: iso(Date.now() - 60_000), endAt: iso(Date.now() + 3_600_000) };
+  it(
+    'during a window: the maintenance page alone, safe area hidden, launch ended; after it: the tabs',
+    async () => {
+      const { store, getState } = await drawApp(SPLASH_STATE.INITIAL);
+      await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
+      window = { beginAt: iso(Date.now() - 60_000), endAt: iso(Date.now() + 3_600_000) };
 
-    await act(async () => {
-      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(true);
-    });
-    expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
-    expect(screen.getByTestId('MaintenanceDown')).toBeTruthy();
-    expect(screen.getByText('Under Maintenance')).toBeTruthy();
-    expect(screen.getByTestId('maintenance-window').props.children).toMatch(/ - \d\d:\d\d$/);
-    expect(getState().safearea.hide).toBe(true);
-    expect(getState().splash.state).toBe(SPLASH_STATE.STEP5);
+      await act(async () => {
+        await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(true);
+      });
+      expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
+      expect(screen.getByTestId('MaintenanceDown')).toBeTruthy();
+      expect(screen.getByText('Under Maintenance')).toBeTruthy();
+      expect(screen.getByTestId('maintenance-window').props.children).toMatch(/ - \d\d:\d\d$/);
+      expect(getState().safearea.hide).toBe(true);
+      expect(getState().splash.state).toBe(SPLASH_STATE.STEP5);
 
-    // A second return during the same window changes nothing.
-    await act(async () => {
-      await checkMaintenanceDown(store.dispatch);
-    });
-    expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
+      // A second return during the same window changes nothing.
+      await act(async () => {
+        await checkMaintenanceDown(store.dispatch);
+      });
+      expect(rootRoutes()).toEqual([ROUTE.MaintenanceDown]);
 
-    window = undefined;
-    await act(async () => {
-      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
-    });
-    expect(rootRoutes()).toEqual([ROUTE.BottomTab]);
-    expect(await screen.findByTestId('home-content', {}, SLOW_DRAW)).toBeTruthy();
-    expect(getState().safearea.hide).toBe(false);
-  }, SLOW_TEST_MS);
+      window = undefined;
+      await act(async () => {
+        await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+      });
+      expect(rootRoutes()).toEqual([ROUTE.BottomTab]);
+      expect(await screen.findByTestId('home-content', {}, SLOW_DRAW)).toBeTruthy();
+      expect(getState().safearea.hide).toBe(false);
+    },
+    SLOW_TEST_MS,
+  );
 
-  it('outside any window nothing moves, on any page', async () => {
-    const { store } = await drawApp(SPLASH_STATE.STEP5);
-    await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
-    await act(async () => {
-      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
-    });
-    expect(rootRoutes()).toEqual([ROUTE.BottomTab, ROUTE.SeriesHome]);
-  }, SLOW_TEST_MS);
+  it(
+    'outside any window nothing moves, on any page',
+    async () => {
+      const { store } = await drawApp(SPLASH_STATE.STEP5);
+      await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
+      await act(async () => {
+        await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+      });
+      expect(rootRoutes()).toEqual([ROUTE.BottomTab, ROUTE.SeriesHome]);
+    },
+    SLOW_TEST_MS,
+  );
 });

@@ -70,7 +70,9 @@ export const routeTable = {
     hideSafeArea: true,
   }),
   SearchCategoryResult: route<SafeAreaParams & { genre?: string }>()({
-    screen: () => require('../../discovery/search/SearchCategoryResultPage/SearchCategoryResultPage').SearchCategoryResultPage,
+    screen: () =>
+      require('../../discovery/search/SearchCategoryResultPage/SearchCategoryResultPage')
+        .SearchCategoryResultPage,
     stacks: ['root', 'search'],
     hideSafeArea: true,
     tabBarHidden: true,

@@ -11,12 +11,7 @@ import {
   type GoogleSignInFake,
 } from '../../platform/googleSignIn/fakeGoogleSignIn';
 import { runServerAction, type ServerAction } from '../../services/api';
-import {
-  connectionRefused,
-  deferred,
-  errorReply,
-  jsonReply,
-} from '../../test/fakeTransport';
+import { connectionRefused, deferred, errorReply, jsonReply } from '../../test/fakeTransport';
 import {
   getTransport,
   setTransport,

@@ -15,12 +15,7 @@ import { setUpPushNotificationForLogin, type PushTokenSink } from '../push/pushL
 import { ActionSettings } from '../settings/settingSlice';
 import { refreshToken } from './accountActions';
 import { LOGIN, type AuthData, type OAuthRecord } from './authSlice';
-import {
-  runHandleLogin,
-  runLogout,
-  runSignOut,
-  type AccountStore,
-} from './loginRoutines';
+import { runHandleLogin, runLogout, runSignOut, type AccountStore } from './loginRoutines';
 import { finish } from '../../test/fakeClock';
 import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 

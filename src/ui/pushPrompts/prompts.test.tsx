@@ -2,10 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  installAnalyticsFake,
-  type AnalyticsFake,
-} from '../../platform/analytics/fakeAnalytics';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';
 import { loggedEventFields } from '../../test/analyticsEvents';

@@ -10,7 +10,10 @@ import {
  * The app's texts ignore the system's font-size setting: type sizes come from the
  * design alone. Every text of the app is drawn through these two components.
  */
-export function Text({ allowFontScaling = false, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
+export function Text({
+  allowFontScaling = false,
+  ...props
+}: TextProps & { ref?: React.Ref<RNText> }) {
   return <RNText allowFontScaling={allowFontScaling} {...props} />;
 }
 

@@ -4,11 +4,7 @@ import { Provider } from 'react-redux';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { makeApiEnv } from '../../test/apiTestEnv';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { Series } from '../../services/domain';
 import { favoriteGroupLoaded } from '../../library/favoriteSlice';

@@ -10,11 +10,7 @@ import {
   type AnalyticsFake,
 } from '../../../platform/analytics/fakeAnalytics';
 import { NavigationData, setNavigationData } from '../../../services/analytics/analytics';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../../../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../../../test/fakeTransport';
 import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';
 import { renderWithProviders } from '../../../test/render';
