@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ComingSoonPage } from '../../discovery/ComingSoonPage';
+import { ComingSoonPage } from '../../discovery/coming/ComingSoonPage/ComingSoonPage';
 import { HomeStack } from '../../discovery/HomeStack';
 import { LibraryPage } from '../../library/LibraryPage';
 import { logEvents } from '../../services/analytics/logEvents';

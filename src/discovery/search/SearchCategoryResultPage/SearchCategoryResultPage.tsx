@@ -4,12 +4,12 @@ import { StackActions } from '@react-navigation/native';
 import { ROUTE } from '../../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../../frame/navigation/types';
 import { NavigationData } from '../../../services/analytics/analytics';
-import { useApi, useApiInitializer } from '../../../services/api';
+import { useApiInitializer } from '../../../services/api';
 import type { Series } from '../../../services/domain';
 import { useOfflineRetry } from '../../../ui/offline';
-import { eventSeriesOpen } from '../../../viewer/eventSeriesOpen';
 import { searchGenre } from '../../searchActions';
 import type { GoToSeries } from '../seriesOpen';
+import { useSeriesOpenReport } from '../useSeriesOpenReport';
 import { decodeGenre, tagQueryMethod } from './categorySort';
 import { SearchCategoryResult } from './SearchCategoryResult';
 
@@ -43,7 +43,7 @@ export function SearchCategoryResultPage({
     offline.current = { isOffline, onOffline };
   });
 
-  const { go: reportSeriesOpen } = useApi({ action: eventSeriesOpen }, false);
+  const reportSeriesOpen = useSeriesOpenReport();
 
   // Kept from the opening: the screen shown before this page (the screen record may not have
   // moved on to this page yet when it is first drawn).
@@ -62,9 +62,7 @@ export function SearchCategoryResultPage({
   const goToSeries = useCallback<GoToSeries>(
     (seriesId, eventData) => {
       navigation.dispatch(StackActions.push(ROUTE.SeriesHome, { seriesId }));
-      reportSeriesOpen({ data: eventData }).catch(() => {
-        // The report is best effort; the page is open already.
-      });
+      reportSeriesOpen(eventData);
     },
     [navigation, reportSeriesOpen],
   );

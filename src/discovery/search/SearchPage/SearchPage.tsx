@@ -6,12 +6,12 @@ import { ROUTE, SEARCH_ROUTE } from '../../../frame/navigation/routeNames';
 import type { SearchStackScreenProps } from '../../../frame/navigation/types';
 import { useApi, useApiInitializer, type ApiOptions } from '../../../services/api';
 import { useOfflineRetry } from '../../../ui/offline';
-import { eventSeriesOpen } from '../../../viewer/eventSeriesOpen';
 import { loadCategory } from '../../categoryActions';
 import { selectCategories } from '../../categorySlice';
 import { search, searchTrending } from '../../searchActions';
 import { clearSearchResult, selectAnsweredQuery, selectSearch } from '../../searchSlice';
 import type { GoToSeries } from '../seriesOpen';
+import { useSeriesOpenReport } from '../useSeriesOpenReport';
 import { useTrailingDebounce } from '../useTrailingDebounce';
 import { Search } from './Search';
 
@@ -36,7 +36,7 @@ export function SearchPage({ navigation }: SearchStackScreenProps<'Search'>) {
 
   const { go: runSearch } = useApi({ action: search, options: SEARCH_OPTIONS }, false);
   const { go: runCategories } = useApi({ action: loadCategory }, false);
-  const { go: reportSeriesOpen } = useApi({ action: eventSeriesOpen }, false);
+  const reportSeriesOpen = useSeriesOpenReport();
 
   // The text of the last failed text search, until a later one succeeds.
   const keptQuery = useRef('');
@@ -130,9 +130,7 @@ export function SearchPage({ navigation }: SearchStackScreenProps<'Search'>) {
   const goToSeries = useCallback<GoToSeries>(
     (seriesId, eventData) => {
       rootNavigation.navigate(ROUTE.SeriesHome, { seriesId });
-      reportSeriesOpen({ data: eventData }).catch(() => {
-        // The report is best effort; the page is open already.
-      });
+      reportSeriesOpen(eventData);
     },
     [reportSeriesOpen, rootNavigation],
   );

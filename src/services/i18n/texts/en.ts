@@ -80,6 +80,7 @@ export const en = {
   t_want_recommendations: 'Want recommendations made just for you?',
   t_your_rating_has_been_canceled: 'Your rating has been canceled',
   t_content_warning: 'Content Warning',
+  t_couldn_t_change_the_notification: 'Couldn’t change the notification',
   t_couldn_t_load: 'Couldn’t load',
   t_episode_$ord: 'Episode {{ord}}',
   t_go_back: 'Go back',
@@ -226,6 +227,7 @@ export const en = {
   t_recent_searches: 'Recent Searches',
   t_sign_in_to_add_to_my_series: 'Sign in to add to\nMy Series',
   t_this_is_the_last_peeks: 'This is the Last Peeks',
+  t_title_unknown: 'Title Unknown',
   t_today: 'Today',
   t_alert: 'Alert',
   t_apple_sign_is_available_from_ios_13:

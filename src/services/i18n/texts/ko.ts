@@ -89,6 +89,7 @@ export const ko: Record<TextKey, string> = {
 
   // Episode viewer
   t_content_warning: '콘텐츠 경고',
+  t_couldn_t_change_the_notification: '알림을 변경하지 못했어요',
   t_couldn_t_load: '불러오지 못했어요',
   t_episode_$ord: '에피소드 {{ord}}',
   t_go_back: '돌아가기',
@@ -241,6 +242,7 @@ export const ko: Record<TextKey, string> = {
   t_recent_searches: '최근 검색어',
   t_sign_in_to_add_to_my_series: '로그인하고\n내 시리즈에 추가하세요',
   t_this_is_the_last_peeks: '마지막 미리보기예요',
+  t_title_unknown: '제목 없음',
   t_today: '오늘',
   t_alert: '알림',
   t_apple_sign_is_available_from_ios_13:

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+import { useScrollToTop } from '@react-navigation/native';
+
+import { getSeriesVariationKey, type Series } from '../../../services/domain';
+import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
+import { showLoginSlide, SlideType } from '../../../account/loginSlide/showLoginSlide';
+import { TabPageHeader, useScrollDivider, useSeasonalResource } from '../../../ui/headers';
+import { useImpressions, type ImpressionRecord } from '../../../ui/lists/useImpressions';
+import { withNotificationAlertModal } from '../../../ui/modal/modalWrappers';
+import type { ModalOpener } from '../../../ui/modal/modalWrappers';
+import type { NotificationAlertModalData } from '../../../ui/modal/NotificationAlertModal';
+import { Text } from '../../../ui/text/Text';
+import { unit } from '../../../ui/units';
+import { comingStyles as styles } from '../comingStyles';
+import { comingDateLine } from '../comingSoonFormat';
+import { ComingSoonBell, type BellAction } from '../ComingSoonBell';
+import { SeriesItem } from '../SeriesItem';
+
+export type ComingSoonProps = {
+  seriesList: Series[];
+  isFocused: boolean;
+  isLogin: boolean;
+  photoUrl?: string;
+  checkFavorite: (series: Series) => BellAction;
+  getNotificationEventData: (series: Series) => (isOn: boolean) => Record<string, unknown>;
+  onGoSeries: (series: Series, index: number) => void;
+  goEpisodeViewerPage: (episodeId: number) => void;
+  goSearchPage: () => void;
+  goSettingsPage: () => void;
+  onOpenNotificationAlertModal: ModalOpener<NotificationAlertModalData>;
+};
+
+/** The placeholder while there is no list. */
+function ComingSoonSkeleton() {
+  return (
+    <ScrollView style={styles.Skeleton} testID="coming-skeleton">
+      <View style={{ height: unit(40) }} />
+      {[0, 1].map((n) => (
+        <React.Fragment key={n}>
+          <View style={styles.SkeletonCard} />
+          <View style={{ height: unit(100) }} />
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const keyOf = (series: Series) => String(series.id);
+
+/** The Coming soon tab's drawing: the header, then one dated card per coming series. */
+function ComingSoonView({
+  seriesList,
+  isLogin,
+  photoUrl,
+  checkFavorite,
+  getNotificationEventData,
+  onGoSeries,
+  goEpisodeViewerPage,
+  goSearchPage,
+  goSettingsPage,
+}: ComingSoonProps) {
+  const { getComponent } = useSeasonalResource();
+  const { isShowDivider, onScroll } = useScrollDivider();
+  const listRef = useRef<FlatList<Series>>(null);
+  useScrollToTop(listRef);
+
+  // Positions reported since the view was mounted; a reload reports none of them again.
+  const [reported] = useState<ImpressionRecord>(() => new Set());
+  useEffect(() => reported.clear(), [reported]);
+  const impressions = useImpressions<Series>({
+    record: reported,
+    visiblePercent: 70,
+    minimumViewTime: 1000,
+    onImpression: (index, series) =>
+      eventWithScreen.eventViewContent({
+        content_type: 'coming_soon',
+        series_id: Number(series.id),
+        series_ord: index + 1,
+        series_title: series.data?.title?.en ?? '',
+        series_var: getSeriesVariationKey(series),
+      }),
+  });
+
+  const renderNotificationButton = useCallback(
+    (series: Series) => (
+      <ComingSoonBell
+        notificationId={series.my?.notification?.id}
+        isLogin={isLogin}
+        checkFavorite={checkFavorite(series)}
+        getEventData={getNotificationEventData(series)}
+        goSignIn={() => showLoginSlide({ type: SlideType.SERIES_SIGNIN })}
+      />
+    ),
+    [checkFavorite, getNotificationEventData, isLogin],
+  );
+
+  return (
+    <View style={styles.Container} testID="coming-soon-page">
+      <TabPageHeader
+        Title={getComponent('LogoComing')}
+        SearchIcon={getComponent('IconSearch')}
+        HeaderMoreIcon={getComponent('IconMore')}
+        photoUrl={photoUrl}
+        goSearchPage={goSearchPage}
+        goSettingsPage={goSettingsPage}
+      />
+      {seriesList.length === 0 ? (
+        <ComingSoonSkeleton />
+      ) : (
+        <>
+          <View
+            style={[
+              styles.Divider,
+              { backgroundColor: isShowDivider ? 'rgba(255, 255, 255, 0.08)' : 'transparent' },
+            ]}
+          />
+          <FlatList
+            ref={listRef}
+            style={styles.List}
+            data={seriesList}
+            keyExtractor={keyOf}
+            initialNumToRender={2}
+            windowSize={20}
+            onScroll={onScroll}
+            scrollEventThrottle={200}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<View style={styles.ListFooter} />}
+            renderItem={({ item, index }) => {
+              const date = comingDateLine(item);
+              return (
+                <View>
+                  <View style={[styles.DateLine, { marginTop: unit(index === 0 ? 30 : 40) }]}>
+                    {date !== undefined && <Text style={styles.DateText}>{date}</Text>}
+                  </View>
+                  <SeriesItem
+                    series={item}
+                    index={index}
+                    onGoSeries={onGoSeries}
+                    onGoEpisode={goEpisodeViewerPage}
+                    renderNotificationButton={renderNotificationButton}
+                  />
+                </View>
+              );
+            }}
+            {...impressions}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const ComingSoon = withNotificationAlertModal<ComingSoonProps>(ComingSoonView);
