@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '../../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
 import { ROUTE } from '../../../frame/navigation/routeNames';
 import {
   addFavoriteSeriesByGroupKey,
