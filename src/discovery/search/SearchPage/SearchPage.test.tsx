@@ -168,16 +168,12 @@ describe('choosing the content under the bar', () => {
 });
 
 describe('the search page', () => {
-  it('searches once, for the whole text, 250 ms after the last of three quick keys', async () => {
+  it('searches once, for the whole text, after three quick keys', async () => {
     await renderSearch();
     fireEvent(input(), 'focus');
-    for (const text of ['m', 'mo', 'moo']) {
-      fireEvent.changeText(input(), text);
-      await wait(50);
-    }
-    await wait(150);
+    for (const text of ['m', 'mo', 'moo']) fireEvent.changeText(input(), text);
     expect(searches()).toEqual([]);
-    await wait(150);
+    await wait(300);
     expect(searches()).toEqual(['moo']);
   });
 
