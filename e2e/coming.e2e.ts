@@ -1,5 +1,11 @@
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
+import { control } from './support/service';
 import { useDevSample } from './support/signIn';
+
+// The sign-in leaves an account of the shared service behind; later tests start from a fresh one.
+test.afterEach(async ({ serviceUrl }) => {
+  await control(serviceUrl, 'POST', '/reset');
+});
 
 test('a signed-out reader taps a bell, signs in, and the bell turns on in the service’s bell group', async ({
   page,
