@@ -10,13 +10,13 @@ import {
   type AnalyticsFake,
 } from '../../../platform/analytics/fakeAnalytics';
 import { ActionAuth } from '../../../services/account/authSlice';
-import { makeJwt } from '../../../services/api/testing/apiTestEnv';
+import { makeJwt } from '../../../test/apiTestEnv';
 import {
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../../services/api/testing/fakeTransport';
+} from '../../../test/fakeTransport';
 import type { HttpRequest } from '../../../services/api/transport';
 import type { Series } from '../../../services/domain';
 import { addAppEventListener } from '../../../services/events/appEvents';
