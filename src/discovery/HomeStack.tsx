@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HOME_ROUTE } from '../frame/navigation/routeNames';
 import { stackScreenOptions } from '../frame/navigation/stackOptions';
 import type { HomeStackParamList } from '../frame/navigation/types';
-import { HomePage } from './HomePage';
+import { HomePage } from './home/HomePage';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

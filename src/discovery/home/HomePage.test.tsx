@@ -1,0 +1,267 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialized } from '../../frame/appSlice';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { ROUTE } from '../../frame/navigation/routeNames';
+import { Routes } from '../../frame/navigation/Routes';
+import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { removeCurrentRead } from '../../library/currentReadsActions';
+import { addItem } from '../../library/currentReadsSlice';
+import { loginResult, refreshTokenResult, ActionLogout } from '../../services/account/authSlice';
+import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { makeJwt } from '../../services/api/testing/apiTestEnv';
+import {
+  connectionRefused,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../services/api/testing/fakeTransport';
+import type { HttpRequest } from '../../services/api/transport';
+import { SetPushData } from '../../services/deeplink/notificationSlice';
+import type { EpisodeLog, Series } from '../../services/domain';
+import * as networkState from '../../services/reachability/networkState';
+import * as toast from '../../ui/toast/showToast';
+import { renderWithProviders } from '../../test/render';
+import { HOME_LAYOUT_PATH } from '../homeActions';
+
+const series = (id: number, extra: Partial<Series> = {}): Series =>
+  ({ id, data: { title: { en: `Series ${id}` } }, ...extra }) as Series;
+
+const LAYOUT = {
+  billboard: 101,
+  rows: [
+    { id: 1, data: { type: 'normal', title: { en: 'Popular' }, items: [102, 103] } },
+    {
+      id: 2,
+      data: {
+        type: 'calendar',
+        title: { en: 'Calendar' },
+        items: [
+          { date: 'mon', seriesList: [104] },
+          { date: 'tue', seriesList: [105] },
+        ],
+      },
+    },
+  ],
+  seriesMap: Object.fromEntries([101, 102, 103, 104, 105].map((id) => [id, series(id)])),
+};
+
+let transport: FakeTransport;
+let layoutReply: () =>
+  ReturnType<typeof jsonReply> | Promise<never> | Promise<ReturnType<typeof jsonReply>>;
+const layoutRequests = () =>
+  transport.requests.filter((r: HttpRequest) => r.url.includes(HOME_LAYOUT_PATH));
+
+// Fake timers throughout: the stack's page animations and the banner run on them.
+beforeEach(() => {
+  jest.useFakeTimers();
+  layoutReply = () => jsonReply(200, { data: LAYOUT });
+  transport = installFakeTransport((request) =>
+    request.url.includes(HOME_LAYOUT_PATH) ? layoutReply() : jsonReply(200, { data: {} }),
+  );
+  jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
+  jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  transport.uninstall();
+  jest.restoreAllMocks();
+});
+
+const NOW_S = () => Math.floor(Date.now() / 1000);
+const signedIn = (expIn: number, id = 7) =>
+  loginResult({ data: { id, token: makeJwt(NOW_S() + expIn) } });
+
+async function drawHome(actions: { type: string }[] = [], step: number = SPLASH_STATE.STEP5) {
+  const rendered = renderWithProviders(<Routes />, {
+    actions: [updateSplashState(step), ...actions],
+  });
+  await act(async () => {
+    while (!rendered.persistor.getState().bootstrapped) await jest.advanceTimersByTimeAsync(0);
+  });
+  await settle();
+  return rendered;
+}
+
+/** Lets answers arrive and animations end. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Leaves Home for another page and comes back: two focus changes. */
+async function leaveAndReturn() {
+  await act(async () => navigationRef.navigate(ROUTE.SettingsPage));
+  await settle(1000);
+  await act(async () => navigationRef.goBack());
+  await settle(1000);
+}
+
+describe('the layout request and the token gate', () => {
+  it('goes out at mount for a reader with no account yet, and draws the rows', async () => {
+    await drawHome();
+    expect(layoutRequests()).toHaveLength(1);
+    expect(await screen.findByTestId('home-row-1')).toBeTruthy();
+    expect(screen.getByTestId('home-row-2')).toBeTruthy();
+    expect(screen.getByTestId('home-billboard-101')).toBeTruthy();
+  });
+
+  it('waits for a token that expires in 30 s to be refreshed, then asks', async () => {
+    const { store } = await drawHome([signedIn(30)]);
+    expect(layoutRequests()).toHaveLength(0);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(refreshTokenResult({ data: { id: 7, token: makeJwt(NOW_S() + 3600) } }));
+    });
+    expect(layoutRequests()).toHaveLength(1);
+  });
+
+  it('sends nothing while the refresh fails (not 401), and asks at the next focus', async () => {
+    const { store } = await drawHome([signedIn(30)]);
+    // Start-up ends with the refresh failed: the token stays stale and nothing is asked.
+    await act(async () => {
+      store.dispatch(initialized());
+    });
+    expect(layoutRequests()).toHaveLength(0);
+    await leaveAndReturn();
+    expect(layoutRequests()).toHaveLength(1);
+  });
+
+  it.each`
+    change                          | from                | to
+    ${'a sign-in (none to fresh)'}  | ${[]}               | ${signedIn(3600)}
+    ${'a sign-out (fresh to none)'} | ${[signedIn(3600)]} | ${ActionLogout()}
+  `('asks again at $change', async ({ from, to }) => {
+    const { store } = await drawHome(from);
+    await waitFor(() => expect(layoutRequests()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(to);
+    });
+    await waitFor(() => expect(layoutRequests()).toHaveLength(2));
+  });
+});
+
+describe('focus', () => {
+  it('over drawn rows, lowers the banner without a request once the internet is reachable', async () => {
+    const reachable = jest.spyOn(networkState, 'checkInternetReachable').mockResolvedValue(true);
+    await drawHome([initialized()]);
+    await screen.findByTestId('home-row-1');
+    // A logo reload fails, and so does its retry: the banner.
+    layoutReply = () => Promise.reject(connectionRefused());
+    fireEvent.press(screen.getByTestId('home-logo'));
+    await waitFor(() => expect(layoutRequests()).toHaveLength(3));
+    expect(await screen.findByTestId('offline-banner')).toBeTruthy();
+
+    // Unreachable: the banner stays; reachable: it goes (after its Reconnected ending).
+    reachable.mockResolvedValue(false);
+    await leaveAndReturn();
+    await settle(5000);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    reachable.mockResolvedValue(true);
+    await leaveAndReturn();
+    await settle(5000);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(layoutRequests()).toHaveLength(3);
+    expect(screen.getByTestId('home-row-1')).toBeTruthy();
+  });
+
+  it('does nothing without rows while the page’s own request is in flight', async () => {
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
+    layoutReply = () => new Promise((resolve) => (answer = resolve));
+    await drawHome([initialized()]);
+    expect(layoutRequests()).toHaveLength(1);
+    await leaveAndReturn();
+    expect(layoutRequests()).toHaveLength(1);
+    await act(async () => answer(jsonReply(200, { data: LAYOUT })));
+  });
+
+  it('asks once more without rows and without a request in flight', async () => {
+    layoutReply = () => Promise.reject(connectionRefused());
+    await drawHome([initialized()]);
+    // The first request and its retry.
+    await waitFor(() => expect(layoutRequests()).toHaveLength(2));
+    layoutReply = () => jsonReply(200, { data: LAYOUT });
+    await leaveAndReturn();
+    await waitFor(() => expect(layoutRequests()).toHaveLength(3));
+    expect(await screen.findByTestId('home-row-1')).toBeTruthy();
+  });
+});
+
+it('opens a link that came during the splash as soon as start-up has finished', async () => {
+  const { store, getState } = await drawHome([], SPLASH_STATE.INITIAL);
+  await act(async () => {
+    store.dispatch(SetPushData({ page: 'SeriesHome', params: { seriesId: 101 } }));
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+  await act(async () => {
+    store.dispatch(initialized());
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SeriesHome');
+  // The splash has not moved on meanwhile.
+  expect(getState().splash.state).toBe(SPLASH_STATE.INITIAL);
+});
+
+it('asks once more at a pull, and stops the spinner when that load settles', async () => {
+  await drawHome();
+  await screen.findByTestId('home-row-1');
+  const list = screen.getByTestId('home-list');
+  await act(async () => {
+    const refresh = list.props.refreshControl.props.onRefresh();
+    await jest.advanceTimersByTimeAsync(100);
+    await refresh;
+  });
+  expect(layoutRequests()).toHaveLength(2);
+  expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false);
+});
+
+describe('current reads', () => {
+  const log: EpisodeLog = {
+    date: Date.UTC(2026, 11, 1),
+    episodeId: 555,
+    episodeName: 'Episode 3',
+    episodeOrd: 3,
+    scrollIndex: 2,
+    scrollPercentage: 40,
+    seriesId: 102,
+  };
+
+  it('removes a read from its menu by its series, with the toast', async () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { getState } = await drawHome([
+      addItem({ series: series(102), episodeLog: [] as unknown as EpisodeLog }),
+    ]);
+    fireEvent(await screen.findByTestId('current-read-102'), 'longPress');
+    fireEvent.press(screen.getByTestId('current-read-menu-remove'));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith({
+        text: 't_removed_from_$bucketName',
+        values: { bucketName: 'Current reads' },
+      }),
+    );
+    expect(getState().currentReads.itemList).toEqual([]);
+  });
+
+  it('shows no toast when the removal fails', async () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    jest
+      .spyOn(removeCurrentRead, 'creator')
+      .mockReturnValue(() => Promise.reject(new Error('storage failed')));
+    await drawHome([addItem({ series: series(102), episodeLog: log })]);
+    fireEvent(await screen.findByTestId('current-read-102'), 'longPress');
+    fireEvent.press(screen.getByTestId('current-read-menu-remove'));
+    await settle(100);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('offers to remove a read whose series is gone, and removes it', async () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { getState } = await drawHome([
+      addItem({ series: series(103, { state: 900 }), episodeLog: log }),
+    ]);
+    fireEvent.press(await screen.findByTestId('current-read-103'));
+    expect(screen.getByTestId('SeriesClosedModal')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(getState().currentReads.itemList).toEqual([]);
+  });
+});

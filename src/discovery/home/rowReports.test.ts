@@ -1,0 +1,121 @@
+import type { HomeRow, Series } from '../../services/domain';
+import { eventViewContent } from '../../services/analytics/logEvents';
+import { NavigationData } from '../../services/analytics/analytics';
+import { clearShownCollectionList, reportSeenRows, setCurrentRows } from './rowReports';
+import { createRowVisibility } from './rowVisibility';
+
+jest.mock('../../services/analytics/logEvents', () => ({
+  ...jest.requireActual('../../services/analytics/logEvents'),
+  eventViewContent: jest.fn(),
+}));
+const sent = eventViewContent as jest.Mock;
+
+const series = (id: number): Series => ({ id, variationKey: `v${id}` }) as Series;
+const row = (id: number, type: string, items: unknown[]): HomeRow => ({
+  id,
+  data: { type, title: { en: `Row ${id}`, ko: `줄 ${id}` }, items: items as Series[] },
+});
+
+beforeEach(() => {
+  sent.mockClear();
+  clearShownCollectionList();
+  NavigationData.screen_id = 'HomePage-key';
+  NavigationData.screen = 'HomePage';
+});
+
+describe('row reports', () => {
+  it.each`
+    type                   | items                                                                               | itemIds
+    ${'ranking'}           | ${[series(1), series(2), series(3), series(4)]}                                     | ${[1, 2, 3]}
+    ${'highlight'}         | ${[series(1), series(2), series(3)]}                                                | ${[1, 2]}
+    ${'normal'}            | ${[series(1)]}                                                                      | ${[1]}
+    ${'calendar'}          | ${[{ seriesList: [series(9)] }, { seriesList: [series(5), series(6), series(7)] }]} | ${[5, 6]}
+    ${'calendar'}          | ${[{ seriesList: [series(5), series(6)] }]}                                         | ${[]}
+    ${'featured'}          | ${[series(1)]}                                                                      | ${[]}
+    ${'square'}            | ${[series(1), series(2)]}                                                           | ${[]}
+    ${'highlight-ranking'} | ${[series(1), series(2)]}                                                           | ${[]}
+  `('a "$type" row reports itself and the items $itemIds', ({ type, items, itemIds }) => {
+    setCurrentRows([row(40, 'normal', []), row(41, type, items)]);
+    reportSeenRows([1], 'ko');
+
+    const [collection, ...itemEvents] = sent.mock.calls.map(([props]) => props);
+    expect(collection).toEqual({
+      category: type === 'calendar' ? 0 : type === 'ranking' ? 'all' : null,
+      collection_id: 41,
+      collection_ord: 2,
+      collection_title: '줄 41',
+      collection_type: type,
+      content_type: 'collection',
+      screen_id: 'HomePage-key',
+      screen_name: 'HomePage',
+    });
+    expect(itemEvents.map((props) => [props.series_id, props.series_ord])).toEqual(
+      itemIds.map((id: number, ord: number) => [id, ord]),
+    );
+    itemEvents.forEach((props) =>
+      expect(props).toMatchObject({
+        collection_ord: 2,
+        content_type: 'collection_item',
+        series_var: `v${props.series_id}`,
+      }),
+    );
+  });
+
+  it('reports a row once until the record is cleared', () => {
+    setCurrentRows([row(40, 'featured', [series(1)])]);
+    reportSeenRows([0], 'en');
+    reportSeenRows([0], 'en');
+    expect(sent).toHaveBeenCalledTimes(1);
+    clearShownCollectionList();
+    reportSeenRows([0], 'en');
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('row visibility', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function track() {
+    const seen: number[][] = [];
+    const visibility = createRowVisibility({
+      threshold: 0.8,
+      minimumViewTime: 1200,
+      onSeenChanged: (positions) => seen.push(positions),
+    });
+    // Rows 100 high, one under the other from y 500; a window 600 high.
+    [0, 1, 2, 3].forEach((position) =>
+      visibility.setRow(position, { y: 500 + position * 100, height: 100 }),
+    );
+    return { visibility, seen };
+  }
+
+  it('counts a row as seen at 80 % visible for 1,200 ms, not before', () => {
+    const { visibility, seen } = track();
+    // Rows 0 whole, row 1 at 80 %: both seen after 1,200 ms, row 2 at 0 % not.
+    visibility.setViewport(0, 680);
+    jest.advanceTimersByTime(1199);
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(seen.at(-1)).toEqual([0, 1]);
+  });
+
+  it('does not count a row that leaves before its time', () => {
+    const { visibility, seen } = track();
+    visibility.setViewport(0, 600);
+    jest.advanceTimersByTime(1000);
+    visibility.setViewport(0, 579);
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual([]);
+  });
+
+  it('lets a row that scrolled away be seen again', () => {
+    const { visibility, seen } = track();
+    visibility.setViewport(0, 600);
+    jest.advanceTimersByTime(1200);
+    visibility.setViewport(2000, 600);
+    visibility.setViewport(0, 600);
+    jest.advanceTimersByTime(1200);
+    expect(seen).toEqual([[0], [], [0]]);
+  });
+});
