@@ -220,17 +220,41 @@ async function restore(browser: Browser, appUrl: string, root: string) {
 async function alternate(
   browser: Browser,
   runs: number,
-  urls: { app: string; blank: string },
+  urls: { app: string; blank: string; before?: string },
   throttled: boolean,
 ) {
   const app: Start[] = [];
   const blank: Start[] = [];
+  const before: Start[] = [];
   // Each run has a new browser context: an empty profile and storage.
   for (let run = 0; run < runs; run++) {
     app.push(await coldStart(browser, urls.app, { waitForStartUp: true, throttled }));
     blank.push(await coldStart(browser, urls.blank, { waitForStartUp: false, throttled }));
+    if (urls.before) {
+      before.push(await coldStart(browser, urls.before, { waitForStartUp: true, throttled }));
+    }
   }
-  return { app, blank };
+  return { app, blank, before };
+}
+
+/**
+ * With BENCH_BEFORE naming a checkout of the app from before a change (its own node_modules
+ * installed), that build is exported against the same service and measured in the same runs.
+ * BENCH_BEFORE_ENV (JSON) adds export settings for it, for instance the export switches of
+ * its time: `{"EXPO_UNSTABLE_TREE_SHAKING":"0","EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH":"0"}`.
+ */
+async function startBeforeBuild(serviceUrl: string) {
+  const checkout = process.env.BENCH_BEFORE;
+  if (!checkout) return undefined;
+  const dist = exportWeb(
+    resolve(__dirname, '../dist-bench-before'),
+    {
+      ...(JSON.parse(process.env.BENCH_BEFORE_ENV ?? '{}') as Record<string, string>),
+      EXPO_PUBLIC_BASE_URL: serviceUrl,
+    },
+    resolve(checkout),
+  );
+  return { ...(await serveStatic(dist)), js: jsSizes(dist) };
 }
 
 async function main() {
@@ -243,9 +267,10 @@ async function main() {
   const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
     EXPO_PUBLIC_BASE_URL: serviceUrl,
   }));
+  const beforeBuild = await startBeforeBuild(build.service.url);
   const appJs = jsSizes(build.distDir);
   const blankJs = jsSizes(blankDist);
-  const urls = { app: build.appUrl, blank: blankWeb.url };
+  const urls = { app: build.appUrl, blank: blankWeb.url, before: beforeBuild?.url };
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   const quick = await alternate(browser, RUNS, urls, false);
@@ -253,13 +278,16 @@ async function main() {
   const root = largeRoot();
   const restores = [];
   const emptyRestores = [];
+  const beforeRestores = [];
   for (let run = 0; run < RUNS; run++) {
     restores.push(await restore(browser, build.appUrl, root));
     emptyRestores.push(await restore(browser, build.appUrl, '{}'));
+    if (beforeBuild) beforeRestores.push(await restore(browser, beforeBuild.url, root));
   }
   await browser.close();
   await build.close();
   await blankWeb.close();
+  await beforeBuild?.close();
 
   const compare = (measure: string, app: number[], blank: number[] | null, target: string): Row => [
     measure,
@@ -339,6 +367,56 @@ async function main() {
   console.log(
     "Start-up done: the anonymous account's access token and the category probe both answered (NaN: not reached).",
   );
+  if (beforeBuild) {
+    const median = (values: number[]) => stats(values).median;
+    const change = (before: number, after: number) =>
+      `${after - before >= 0 ? '+' : ''}${(after - before).toFixed(0)} (${((100 * (after - before)) / before).toFixed(0)} %)`;
+    const timed = (measure: string, before: number[], after: number[]): Row => [
+      measure,
+      fmt(before),
+      fmt(after),
+      change(median(before), median(after)),
+      '',
+    ];
+    const beforeRows: Row[] = [
+      [
+        'JS loaded at start, gz',
+        kb(beforeBuild.js.startGzipped),
+        kb(appJs.startGzipped),
+        change(beforeBuild.js.startGzipped / 1024, appJs.startGzipped / 1024) + ' KB',
+        '',
+      ],
+      timed('Container drawn', pick(quick.before, 'containerAt'), pick(quick.app, 'containerAt')),
+      timed(
+        'Script time until it is seen',
+        pick(quick.before, 'scriptMs'),
+        pick(quick.app, 'scriptMs'),
+      ),
+      timed(
+        'Longest task before it',
+        pick(quick.before, 'longestTaskMs'),
+        pick(quick.app, 'longestTaskMs'),
+      ),
+      timed('Start-up done', pick(quick.before, 'doneAt'), pick(quick.app, 'doneAt')),
+      timed(
+        'Container drawn, throttled',
+        pick(slow.before, 'containerAt'),
+        pick(slow.app, 'containerAt'),
+      ),
+      timed('Start-up done, throttled', pick(slow.before, 'doneAt'), pick(slow.app, 'doneAt')),
+      timed('Store made → gate open, large "root"', beforeRestores, restores),
+    ];
+    const beforeHeads = ['measure', 'before', 'after', 'change', ''];
+    const beforeWidths = beforeHeads.map((head, col) =>
+      Math.max(...beforeRows.map((row) => row[col].length), head.length),
+    );
+    const beforeLine = (cells: string[]) =>
+      `| ${cells.map((cell, col) => cell.padEnd(beforeWidths[col])).join(' | ')} |`;
+    console.log('\nBefore (BENCH_BEFORE) and after, in the same runs');
+    console.log(beforeLine(beforeHeads.slice(0, 4)));
+    console.log(beforeLine(beforeWidths.slice(0, 4).map((w) => '-'.repeat(w))));
+    beforeRows.forEach((row) => console.log(beforeLine(row.slice(0, 4))));
+  }
   console.log(
     'Throttled: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. Store made → gate open includes loading the modules that follow the store.',
   );
