@@ -22,6 +22,7 @@ import { TouchableOpacityDebounce } from '../../ui/controls/TouchableOpacityDebo
 import { AnimatedHeaderScrollView } from '../../ui/headers/AnimatedHeaderScrollView';
 import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';
 import { Loading } from '../../ui/overlays/Loading';
+import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
 import { HAS_NOTCH, hitSlop } from '../../ui/units';
 import { MysteryWeekendBanner } from '../../ui/webview/MysteryWeekendBanner';
@@ -192,13 +193,13 @@ export function Home(props: HomeProps) {
                 eventButton({ type: 'go_settings' });
                 goSettingsPage();
               }}
-              style={styles.HeaderMoreIconBox}
+              style={sharedStyles.HeaderMoreIconBox}
               testID="home-more"
             >
               {photo ? (
                 <Image
                   source={{ uri: photo }}
-                  style={styles.HeaderMoreProfileIcon}
+                  style={sharedStyles.HeaderMoreProfileIcon}
                   testID="home-profile-photo"
                 />
               ) : (

@@ -5,7 +5,10 @@ import { HAS_NOTCH, STATUS_BAR_HEIGHT, unit } from '../../ui/units';
 
 const headerHeight = HAS_NOTCH ? unit(100) : STATUS_BAR_HEIGHT + unit(72);
 
-/** The Home tab's style elements. */
+/**
+ * The Home tab's style elements; the more button's box and the profile picture are the shared
+ * header's (`sharedStyles`).
+ */
 export const homeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.darkGray11 },
   HomeHeaderBackground: {
@@ -43,19 +46,6 @@ export const homeStyles = StyleSheet.create({
   },
   HeaderIconGap: { width: unit(10) },
   HeaderSearchBox: { width: unit(36), height: unit(36) },
-  HeaderMoreIconBox: {
-    width: unit(36),
-    height: unit(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  HeaderMoreProfileIcon: {
-    width: unit(25),
-    height: unit(25),
-    borderRadius: unit(25) / 2,
-    borderWidth: unit(1),
-    borderColor: 'rgba(255,255,255,0.3)',
-  },
   TopBannerContainer: { width: '100%', zIndex: 100 },
   BannerInset: { marginHorizontal: unit(16) },
   BottomEmpty: { width: '100%', height: unit(90) },
