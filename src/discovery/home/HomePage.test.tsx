@@ -9,15 +9,20 @@ import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
 import { removeCurrentRead } from '../../library/currentReadsActions';
 import { addItem } from '../../library/currentReadsSlice';
-import { loginResult, refreshTokenResult, ActionLogout } from '../../services/account/authSlice';
+import {
+  ActionLogout,
+  fakeLoginResult,
+  loginResult,
+  refreshTokenResult,
+} from '../../services/account/authSlice';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
-import { makeJwt } from '../../services/api/testing/apiTestEnv';
+import { makeJwt } from '../../test/apiTestEnv';
 import {
   connectionRefused,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import { SetPushData } from '../../services/deeplink/notificationSlice';
 import type { EpisodeLog, Series } from '../../services/domain';
@@ -112,6 +117,18 @@ describe('the layout request and the token gate', () => {
 
     await act(async () => {
       store.dispatch(refreshTokenResult({ data: { id: 7, token: makeJwt(NOW_S() + 3600) } }));
+    });
+    expect(layoutRequests()).toHaveLength(1);
+  });
+
+  it('waits for the refresh of an anonymous account’s expired token too', async () => {
+    const { store, getState } = await drawHome([
+      fakeLoginResult({ data: { fakeId: 9, token: makeJwt(NOW_S() - 600) } }),
+    ]);
+    expect(getState().auth.jwtDecoded?.exp).toBeDefined();
+    expect(layoutRequests()).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(refreshTokenResult({ data: { fakeId: 9, token: makeJwt(NOW_S() + 3600) } }));
     });
     expect(layoutRequests()).toHaveLength(1);
   });

@@ -5,15 +5,16 @@ const inSeconds = (s: number) => NOW / 1000 + s;
 
 describe('tokenGate', () => {
   it.each`
-    auth                                                  | gate
-    ${undefined}                                          | ${'none'}
-    ${{}}                                                 | ${'none'}
-    ${{ fakeId: 7, jwtDecoded: { exp: inSeconds(600) } }} | ${'none'}
-    ${{ id: 7 }}                                          | ${'none'}
-    ${{ id: 7, jwtDecoded: { exp: inSeconds(30) } }}      | ${'stale'}
-    ${{ id: 7, jwtDecoded: { exp: inSeconds(-5) } }}      | ${'stale'}
-    ${{ id: 7, jwtDecoded: { exp: inSeconds(60) } }}      | ${'fresh'}
-    ${{ id: 7, jwtDecoded: { exp: inSeconds(3600) } }}    | ${'fresh'}
+    auth                                                   | gate
+    ${undefined}                                           | ${'none'}
+    ${{}}                                                  | ${'none'}
+    ${{ fakeId: 7, jwtDecoded: { exp: inSeconds(600) } }}  | ${'fresh'}
+    ${{ fakeId: 7, jwtDecoded: { exp: inSeconds(-600) } }} | ${'stale'}
+    ${{ id: 7 }}                                           | ${'none'}
+    ${{ id: 7, jwtDecoded: { exp: inSeconds(30) } }}       | ${'stale'}
+    ${{ id: 7, jwtDecoded: { exp: inSeconds(-5) } }}       | ${'stale'}
+    ${{ id: 7, jwtDecoded: { exp: inSeconds(60) } }}       | ${'fresh'}
+    ${{ id: 7, jwtDecoded: { exp: inSeconds(3600) } }}     | ${'fresh'}
   `('is $gate for $auth', ({ auth, gate }) => {
     expect(tokenGate(auth, NOW)).toBe(gate);
   });

@@ -5,12 +5,14 @@ import type { BillboardSeries, HomeLayout } from '../../services/domain';
 export type TokenGate = 'none' | 'stale' | 'fresh';
 
 /**
- * `none`: no signed-in reader, or no expiry known; `stale`: the token expires within a minute
- * (or has expired); `fresh` otherwise.
+ * `none`: no account, or no expiry known; `stale`: the token expires within a minute (or has
+ * expired); `fresh` otherwise. An anonymous account's token counts as a signed-in reader's
+ * does: a layout request sent with an expired one would only be refused.
  */
 export function tokenGate(auth: AuthData | undefined, now: number = Date.now()): TokenGate {
   const exp = auth?.jwtDecoded?.exp;
-  if (!auth?.id || typeof exp !== 'number') return 'none';
+  const account = auth?.id ?? auth?.fakeId;
+  if (account === undefined || account === '' || typeof exp !== 'number') return 'none';
   return exp * 1000 - 60_000 < now ? 'stale' : 'fresh';
 }
 

@@ -15,7 +15,7 @@ import { Routes } from './Routes';
 // The Home tab holds a plain scrolling page here; its own launch sequence is tested elsewhere.
 const homeListRef: { current: ScrollView | null } = { current: null };
 const mockCancelHomeTabPress = { current: false };
-jest.mock('../../discovery/HomePage', () => {
+jest.mock('../../discovery/home/HomePage', () => {
   const { useEffect } = jest.requireActual('react');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Text } = jest.requireActual('../../ui/text/Text');
