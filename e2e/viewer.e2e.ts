@@ -80,3 +80,40 @@ test('an episode that cannot load shows the offline page, and Try again opens it
   await page.getByTestId('offline-block-try-again').click();
   await expect(page.getByTestId('episode-viewer')).toBeVisible({ timeout: 10_000 });
 });
+
+test('the strip scrolls to the end panel with its next-episode card; the paged reader turns pages by tap', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(10101)));
+  const strip = page.getByTestId('viewer-vertical');
+  await expect(strip).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('strip-image-0')).toBeVisible();
+  await strip.hover();
+  const card = page.getByTestId('next-episode-card');
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top < window.innerHeight && box.bottom > 0;
+        });
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('next-episode-card')).toBeInViewport();
+
+  // Series 106 is read as pages.
+  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(10601)));
+  await expect(page.getByTestId('viewer-paged')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('page-0')).toBeInViewport();
+  await page.getByTestId('page-0-right').click();
+  await expect(page.getByTestId('page-1')).toBeInViewport();
+  await expect(page.getByTestId('page-0')).not.toBeInViewport();
+  await page.getByTestId('page-1-left').click();
+  await expect(page.getByTestId('page-0')).toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});

@@ -66,7 +66,7 @@ describe('Viewer picks the reader', () => {
       'a paged comic',
       { id: 7, type: 10 },
       { id: 7, data: { isHorizontalView: true } },
-      'viewer-vertical',
+      'viewer-paged',
       true,
     ],
     ['a strip comic', { id: 7, type: 10 }, { id: 7, data: {} }, 'viewer-vertical', true],

@@ -1,46 +1,48 @@
-import React from 'react';
-import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { VerticalFooter } from '../frame/VerticalFooter';
 import type { ImageReaderProps } from '../viewerTypes';
+import { ItemLoadManager } from './ItemLoadManager';
+import { stripEntries } from './stripEntries';
+import { styles } from './styles';
 
-// Placeholder: the windowed strip with its fast-scroll thumb and resume comes with the
-// vertical reader; this one draws every picture and feeds the tracker.
+/** The vertical strip reader of a comic episode. */
 export function ViewerVertical({
   episode,
-  onFlipOverlay,
+  isOpenOverlay,
   onCloseOverlay,
+  onFlipOverlay,
+  onShowFooter,
   renderFooterMenu,
   renderNextEpisode,
   scrollTracker,
 }: ImageReaderProps) {
-  const images = episode.cutImages ?? [];
+  const count = episode.cutImages?.length ?? 0;
+  // Rebuilt only for another episode or another number of pictures.
+  const imageList = useMemo(
+    () => stripEntries(episode, scrollTracker.items),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [episode.id, count],
+  );
   return (
-    <ScrollView
-      onScroll={(event) => {
-        const y = Math.floor(event.nativeEvent.contentOffset.y);
-        scrollTracker.onScroll(
-          scrollTracker.totalHeight > 0 ? (y / scrollTracker.totalHeight) * 100 : 0,
-        );
-      }}
-      onScrollBeginDrag={onCloseOverlay}
-      scrollEventThrottle={160}
-      testID="viewer-vertical"
-    >
-      {images.map((image, index) => (
-        <TouchableWithoutFeedback key={image.id ?? index} onPress={onFlipOverlay}>
-          <View style={{ height: scrollTracker.items[index]?.height ?? 0 }}>
-            <Image source={{ uri: image.downloadUrl }} style={{ flex: 1 }} />
-          </View>
-        </TouchableWithoutFeedback>
-      ))}
-      <VerticalFooter
-        onPress={onFlipOverlay}
-        renderFooterMenu={renderFooterMenu}
-        renderNextEpisode={renderNextEpisode}
-        warningMessage="t_this_comic_is_protected_under"
+    <View style={styles.container}>
+      <ItemLoadManager
+        imageList={imageList}
+        isOpenOverlay={Boolean(isOpenOverlay)}
+        onCloseOverlay={onCloseOverlay}
+        onFlipOverlay={onFlipOverlay}
+        onShowFooter={onShowFooter}
+        renderFooter={(onPress) => (
+          <VerticalFooter
+            onPress={onPress}
+            renderFooterMenu={renderFooterMenu}
+            renderNextEpisode={renderNextEpisode}
+            warningMessage="t_this_comic_is_protected_under"
+          />
+        )}
+        scrollTracker={scrollTracker}
       />
-    </ScrollView>
+    </View>
   );
 }

@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Episode } from '../services/domain';
+import { renderWithProviders } from '../test/render';
+import { ViewerHorizontal } from './paged/ViewerHorizontal';
+import { ViewerVertical } from './vertical/ViewerVertical';
+import type { ComicTracker, ImageReaderProps } from './viewerTypes';
+
+const PICTURES = 10;
+
+function episode(data: Record<string, unknown> = {}): Episode {
+  return {
+    id: 501,
+    ord: 1,
+    seriesId: 5,
+    cutImages: Array.from({ length: PICTURES }, (_, i) => ({
+      id: i + 1,
+      downloadUrl: `http://img/${i}.png`,
+      data: { width: 100, height: 200 },
+    })),
+    series: { id: 5, data },
+  };
+}
+
+/** A tracker with pictures 100 points high: the index is the hundreds of the offset. */
+function tracker(scrollIndex = 0): ComicTracker & { onScroll: jest.Mock } {
+  const items = Array.from({ length: PICTURES }, (_, i) => ({
+    height: 100,
+    top: i * 100,
+    percentage: ((i * 100) / ((PICTURES - 1) * 100)) * 100,
+  }));
+  const made = {
+    items,
+    totalHeight: (PICTURES - 1) * 100,
+    scrollIndex,
+    scrollPercentage: 0,
+    getViewHeight: () => PICTURES * 100,
+    onUnmount: jest.fn(async () => undefined),
+    onScroll: jest.fn((p: unknown) => {
+      made.scrollPercentage = Number(p) || 0;
+      made.scrollIndex = Math.min(
+        PICTURES - 1,
+        Math.floor((made.scrollPercentage / 100) * (PICTURES - 1) + 1e-9),
+      );
+    }),
+  };
+  return made;
+}
+
+const callbacks = () => ({
+  onFlipOverlay: jest.fn(),
+  onCloseOverlay: jest.fn(),
+  onShowFooter: jest.fn(),
+  renderFooterMenu: () => null,
+  renderNextEpisode: null,
+});
+
+const props = (over: Partial<ImageReaderProps> = {}): ImageReaderProps => ({
+  ...callbacks(),
+  episode: episode(),
+  imageUrls: episode().cutImages!.map((image) => image.downloadUrl ?? ''),
+  isOpenOverlay: false,
+  scrollTracker: tracker(),
+  ...over,
+});
+
+const mounted = () =>
+  Array.from({ length: PICTURES }, (_, i) => i).filter((i) =>
+    screen.queryByTestId(`strip-image-${i}`),
+  );
+
+describe('the vertical strip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('viewer-vertical'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+
+  it('opens with two pictures from the resume index, then widens the window after a scroll', () => {
+    const made = tracker(3);
+    renderWithProviders(<ViewerVertical {...props({ scrollTracker: made })} />);
+    expect(mounted()).toEqual([3, 4]);
+    act(() => scrollTo(300));
+    act(() => jest.advanceTimersByTime(200));
+    expect(made.onScroll).toHaveBeenLastCalledWith((300 / 900) * 100);
+    // The test runs as iOS: one above the top picture and five below it.
+    expect(mounted()).toEqual([2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('announces the end panel once, at the first scroll past the last picture', () => {
+    const p = props();
+    renderWithProviders(<ViewerVertical {...p} />);
+    act(() => scrollTo(950));
+    act(() => scrollTo(200));
+    act(() => scrollTo(980));
+    expect(p.onShowFooter).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on a picture toggles the overlay; a drag closes an open one', () => {
+    const p = props({ isOpenOverlay: true });
+    renderWithProviders(<ViewerVertical {...p} />);
+    fireEvent.press(screen.getByTestId('strip-image-0'));
+    expect(p.onFlipOverlay).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('viewer-vertical'), 'scrollBeginDrag');
+    expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the paged reader', () => {
+  it('reports the opening page, and a tap zone turns the page and closes the overlay', () => {
+    const made = tracker(2);
+    const p = props({ scrollTracker: made });
+    renderWithProviders(<ViewerHorizontal {...p} />);
+    expect(made.onScroll).toHaveBeenLastCalledWith((2 / 9) * 100);
+    fireEvent.press(screen.getByTestId('page-2-right'));
+    expect(made.onScroll).toHaveBeenLastCalledWith((3 / 9) * 100);
+    expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('page-3-middle'));
+    expect(p.onFlipOverlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('right to left: the left quarter goes forward, the end panel’s left quarter still goes back', () => {
+    const made = tracker(2);
+    renderWithProviders(
+      <ViewerHorizontal
+        {...props({
+          episode: episode({ isHorizontalView: true, isRTL: true }),
+          scrollTracker: made,
+        })}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('page-2-left'));
+    expect(made.onScroll).toHaveBeenLastCalledWith((3 / 9) * 100);
+    fireEvent.press(screen.getByTestId('paged-end-left'));
+    expect(made.onScroll).toHaveBeenLastCalledWith((2 / 9) * 100);
+  });
+
+  it('the forward zone of the last page does not open the end panel; a swipe does', () => {
+    const made = tracker(9);
+    const p = props({ scrollTracker: made });
+    renderWithProviders(<ViewerHorizontal {...p} />);
+    made.onScroll.mockClear();
+    fireEvent.press(screen.getByTestId('page-9-right'));
+    expect(made.onScroll).not.toHaveBeenCalled();
+    expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('viewer-paged'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: 3750, y: 0 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    expect(made.onScroll).toHaveBeenLastCalledWith((10 / 9) * 100);
+  });
+});
