@@ -33,10 +33,13 @@ test('search finds a sample title, opens its series and reports the open', async
   await expect
     .poll(async () =>
       (await loggedRequests(serviceUrl)).some(
-        (entry) => entry.method === 'POST' && entry.path === '/tracking/v1/events/seriesOpen',
+        (entry) =>
+          entry.method === 'POST' &&
+          entry.path === '/tracking/v1/events/seriesOpen' &&
+          entry.status === 200,
       ),
     )
     .toBe(true);
   expect(reports).toEqual([{ data: { ord: 1, q: 'moon', seriesId: 114, source: 'SEARCH_QUERY' } }]);
-  expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
