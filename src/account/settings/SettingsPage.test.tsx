@@ -63,7 +63,8 @@ describe('the More page', () => {
       page.store.dispatch(signedIn());
     });
     expect(screen.queryByTestId('settings-sign-in')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu-notifications'));
+    // The next page loads on first use: let it arrive inside act.
+    await act(async () => fireEvent.press(screen.getByTestId('menu-notifications')));
     expect(page.routeName()).toBe('NotificationSetting');
     expect(buttonTypes()).toEqual(['notifications ']);
   });
@@ -80,7 +81,7 @@ describe('the More page', () => {
     const page = await renderPage(['SettingsPage'], actions as never);
     expect(Boolean(screen.queryByTestId('menu-developer'))).toBe(shown);
     if (!shown) return;
-    fireEvent.press(screen.getByTestId('menu-developer'));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-developer')));
     expect(page.routeName()).toBe('CustomControl');
   });
 

@@ -1,13 +1,10 @@
 import React, { type ComponentType } from 'react';
 
+import { OfflineBlock1 } from '../../ui/offline/OfflineBlock1';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { PageSkeleton } from '../../ui/skeleton/PageSkeleton';
 import { pagesIn } from './routeNames';
-import {
-  loadPage,
-  routeTable,
-  type PageName,
-  type RouteDescriptor,
-  type StackName,
-} from './routeTable';
+import { routeTable, type PageName, type RouteDescriptor, type StackName } from './routeTable';
 import { hideSafeAreaParams } from './stackOptions';
 
 type ScreenProps = {
@@ -16,11 +13,39 @@ type ScreenProps = {
   initialParams?: object;
 };
 
+/** A page whose code could not be fetched (offline on web): the offline notice, with a retry. */
+function PageLoadFailed({ retry }: { retry: () => void }) {
+  return <OfflineBlock1 onTryAgain={async () => retry()} />;
+}
+
+const pages = new Map<PageName, ComponentType<any>>();
+
+/** The page of `name`, fetched on its first drawing, the skeleton meanwhile; one per name. */
+export function lazyPage(name: PageName): ComponentType<any> {
+  let page = pages.get(name);
+  if (!page) {
+    const load = (routeTable[name] as RouteDescriptor).screen;
+    const loadChecked = () =>
+      load().then((component) => {
+        if (typeof component !== 'function' && (typeof component !== 'object' || !component)) {
+          throw new Error(`The route table has no screen for "${name}".`);
+        }
+        return component;
+      });
+    page = lazyComponent(loadChecked, {
+      fallback: PageSkeleton,
+      failure: PageLoadFailed,
+    });
+    pages.set(name, page);
+  }
+  return page;
+}
+
 /** The `Screen` elements of every page the route table puts in `stack`. */
 export function pageScreens(Screen: ComponentType<ScreenProps>, stack: StackName) {
   return pagesIn(stack).map((name) => (
     <Screen
-      getComponent={() => loadPage(name)}
+      getComponent={() => lazyPage(name)}
       initialParams={pageInitialParams(name)}
       key={name}
       name={name}

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each page is required the first time its route is drawn, so importing a route name never loads a screen */
 import type { ComponentType } from 'react';
 
 import type { EpisodeViewerParams, RouteId, SafeAreaParams } from './types';
@@ -8,10 +7,10 @@ export type StackName = 'root' | 'search';
 
 export type RouteDescriptor = {
   /**
-   * The page's component, required when the route is first drawn. (`require` is untyped
-   * here: the page's props come from this table, and a typed import would be circular.)
+   * Fetches the page's code (a script of its own on web) the first time the route is drawn;
+   * the kit's page skeleton shows meanwhile. Importing a route name never loads a screen.
    */
-  screen: () => ComponentType<any>;
+  screen: () => Promise<ComponentType<any>>;
   /** The stacks that hold the route (a name in both opens in the stack it is navigated from). */
   stacks: readonly StackName[];
   /** The page reaches the bottom edge: the route's initial `hideSafeArea` is true. */
@@ -25,11 +24,18 @@ declare const paramsOf: unique symbol;
 /** A descriptor that also carries, as a type only, the route's parameters. */
 export type TypedRoute<Params> = { readonly [paramsOf]: Params };
 
-/** `route<Params>()({...})`: one route, with the type of its parameters. */
+/**
+ * Loads a page's module and picks its component: `(): Promise<unknown> => import(...)`. The
+ * return type is written out on purpose: the pages' props come from this table, so their own
+ * types can't be part of its type (tsc still checks the module path and the export's name).
+ */
+type PageLoader = () => Promise<unknown>;
+
+/** `route<Params>(load)({...})`: one route, with the type of its parameters. */
 const route =
-  <Params>() =>
-  <const D extends RouteDescriptor>(descriptor: D) =>
-    descriptor as D & TypedRoute<Params>;
+  <Params>(screen: PageLoader) =>
+  <const D extends Omit<RouteDescriptor, 'screen'>>(descriptor: D) =>
+    ({ ...descriptor, screen }) as D & Pick<RouteDescriptor, 'screen'> & TypedRoute<Params>;
 
 /**
  * Every page of the app, one entry each: its name (the key), its screen, its parameters,
@@ -37,73 +43,86 @@ const route =
  * without a tab bar all come from here.
  */
 export const routeTable = {
-  AccountExists: route<SafeAreaParams & { email?: string; oauth?: Record<string, unknown> }>()({
-    screen: () => require('../../account/AccountExistsPage').AccountExistsPage,
+  AccountExists: route<SafeAreaParams & { email?: string; oauth?: Record<string, unknown> }>(
+    (): Promise<unknown> =>
+      import('../../account/AccountExistsPage').then((m) => m.AccountExistsPage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  MaintenanceDown: route<SafeAreaParams | undefined>()({
-    screen: () => require('../lifecycle/MaintenanceDownPage').MaintenanceDownPage,
+  MaintenanceDown: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../lifecycle/MaintenanceDownPage').then((m) => m.MaintenanceDownPage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  SeriesDetail: route<SafeAreaParams & { seriesId?: RouteId }>()({
-    screen: () => require('../../series/seriesDetail/SeriesDetailPage').SeriesDetailPage,
+  SeriesDetail: route<SafeAreaParams & { seriesId?: RouteId }>((): Promise<unknown> =>
+    import('../../series/seriesDetail/SeriesDetailPage').then((m) => m.SeriesDetailPage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  SeriesHome: route<SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId }>()({
-    screen: () => require('../../series/SeriesHomePage').SeriesHomePage,
+  SeriesHome: route<SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId }>(
+    (): Promise<unknown> => import('../../series/SeriesHomePage').then((m) => m.SeriesHomePage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
     tabBarHidden: true,
   }),
-  EpisodeViewer: route<EpisodeViewerParams>()({
-    screen: () => require('../../viewer/episodes/Episodes').Episodes,
+  EpisodeViewer: route<EpisodeViewerParams>((): Promise<unknown> =>
+    import('../../viewer/episodes/Episodes').then((m) => m.Episodes),
+  )({
     stacks: ['root', 'search'],
     hideSafeArea: true,
     tabBarHidden: true,
   }),
-  Search: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../discovery/search/SearchPage/SearchPage').SearchPage,
+  Search: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../../discovery/search/SearchPage/SearchPage').then((m) => m.SearchPage),
+  )({
     stacks: ['search'],
     hideSafeArea: true,
   }),
-  SearchCategoryResult: route<SafeAreaParams & { genre?: string }>()({
-    screen: () =>
-      require('../../discovery/search/SearchCategoryResultPage/SearchCategoryResultPage')
-        .SearchCategoryResultPage,
+  SearchCategoryResult: route<SafeAreaParams & { genre?: string }>((): Promise<unknown> =>
+    import('../../discovery/search/SearchCategoryResultPage/SearchCategoryResultPage').then(
+      (m) => m.SearchCategoryResultPage,
+    ),
+  )({
     stacks: ['root', 'search'],
     hideSafeArea: true,
     tabBarHidden: true,
   }),
-  CustomControl: route<undefined>()({
-    screen: () => require('../../account/developer/CustomControlPage').CustomControlPage,
+  CustomControl: route<undefined>((): Promise<unknown> =>
+    import('../../account/developer/CustomControlPage').then((m) => m.CustomControlPage),
+  )({
     stacks: ['root'],
   }),
-  NotificationSetting: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/NotificationSetting').NotificationSetting,
-    stacks: ['root'],
-    hideSafeArea: true,
-  }),
-  DefaultWebview: route<SafeAreaParams & { url: string }>()({
-    // Its code is a script of its own on web, fetched when a web page first opens.
-    screen: () => require('../../ui/webview/DefaultWebviewLazy').DefaultWebviewLazy,
+  NotificationSetting: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../../account/NotificationSetting').then((m) => m.NotificationSetting),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  SettingsPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/settings/SettingsPage').SettingsPage,
+  DefaultWebview: route<SafeAreaParams & { url: string }>((): Promise<unknown> =>
+    import('../../ui/webview/DefaultWebview').then((m) => m.DefaultWebview),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  AccountSettingsPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/accountSettings/AccountSettingsPage').AccountSettingsPage,
+  SettingsPage: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../../account/settings/SettingsPage').then((m) => m.SettingsPage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
-  DeleteAccountPage: route<SafeAreaParams | undefined>()({
-    screen: () => require('../../account/deleteAccount/DeleteAccountPage').DeleteAccountPage,
+  AccountSettingsPage: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../../account/accountSettings/AccountSettingsPage').then((m) => m.AccountSettingsPage),
+  )({
+    stacks: ['root'],
+    hideSafeArea: true,
+  }),
+  DeleteAccountPage: route<SafeAreaParams | undefined>((): Promise<unknown> =>
+    import('../../account/deleteAccount/DeleteAccountPage').then((m) => m.DeleteAccountPage),
+  )({
     stacks: ['root'],
     hideSafeArea: true,
   }),
@@ -119,12 +138,3 @@ export type PageIn<S extends StackName> = {
 
 /** A page's parameters, as its entry declares them. */
 export type PageParams<Name extends PageName> = RouteTable[Name][typeof paramsOf];
-
-/** The page of `name`; a wrong entry fails loudly when the route is first drawn. */
-export function loadPage(name: PageName): ComponentType<any> {
-  const page = (routeTable[name] as RouteDescriptor).screen();
-  if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
-    throw new Error(`The route table has no screen for "${name}".`);
-  }
-  return page;
-}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -37,6 +37,27 @@ describe('lazyComponent', () => {
 
     render(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the fallback while fetching and the failure with a retry that fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyComponent(load, {
+      fallback: () => <Text>loading</Text>,
+      failure: ({ retry }) => (
+        <Text onPress={retry} testID="retry">
+          failed
+        </Text>
+      ),
+    });
+    render(<LazyGreeting name="Ann" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('retry'));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

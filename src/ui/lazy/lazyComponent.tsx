@@ -1,24 +1,34 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 type Options<P> = {
   /** Runs when the code could not be fetched (offline): for instance a dialog closes itself. */
   onLoadFailure?: (props: P) => void;
+  /** Drawn while the code is on its way (nothing when absent). */
+  fallback?: ComponentType;
+  /** Drawn when the fetch failed (nothing when absent); `retry` fetches again. */
+  failure?: ComponentType<{ retry: () => void }>;
 };
 
 /**
  * A component whose code is fetched the first time it is drawn (a script of its own on web).
- * It draws nothing until the code is there; a failed fetch draws nothing, calls `onLoadFailure`
- * and is tried again the next time the component is drawn.
+ * Until the code is there it draws `fallback`; a failed fetch draws `failure`, calls
+ * `onLoadFailure` and is tried again on `retry` or the next time the component is drawn.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { onLoadFailure }: Options<P> = {},
+  { onLoadFailure, fallback: Fallback, failure: Failure }: Options<P> = {},
 ): (props: P) => React.ReactElement | null {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
   function LazyComponent(props: P) {
     const [, setReady] = useState(loaded !== undefined);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
     useEffect(() => {
       if (loaded) return;
       let live = true;
@@ -30,17 +40,21 @@ export function lazyComponent<P extends object>(
         },
         () => {
           loading = undefined;
-          if (live) onLoadFailure?.(props);
+          if (!live) return;
+          setFailed(true);
+          onLoadFailure?.(props);
         },
       );
       return () => {
         live = false;
       };
-      // Fetched once per mount; the props of that moment go to onLoadFailure.
+      // Fetched once per mount and per retry; the props of that moment go to onLoadFailure.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [attempt]);
     const Component = loaded;
-    return Component ? <Component {...props} /> : null;
+    if (Component) return <Component {...props} />;
+    if (failed) return Failure ? <Failure retry={retry} /> : null;
+    return Fallback ? <Fallback /> : null;
   }
   return LazyComponent;
 }
