@@ -1,41 +1,11 @@
-import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  openApp,
-  persistedSlice,
-  waitForAccessToken,
-  withQuery,
-} from './support/fixtures';
+import { test, expect, persistedSlice } from './support/fixtures';
+import { authOf as auth, signInFromMore } from './support/more';
 import { control } from './support/service';
-import { useDevSample } from './support/signIn';
 
 type ServiceAccount = { id?: number; fakeId?: number; email: string; deletedAt?: string };
 
 const accountsOf = async (serviceUrl: string) =>
   (await control<{ accounts: ServiceAccount[] }>(serviceUrl, 'GET', '/state')).accounts;
-
-const auth = (page: Page) =>
-  persistedSlice<{ id?: number; fakeId?: number; accessToken?: string }>(page, 'auth');
-
-/** Opens More through a launch link, then signs in with its own "Sign in" as `provider`'s reader. */
-async function signInFromMore(page: Page, appUrl: string, provider: 'google' | 'apple') {
-  const url = new URL(withQuery(appUrl, 'e2e', '1'));
-  url.searchParams.set('deeplink', 'veltocomics://SettingsPage');
-  await openApp(page, url.toString());
-  await waitForAccessToken(page);
-  await expect(page.getByTestId('SettingsPage')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('account-profile-address')).toHaveText('No account');
-
-  await useDevSample(page, provider, 'reader');
-  await page.getByTestId('settings-sign-in').click();
-  await page.getByTestId(`social-button-${provider}`).click();
-  await expect.poll(async () => (await auth(page))?.id ?? null, { timeout: 15_000 }).not.toBeNull();
-  // The account row follows the sign-in on the page itself.
-  await expect(page.getByTestId('settings-sign-in')).toHaveCount(0);
-  await expect(page.getByTestId('menu-notifications')).toBeVisible();
-  return (await auth(page))!.id!;
-}
 
 test('a signed-in reader signs out from account settings and lands on More with a new anonymous account', async ({
   page,

@@ -97,7 +97,9 @@ export const routeTable = {
     stacks: ['root'],
   }),
   NotificationSetting: route<SafeAreaParams | undefined>((): Promise<unknown> =>
-    import('../../account/NotificationSetting').then((m) => m.NotificationSetting),
+    import('../../account/notificationSetting/NotificationSetting').then(
+      (m) => m.NotificationSetting,
+    ),
   )({
     stacks: ['root'],
     hideSafeArea: true,

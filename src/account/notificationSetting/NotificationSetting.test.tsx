@@ -1,0 +1,204 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { loginResult, type AuthData } from '../../services/account/authSlice';
+import {
+  errorReply,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../services/api/testing/fakeTransport';
+import { ActionSettings } from '../../services/settings/settingSlice';
+import { renderPage } from '../testing/renderPage';
+
+jest.mock('../../services/config/buildConfig', () => ({
+  ...jest.requireActual('../../services/config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
+
+const PUSH = '/velto/v1/users/settings/pushNotification';
+const EMAIL = '/velto/v1/users/settings/emailSubscription';
+
+let transport: FakeTransport;
+let analytics: AnalyticsFake;
+/** Answers of the settings PATCHes, in order; 'ok' once they run out. */
+let answers: ('ok' | 'fail')[];
+
+beforeEach(() => {
+  answers = [];
+  transport = installFakeTransport(() =>
+    answers.shift() === 'fail' ? errorReply(500, 500) : jsonReply(200, { data: {} }),
+  );
+  analytics = installAnalyticsFake();
+});
+afterEach(() => {
+  transport.uninstall();
+  analytics.uninstall();
+});
+
+/** A signed-in reader (no device token, so no refresh follows a change) with push on. */
+function open(record: AuthData = {}, pushOn = true) {
+  return renderPage(
+    ['SettingsPage', 'NotificationSetting'],
+    [
+      loginResult({ data: { id: 9, email: 'reader9@example.com', ...record } }),
+      ActionSettings({ notification: pushOn }),
+    ],
+  );
+}
+
+const sent = (path: string) =>
+  transport.requests
+    .filter((request) => new URL(request.url).pathname === path)
+    .map((request) => request.body);
+const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+const settle = () => act(async () => {});
+
+describe('push topics', () => {
+  it('start from the default map; a change sends the whole map, reports it and sets the Braze attribute', async () => {
+    await open();
+    expect(isOn('push-switch-series1')).toBe(true);
+    expect(isOn('push-switch-recommendation1')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('push-switch-recommendation1'));
+    await settle();
+    expect(sent(PUSH)).toEqual([{ series1: true, recommendation1: false }]);
+    expect(isOn('push-switch-recommendation1')).toBe(false);
+    expect(analytics.recorded('firebase').map((call) => call.args[1])).toContainEqual(
+      expect.objectContaining({ toggle: '0', type: 'push_recommendation' }),
+    );
+    expect(analytics.recorded('braze')).toContainEqual(
+      expect.objectContaining({ args: ['recommend_push_agreement', false] }),
+    );
+  });
+
+  it('keep every key of the reader’s map', async () => {
+    await open({
+      settings: { pushNotification: { series1: false, recommendation1: true, event9: true } },
+    });
+    fireEvent.press(screen.getByTestId('push-switch-series1'));
+    await settle();
+    expect(sent(PUSH)).toEqual([{ series1: true, recommendation1: true, event9: true }]);
+  });
+
+  it('a failed change slides back, and the next tap sends the same change again', async () => {
+    await open();
+    answers = ['fail'];
+    fireEvent.press(screen.getByTestId('push-switch-series1'));
+    await settle();
+    expect(isOn('push-switch-series1')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('push-switch-series1'));
+    await settle();
+    expect(sent(PUSH)).toEqual([
+      { series1: false, recommendation1: true },
+      { series1: false, recommendation1: true },
+    ]);
+    expect(isOn('push-switch-series1')).toBe(false);
+  });
+
+  it('while push is off, offer the device settings instead', async () => {
+    await open({}, false);
+    expect(screen.queryByTestId('push-switch-series1')).toBeNull();
+    expect(screen.getByTestId('push-device-settings')).toBeTruthy();
+  });
+});
+
+describe('the marketing e-mail', () => {
+  it('turned on with no address anywhere sends no address field', async () => {
+    await open({ email: '' });
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([{ subscribe: true }]);
+  });
+
+  it.each<[string, AuthData, Record<string, unknown>]>([
+    [
+      'the stored address',
+      { settings: { emailSubscription: { email: 'news@x.io', subscribe: false } } },
+      { email: 'news@x.io', subscribe: true },
+    ],
+    [
+      'the account’s address when none is stored',
+      { settings: { emailSubscription: { email: '', subscribe: false } } },
+      { email: 'reader9@example.com', subscribe: true },
+    ],
+  ])('turned on goes to %s', async (_label, record, body) => {
+    await open(record);
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([body]);
+  });
+
+  it('opened subscribed without an address: editing, empty, no warning, DONE inactive', async () => {
+    await open({ settings: { emailSubscription: { subscribe: true } } });
+    expect(screen.getByTestId('email-done')).toBeTruthy();
+    expect(screen.getByTestId('email-address-input').props.value).toBe('');
+    expect(screen.getByTestId('email-warning')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('email-done'));
+    expect(screen.getByTestId('email-done')).toBeTruthy();
+    expect(sent(EMAIL)).toEqual([]);
+  });
+
+  it('DONE with the unchanged address ends editing and sends nothing', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
+    fireEvent.press(screen.getByTestId('email-address'));
+    expect(await screen.findByTestId('email-done')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-done'));
+    expect(screen.queryByTestId('email-done')).toBeNull();
+    expect(sent(EMAIL)).toEqual([]);
+  });
+
+  it('turning it off while editing drops the typed text and shows the stored address', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
+    fireEvent.press(screen.getByTestId('email-address'));
+    fireEvent.changeText(await screen.findByTestId('email-address-input'), 'typed@x');
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([{ email: 'news@x.io', subscribe: false }]);
+    expect(screen.queryByTestId('email-done')).toBeNull();
+    // Until the refresh brings the new record, the box shows the stored address again.
+    expect(screen.getByTestId('email-address-input').props.value).toBe('news@x.io');
+  });
+
+  it('an edited address that the service refuses is not shown as saved', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
+    answers = ['fail'];
+    fireEvent.press(screen.getByTestId('email-address'));
+    fireEvent.changeText(await screen.findByTestId('email-address-input'), 'new@x.io');
+    expect(screen.getByTestId('email-warning')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('email-done'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([{ email: 'new@x.io', subscribe: true }]);
+    expect(screen.getByTestId('email-address-input').props.value).toBe('news@x.io');
+    expect(screen.getByTestId('email-warning')).toHaveTextContent('An error occurred');
+  });
+
+  it('warns about an invalid address and keeps DONE inactive', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
+    fireEvent.press(screen.getByTestId('email-address'));
+    fireEvent.changeText(await screen.findByTestId('email-address-input'), 'not-an-address');
+    expect(screen.getByTestId('email-warning')).toHaveTextContent(
+      'Please enter a valid email address',
+    );
+    fireEvent.press(screen.getByTestId('email-done'));
+    expect(screen.getByTestId('email-done')).toBeTruthy();
+    expect(sent(EMAIL)).toEqual([]);
+  });
+
+  it('a failed switch change slides back, so it can be turned on again', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: false } } });
+    answers = ['fail'];
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    await waitFor(() => expect(isOn('email-switch')).toBe(false));
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([
+      { email: 'news@x.io', subscribe: true },
+      { email: 'news@x.io', subscribe: true },
+    ]);
+    expect(isOn('email-switch')).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import React, { useCallback } from 'react';
+
+import type { RootStackScreenProps } from '../../frame/navigation/types';
+import {
+  updateEmailSubscription,
+  updateUserPushNotification,
+  type EmailSubscription,
+  type PushNotificationSettings,
+} from '../../services/account/accountActions';
+import { setBrazeCustomUserAttribute } from '../../services/analytics/analytics';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useApi } from '../../services/api';
+import { showMessageAlert } from '../../services/api/systemAlert';
+import { DEFAULT_PUSH_NOTIFICATION_DATA } from '../../services/config/constants';
+import { useT } from '../../services/i18n/useT';
+import { usePushOptIn } from '../../services/push/prompts/usePushOptIn';
+import {
+  isNotDeterminedPushPermission,
+  openPushSettings,
+} from '../../services/push/pushPermission';
+import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
+import { SettingKeys } from '../../services/settings/settingKeys';
+import { useAppSelector } from '../../services/store/hooks';
+import { EmailSettingBox } from './EmailSettingBox';
+import { NotificationSettingView } from './NotificationSettingView';
+import { pushNotificationSettings } from './pushNotificationSettings';
+import { PushNotificationBox } from './PushNotificationBox';
+
+const toggle = (value: boolean) => (value ? '1' : '0');
+
+/** The reader's push topics and marketing e-mail choice, kept by the service. */
+export function NotificationSetting({ navigation }: RootStackScreenProps<'NotificationSetting'>) {
+  const t = useT();
+  const auth = useAppSelector((state) => state.auth);
+  const pushOn = useAppSelector((state) => state.setting[SettingKeys.NOTIFICATION] === true);
+  const { eventButton } = useEventWithScreen();
+  const sendPush = useApi({ action: updateUserPushNotification }, false).go;
+  const sendEmail = useApi({ action: updateEmailSubscription }, false).go;
+  const pushOptIn = usePushOptIn();
+  usePushPermissionSync();
+
+  const pushMap: PushNotificationSettings =
+    auth.settings?.pushNotification ?? DEFAULT_PUSH_NOTIFICATION_DATA;
+  const subscription = auth.settings?.emailSubscription as EmailSubscription | undefined;
+
+  const onChangePushNotification = useCallback(
+    (map: PushNotificationSettings, { key, value }: { key: string; value: boolean }) => {
+      const topic = pushNotificationSettings().find((entry) => entry.key === key);
+      if (topic) {
+        eventButton({ toggle: toggle(value), type: topic.eventName });
+        setBrazeCustomUserAttribute(topic.brazeAttributeName, value);
+      }
+      return sendPush(map);
+    },
+    [eventButton, sendPush],
+  );
+
+  const onClickDeviceSetting = useCallback(async () => {
+    eventButton({ type: 'btn_go_push_settings' });
+    try {
+      if (await isNotDeterminedPushPermission()) await pushOptIn();
+      else await openPushSettings();
+    } catch {
+      // A permission request that fails leaves the row as it is.
+    }
+  }, [eventButton, pushOptIn]);
+
+  const onChangeFlag = useCallback(
+    (subscribe: boolean) => {
+      eventButton({ toggle: toggle(subscribe), type: 'email_notification' });
+      const stored = subscription?.email;
+      const email =
+        subscribe && !stored && typeof auth.email === 'string' && auth.email !== ''
+          ? auth.email
+          : stored;
+      return sendEmail(email === undefined ? { subscribe } : { email, subscribe });
+    },
+    [auth.email, eventButton, sendEmail, subscription?.email],
+  );
+
+  const onDone = useCallback(
+    async (email: string) => {
+      await sendEmail({ email, subscribe: true });
+      showMessageAlert(t('t_email_updated'), t('t_your_email_has_been_updated'));
+    },
+    [sendEmail, t],
+  );
+
+  return (
+    <NotificationSettingView
+      email={
+        <EmailSettingBox
+          isOn={subscription?.subscribe === true}
+          onChangeFlag={onChangeFlag}
+          onDone={onDone}
+          text={subscription?.email}
+        />
+      }
+      onBack={() => navigation.goBack()}
+      push={
+        <PushNotificationBox
+          isOn={pushOn}
+          onChangePushNotification={onChangePushNotification}
+          onClickDeviceSetting={() => void onClickDeviceSetting()}
+          settingsPushNotification={pushMap}
+        />
+      }
+    />
+  );
+}
