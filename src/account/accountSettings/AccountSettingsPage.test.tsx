@@ -5,7 +5,7 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
 import { loginResult, type AuthData } from '../../services/account/authSlice';
 import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../test/renderPage';
 import { profileAddress, profileType } from './accountProfileText';
 
 jest.mock('../../services/config/buildConfig', () => ({

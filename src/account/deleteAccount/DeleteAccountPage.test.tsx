@@ -12,7 +12,7 @@ import {
   type FakeAccountService,
 } from '../../test/fakeAccountService';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../test/renderPage';
 
 jest.mock('../../services/config/buildConfig', () => ({
   ...jest.requireActual('../../services/config/buildConfig'),

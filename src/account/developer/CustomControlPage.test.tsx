@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restartApp } from '../../platform/updates';
 import { loginResult } from '../../services/account/authSlice';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../test/renderPage';
 
 jest.mock('../../platform/updates', () => ({
   ...jest.requireActual('../../platform/updates'),

@@ -8,9 +8,9 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../test/renderPage';
 
 jest.mock('../../services/config/buildConfig', () => ({
   ...jest.requireActual('../../services/config/buildConfig'),

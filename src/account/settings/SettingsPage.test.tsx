@@ -11,7 +11,7 @@ import { HelpCenterUrl } from '../../services/config/links';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { deferred } from '../../test/deferred';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../test/renderPage';
 
 const mockMetadata = deferred<UpdateMetadata | null>();
 jest.mock('../../platform/updates', () => ({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { getCurrentRoute, navigationRef, resetRoot } from '../../services/navigation/navigationRef';
-import type { RootRouteName } from '../../frame/navigation/routeNames';
-import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
-import { globalModalRegistry } from '../../frame/modals/globalModalRegistry';
-import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
-import { renderWithProviders } from '../../test/render';
+import { getCurrentRoute, navigationRef, resetRoot } from '../services/navigation/navigationRef';
+import type { RootRouteName } from '../frame/navigation/routeNames';
+import { Routes } from '../frame/navigation/Routes';
+import { SPLASH_STATE, updateSplashState } from '../frame/splash/splashSlice';
+import { globalModalRegistry } from '../frame/modals/globalModalRegistry';
+import { GlobalModalHost } from '../ui/modal/withGlobalModal';
+import { renderWithProviders } from './render';
 
 /**
  * Draws the app's navigator with the global modals and opens `stack` (the last name on top), so
