@@ -15,6 +15,12 @@ const accountOf = async (serviceUrl: string, id: number) =>
     (account) => account.id === id,
   );
 
+// These tests sign in the development providers' sample readers (and delete one): the service
+// starts afresh after each, so later tests meet those readers as new.
+test.afterEach(async ({ serviceUrl }) => {
+  await control(serviceUrl, 'POST', '/reset');
+});
+
 test('a reader turns a push topic off and the newsletter on; after a reload both show as saved', async ({
   page,
   appUrl,

@@ -7,6 +7,12 @@ type ServiceAccount = { id?: number; fakeId?: number; email: string; deletedAt?:
 const accountsOf = async (serviceUrl: string) =>
   (await control<{ accounts: ServiceAccount[] }>(serviceUrl, 'GET', '/state')).accounts;
 
+// These tests sign in the development providers' sample readers (and delete one): the service
+// starts afresh after each, so later tests meet those readers as new.
+test.afterEach(async ({ serviceUrl }) => {
+  await control(serviceUrl, 'POST', '/reset');
+});
+
 test('a signed-in reader signs out from account settings and lands on More with a new anonymous account', async ({
   page,
   appUrl,
