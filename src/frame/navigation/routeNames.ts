@@ -42,7 +42,6 @@ export const HOME_ROUTE = {
 } as const;
 
 export type RootRouteName = (typeof ROUTE)[keyof typeof ROUTE];
-export type SearchRouteName = (typeof SEARCH_ROUTE)[keyof typeof SEARCH_ROUTE];
 export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];
 
 /** Screens that show no bottom tab bar; the toast sits lower on them. */
