@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { ComingSoonPage } from '../../discovery/coming/ComingSoonPage/ComingSoonPage';
 import { HomeStack } from '../../discovery/HomeStack';
-import { LibraryPage } from '../../library/LibraryPage';
+import { LibraryPage } from '../../library/libraryPage/LibraryPage';
 import { logEvents } from '../../services/analytics/logEvents';
 import type { AnalyticsEvent } from '../../services/analytics/analytics';
 import type { TextKey } from '../../services/i18n';
