@@ -107,7 +107,9 @@ export function HorizontalSwipeable({
 }: HorizontalSwipeableProps) {
   const [motion] = useState(() => new PagerMotion(width, index, size));
   useEffect(() => motion.update({ onChangeIndex, onAnimationCompleted }, isSwipeable, size));
-  useEffect(() => motion.show(index), [motion, index]);
+  // At every drawing: after a swipe the strip's target can differ from an index that did not
+  // change between two drawings.
+  useEffect(() => motion.show(index));
 
   return (
     <View style={styles.frame} {...motion.responder.panHandlers} testID="library-pager">

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Pressable as MockPressable } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlaceholderPage } from '../../frame/navigation/PlaceholderPage';
+import { rootReducer } from '../../frame/store/rootReducer';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import {
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../services/api/testing/fakeTransport';
+import type { HttpRequest } from '../../services/api/transport';
+import type { NotificationsProps } from '../notificationPage/Notifications';
+import { LibraryPage } from './LibraryPage';
+
+jest.mock('../../services/config/buildConfig', () => ({
+  ...jest.requireActual('../../services/config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
+
+// The bell of a Notification row, as far as the library page sees it: a note in `changedRef`.
+jest.mock('../notificationPage/Notifications', () => ({
+  Notifications: ({ changedRef }: NotificationsProps) => (
+    <MockPressable
+      onPress={() => {
+        changedRef.current['notification-7'] = true;
+      }}
+      testID="bell"
+    />
+  ),
+}));
+
+const Tabs = createBottomTabNavigator();
+const GROUPS: Record<string, number> = { DEFAULT: 1, NOTIFICATION: 2 };
+const entry = (groupId: number) => ({
+  id: 70 + groupId,
+  favoriteGroupId: groupId,
+  seriesId: 7,
+  ord: 1,
+  series: { id: 7 },
+});
+
+let transport: FakeTransport;
+let analytics: AnalyticsFake;
+beforeEach(() => {
+  analytics = installAnalyticsFake();
+  transport = installFakeTransport((request: HttpRequest) => {
+    const key = /\/keys\/(\w+)$/.exec(request.url)?.[1];
+    if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
+    const groupId = Number(/favoriteGroups\/(\d+)\/favoriteSeries/.exec(request.url)?.[1]);
+    return jsonReply(200, { data: [entry(groupId)], pagination: { total: 1 } });
+  });
+});
+afterEach(() => {
+  transport.uninstall();
+  analytics.uninstall();
+});
+
+function renderTabs(signedIn: boolean) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  if (signedIn) store.dispatch({ type: 'vok/auth/LOGIN', payload: { data: { id: 55 } } });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen component={PlaceholderPage} name="Home" />
+            <Tabs.Screen component={LibraryPage} name="My series" />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const go = (name: string, params?: object) => act(async () => navigation.navigate(name, params));
+  return { store, go };
+}
+
+const listLoads = () =>
+  transport.requests
+    .filter((request) => /favoriteGroups\/\d+\/favoriteSeries/.test(request.url))
+    .map((request) => {
+      const groupId = Number(/favoriteGroups\/(\d+)/.exec(request.url)?.[1]);
+      return groupId === 1 ? 'Saved' : 'Notification';
+    });
+
+describe('the My series tab', () => {
+  it('loads the empty lists on focus, and after a bell change reloads the bell list once on leaving', async () => {
+    const { go } = renderTabs(true);
+    await go('My series');
+    expect(await screen.findByTestId('saved-row-7')).toBeTruthy();
+    expect(listLoads().sort()).toEqual(['Notification', 'Saved']);
+
+    fireEvent.press(screen.getByTestId('bell'));
+    await go('Home');
+    expect(listLoads().slice(2)).toEqual(['Notification']);
+
+    await go('My series');
+    await go('Home');
+    expect(listLoads()).toHaveLength(3);
+  });
+
+  it('a guest loads nothing and opens on Current reads', async () => {
+    const { go, store } = renderTabs(false);
+    await go('My series');
+    expect(screen.getByTestId('current-reads-page')).toBeTruthy();
+    expect(transport.requests).toEqual([]);
+    expect(store.getState().setting.mySeriesTabNo).toBeUndefined();
+  });
+
+  it('a tab chosen by the reader is kept and reported; the route’s tabNo wins over it', async () => {
+    const { go, store } = renderTabs(true);
+    await go('My series');
+    analytics.reset();
+    fireEvent.press(screen.getByTestId('library-tab-1'));
+    expect(store.getState().setting.mySeriesTabNo).toBe(1);
+    const events = analytics
+      .recorded('firebase')
+      .filter((call) => call.op === 'logEvent')
+      .map((call) => [
+        call.args[0],
+        (call.args[1] as Record<string, unknown>).type ??
+          (call.args[1] as Record<string, unknown>).content_type,
+      ]);
+    expect(events).toEqual([
+      ['button', 'tab_notification'],
+      ['view_content', 'tab_notification'],
+    ]);
+
+    analytics.reset();
+    fireEvent.press(screen.getByTestId('library-tab-1'));
+    expect(analytics.recorded('firebase')).toEqual([]);
+
+    await go('My series', { tabNo: 2 });
+    expect(store.getState().setting.mySeriesTabNo).toBe(1);
+  });
+});
