@@ -1,4 +1,4 @@
-import { useAppSelector } from '../frame/store/hooks';
+import { useAppSelector } from '../services/store/hooks';
 import type { RootState } from '../frame/store/store';
 import { isDeepEqual } from '../services/util/isDeepEqual';
 

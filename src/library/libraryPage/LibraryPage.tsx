@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { showLoginSlide, SlideType } from '../../account/loginSlide/showLoginSlide';
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { BottomTabParamList, RootStackParamList } from '../../frame/navigation/types';
 import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
