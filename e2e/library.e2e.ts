@@ -8,51 +8,10 @@ import {
   waitForAccessToken,
   withQuery,
 } from './support/fixtures';
+import { asReader, closeIntro, groupSeriesIds, resetService } from './support/reader';
 import { signInWithDevGoogle } from './support/signIn';
 
-type Auth = { id: number; token: string };
-
-/** Calls the development service as the signed-in reader of `page`. */
-async function asReader<T>(
-  page: Page,
-  serviceUrl: string,
-  method: string,
-  path: string,
-  body?: unknown,
-) {
-  const auth = (await persistedSlice<Auth>(page, 'auth'))!;
-  const response = await fetch(`${serviceUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${auth.token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function savedSeriesIds(page: Page, serviceUrl: string) {
-  const auth = (await persistedSlice<Auth>(page, 'auth'))!;
-  const group = await asReader<{ id: number }>(
-    page,
-    serviceUrl,
-    'GET',
-    `/velto/v1/favoriteGroups/users/${auth.id}/keys/DEFAULT`,
-  );
-  const list = await asReader<{ seriesId: number }[]>(
-    page,
-    serviceUrl,
-    'GET',
-    `/velto/v1/favoriteGroups/${group.id}/favoriteSeries?order=ord`,
-  );
-  return { groupId: group.id, seriesIds: list.map((entry) => entry.seriesId) };
-}
-
-/** A first launch shows the featured series' popup over Home; close it. */
-async function closeIntro(page: Page) {
-  const intro = page.getByTestId('YSKVideoModal');
-  await intro.getByText('Close', { exact: true }).click({ timeout: 15_000 });
-  await expect(intro).toHaveCount(0);
-}
+test.afterAll(resetService);
 
 /** A fast horizontal drag across the pager. */
 async function swipe(page: Page, distance: number) {
@@ -78,7 +37,7 @@ test('a signed-in reader finds a saved series under My series, swipes between pa
 
   // Saving belongs to the series page; here the reader's save reaches the service directly.
   // Series 124 has left the service, so its row offers the removal dialog.
-  const { groupId } = await savedSeriesIds(page, serviceUrl);
+  const { groupId } = await groupSeriesIds(page, serviceUrl, 'DEFAULT');
   await asReader(page, serviceUrl, 'POST', `/velto/v1/favoriteGroups/${groupId}/favoriteSeries`, {
     seriesId: 124,
   });
@@ -101,7 +60,7 @@ test('a signed-in reader finds a saved series under My series, swipes between pa
   await expect(page.getByText('Removed from Saved')).toBeVisible();
   await expect(row).toHaveCount(0);
   await expect
-    .poll(async () => (await savedSeriesIds(page, serviceUrl)).seriesIds)
+    .poll(async () => (await groupSeriesIds(page, serviceUrl, 'DEFAULT')).seriesIds)
     .not.toContain(124);
   expect(pageErrors).toEqual([]);
 });
