@@ -14,7 +14,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { NotificationsProps } from '../notificationPage/Notifications';
 import { LibraryPage } from './LibraryPage';
