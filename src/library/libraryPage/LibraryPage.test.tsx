@@ -10,11 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderPage } from '../../frame/navigation/PlaceholderPage';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import {
-  installFakeTransport,
-  jsonReply,
-  type FakeTransport,
-} from '../../test/fakeTransport';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { NotificationsProps } from '../notificationPage/Notifications';
 import { LibraryPage } from './LibraryPage';
