@@ -108,23 +108,26 @@ export const addCurrentRead: ServerAction<[record: CurrentReadRecord], CurrentRe
   resultType: currentReadPut,
 };
 
-/** Takes a series out of current reads, here and (when it has an entry) on the service. */
+/**
+ * Takes a series out of current reads. An entry the service holds leaves the list only once the
+ * service has deleted it: a row dropped after a failed delete would come back with the next
+ * load. Such a failure rejects, and the row stays.
+ */
 export const removeCurrentRead: ServerAction<[seriesId: number | string], unknown> = {
   creator: (seriesId) =>
     wrapServerAction(async ({ dispatch, getState }) => {
       const record = getState().currentReads.favoriteSeriesMap[String(seriesId)];
-      dispatch(removeItem({ seriesId }));
-      if (!record || record.id === undefined || record.id === null) return localResponse(null);
-      try {
-        return await runServerAction(
+      let response = localResponse<unknown>(null);
+      if (record && record.id !== undefined && record.id !== null) {
+        response = await runServerAction(
           deleteFavoriteSeries,
           [record.favoriteGroupId, record.id],
           dispatch,
           getState,
         );
-      } catch {
-        return localResponse(null);
       }
+      dispatch(removeItem({ seriesId }));
+      return response;
     }),
   resultType: null,
 };

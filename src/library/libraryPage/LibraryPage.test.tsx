@@ -108,7 +108,7 @@ describe('the My series tab', () => {
   it('a guest loads nothing and opens on Current reads', async () => {
     const { go, store } = renderTabs(false);
     await go('My series');
-    expect(screen.getByTestId('current-reads-page')).toBeTruthy();
+    expect(screen.getByTestId('current-reads-empty')).toBeTruthy();
     expect(transport.requests).toEqual([]);
     expect(store.getState().setting.mySeriesTabNo).toBeUndefined();
   });

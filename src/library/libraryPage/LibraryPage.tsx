@@ -145,7 +145,9 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
       bucketName,
       onConfirm: () => {
         if (key === FAVORITE_GROUP_KEY.VIEW_HISTORY) {
-          void removeCurrentReadItem(series.id).then(toast);
+          void removeCurrentReadItem(series.id).then((removed) =>
+            removed ? toast() : showToast({ text: 't_couldn_t_remove_series' }),
+          );
           return;
         }
         const { favoriteGroupId, id } = entry as FavoriteSeries;

@@ -71,8 +71,16 @@ export function useCurrentReadsEdit() {
     if (ids.length === 0) return;
     setIsRunning(true);
     try {
-      for (const id of ids) await run(removeCurrentRead, id);
-      showToast({ text: 't_removed_from_current_reads' });
+      let failed = 0;
+      for (const id of ids) {
+        // One after the other; a series the service kept stays listed.
+        await run(removeCurrentRead, id).catch(() => {
+          failed += 1;
+        });
+      }
+      showToast({
+        text: failed === 0 ? 't_removed_from_current_reads' : 't_couldn_t_remove_series',
+      });
       await run(loadCurrentReads).catch(() => {
         // The list is already right on the device; the service's copy comes with the next load.
       });
@@ -82,14 +90,18 @@ export function useCurrentReadsEdit() {
     }
   }, [editData.seriesIdList, eventButton, leaveEdit, run]);
 
+  /** Removes one series and reloads; answers whether it left the list. */
   const removeCurrentReadItem = useCallback(
-    async (seriesId: number | string) => {
+    async (seriesId: number | string): Promise<boolean> => {
       try {
         await run(removeCurrentRead, seriesId);
-        await run(loadCurrentReads);
       } catch {
-        // Removing an unavailable series is tidying up; a failure leaves the list as it is.
+        return false;
       }
+      await run(loadCurrentReads).catch(() => {
+        // The series has left; the reload only refreshes the rest.
+      });
+      return true;
     },
     [run],
   );

@@ -1,8 +1,20 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import { useScrollToTop } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
 
-import type { FavoriteSeries } from '../../services/domain';
+import { useApi } from '../../services/api';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { getSeriesVariationKey, type FavoriteSeries } from '../../services/domain';
+import { useT } from '../../services/i18n/useT';
+import { TouchableOpacityDebounce } from '../../ui/controls';
+import { useScrollDivider } from '../../ui/headers';
 import { Text } from '../../ui/text/Text';
+import { unit } from '../../ui/units';
+import { deleteFavoriteSeriesByGroupKey, putFavoriteSeriesByGroupKey } from '../favoriteActions';
+import { SavedSkeleton } from '../shared/SavedSkeleton';
+import { NotificationListItem } from './NotificationListItem';
+import { notificationStyles as styles } from './styles';
 
 export type NotificationsProps = {
   list: readonly FavoriteSeries[];
@@ -14,15 +26,116 @@ export type NotificationsProps = {
   onClickSeries: (entry: FavoriteSeries) => void;
 };
 
-// Placeholder until the Notification page is built: the series with the bell on, by title.
-export function Notifications({ list }: NotificationsProps) {
+/** Newest update first, by the release text; undated entries last; stable. */
+export function orderFavoriteList(list: readonly FavoriteSeries[]): FavoriteSeries[] {
+  const dateOf = (entry: FavoriteSeries) => entry.series?.latestEpisode?.openAt ?? '';
+  return list
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => {
+      const [da, db] = [dateOf(a.entry), dateOf(b.entry)];
+      if (da !== db) return da < db ? 1 : -1;
+      return a.index - b.index;
+    })
+    .map(({ entry }) => entry);
+}
+
+function BellMark() {
+  const size = unit(48);
   return (
-    <View testID="notification-page">
-      {list.map((entry) => (
-        <Text key={entry.id} style={{ color: '#fff' }}>
-          {entry.series?.data?.title?.en}
+    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+      <Path
+        d="M24 10a9 9 0 0 0-9 9v7l-3 4h24l-3-4v-7a9 9 0 0 0-9-9zM20.5 34a3.5 3.5 0 0 0 7 0"
+        stroke="#9C9EA5"
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function EmptyNotifications({ goSignIn, isLogin }: { goSignIn: () => void; isLogin: boolean }) {
+  const t = useT();
+  return (
+    <View testID={isLogin ? 'notification-empty' : 'notification-sign-in'}>
+      <View style={styles.empty}>
+        <BellMark />
+        <Text style={styles.emptyTitle}>
+          {t(isLogin ? 't_no_series_notifications' : 't_sign_in_for_series_notification')}
         </Text>
-      ))}
+        <Text numberOfLines={isLogin ? undefined : 2} style={styles.emptyText}>
+          {t('t_tap_on_the_bell')}
+        </Text>
+        {isLogin ? null : (
+          <TouchableOpacityDebounce onPress={goSignIn} style={styles.signIn}>
+            <Text style={styles.signInText}>{t('t_sign_in')}</Text>
+          </TouchableOpacityDebounce>
+        )}
+      </View>
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+/** The Notification page: the series whose bell is on. */
+export function Notifications({
+  list,
+  error,
+  isLogin,
+  goSignIn,
+  changedRef,
+  onClickSeries,
+}: NotificationsProps) {
+  const t = useT();
+  const { eventSelectContent } = useEventWithScreen();
+  const { isShowDivider, onScroll } = useScrollDivider(1);
+  const listRef = useRef<FlatList<FavoriteSeries>>(null);
+  useScrollToTop(listRef);
+  const { go: deleteEntry } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
+  const { go: putEntry } = useApi({ action: putFavoriteSeriesByGroupKey }, false);
+  const ordered = useMemo(() => orderFavoriteList(list), [list]);
+
+  if (list.length === 0) {
+    return error ? (
+      <SavedSkeleton itemSize={10} />
+    ) : (
+      <EmptyNotifications goSignIn={goSignIn} isLogin={isLogin} />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="notification-page">
+      <View style={styles.countLine}>
+        <Text style={styles.countText}>{t('t_$total_series', { total: list.length })}</Text>
+      </View>
+      <View style={[styles.divider, isShowDivider && styles.dividerShown]} />
+      <FlatList
+        data={ordered}
+        keyExtractor={(entry) => String(entry.seriesId)}
+        ListFooterComponent={<View style={styles.spacer} />}
+        onScroll={onScroll}
+        ref={listRef}
+        renderItem={({ item, index }) => (
+          <NotificationListItem
+            changedRef={changedRef}
+            deleteFavoriteSeries={(key, entryId, skipReload) =>
+              deleteEntry(key, entryId, skipReload)
+            }
+            item={item}
+            onClickSeries={(entry) => {
+              eventSelectContent({
+                content_type: 'notification',
+                series_id: entry.seriesId,
+                series_ord: index + 1,
+                series_var: getSeriesVariationKey(entry.series),
+              });
+              onClickSeries(entry);
+            }}
+            putFavoriteSeries={(key, seriesId, ord) => putEntry(key, seriesId, ord)}
+          />
+        )}
+        scrollEventThrottle={16}
+        style={{ marginBottom: unit(60) }}
+      />
     </View>
   );
 }

@@ -82,6 +82,7 @@ export const en = {
   t_content_warning: 'Content Warning',
   t_couldn_t_change_the_notification: 'Couldn’t change the notification',
   t_couldn_t_load: 'Couldn’t load',
+  t_couldn_t_remove_series: 'Couldn’t remove every series. Please try again.',
   t_episode_$ord: 'Episode {{ord}}',
   t_go_back: 'Go back',
   t_this_comic_is_protected_under: 'This comic is protected under\ncopyright law.',

@@ -1,0 +1,135 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import {
+  getEpisodeTitle,
+  getSeriesTitle,
+  isNotAvailableSeries,
+  isShowUpBadge,
+  type CurrentReadEntry,
+  type SeriesEpisode,
+} from '../../services/domain';
+import { UpTag } from '../../ui/badges';
+import { Checkbox1, TouchableWithoutFeedbackDebounce } from '../../ui/controls';
+import { Text } from '../../ui/text/Text';
+import { SeriesCover } from '../shared/SeriesCover';
+import { isWithinADay, shortenString, timeago } from '../shared/timeago';
+import { currentReadsStyles as styles } from './styles';
+
+export type EpisodeRequest = {
+  episode: SeriesEpisode;
+  series: CurrentReadEntry['series'];
+  isRouteBack: true;
+  scrollIndex: number;
+  scrollPercentage: number;
+};
+
+type Props = {
+  item: CurrentReadEntry;
+  isEdit: boolean;
+  isChecked: boolean;
+  onClickCheckbox: () => void;
+  onClickSeries: (entry: CurrentReadEntry) => void;
+  goEpisode: (request: EpisodeRequest) => void;
+};
+
+const logOf = (entry: CurrentReadEntry) =>
+  Array.isArray(entry.episodeLog) ? undefined : entry.episodeLog;
+
+/** Reading depth drawn within 0–100 %. */
+const barWidth = (percentage: unknown): `${number}%` => {
+  const value = Number(percentage);
+  return `${Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0}%`;
+};
+
+/** One series being read: cover, title, when, and where to continue. */
+export function CurrentReadsListItem({
+  item,
+  isEdit,
+  isChecked,
+  onClickCheckbox,
+  onClickSeries,
+  goEpisode,
+}: Props) {
+  const { series } = item;
+  const log = logOf(item);
+  const gone = isNotAvailableSeries(series);
+  const current = series.currentEpisode;
+  const episodeText = current
+    ? shortenString(getEpisodeTitle(current), 9)
+    : log?.episodeOrd !== undefined
+      ? `Episode ${log.episodeOrd}`
+      : '';
+
+  return (
+    <View
+      style={[styles.row, isEdit && isChecked && styles.rowChecked]}
+      testID={`current-read-${series.id}`}
+    >
+      <TouchableWithoutFeedbackDebounce
+        onPress={() => (isEdit ? onClickCheckbox() : onClickSeries(item))}
+      >
+        <View style={styles.body}>
+          {isEdit ? (
+            <View style={styles.checkbox}>
+              <Checkbox1
+                checked={isChecked}
+                onClick={onClickCheckbox}
+                testID={`current-read-check-${series.id}`}
+              />
+            </View>
+          ) : null}
+          <SeriesCover series={series} />
+          <View style={styles.textColumn}>
+            <Text numberOfLines={2} style={styles.title}>
+              {getSeriesTitle(series, 'en')}
+            </Text>
+            {gone ? (
+              <Text style={styles.notAvailable}>Not Available</Text>
+            ) : (
+              <>
+                {isShowUpBadge(series) ? (
+                  <View style={styles.up}>
+                    <UpTag />
+                  </View>
+                ) : null}
+                <Text style={styles.date}>
+                  {isWithinADay(item.updatedAt) ? 'Today' : timeago(item.updatedAt ?? 0)}
+                </Text>
+              </>
+            )}
+          </View>
+        </View>
+      </TouchableWithoutFeedbackDebounce>
+      {isEdit || gone ? null : (
+        <TouchableWithoutFeedbackDebounce
+          onPress={() => {
+            if (!current) return;
+            goEpisode({
+              episode: current,
+              series,
+              isRouteBack: true,
+              scrollIndex: log?.scrollIndex ?? 0,
+              scrollPercentage: log?.scrollPercentage ?? 0,
+            });
+          }}
+        >
+          <View style={styles.continueArea} testID={`current-read-continue-${series.id}`}>
+            <View style={styles.continueLine}>
+              <Text numberOfLines={1} style={styles.continueText}>
+                {episodeText}
+              </Text>
+              <Text style={styles.continueText}>{' >'}</Text>
+            </View>
+            <View style={styles.track}>
+              <View
+                style={[styles.fill, { width: barWidth(log?.scrollPercentage) }]}
+                testID={`current-read-progress-${series.id}`}
+              />
+            </View>
+          </View>
+        </TouchableWithoutFeedbackDebounce>
+      )}
+    </View>
+  );
+}
