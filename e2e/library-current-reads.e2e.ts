@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   test,
   expect,
@@ -12,6 +14,17 @@ import { signInWithDevGoogle } from './support/signIn';
 type Auth = { id: number; token: string };
 
 test.afterAll(resetService);
+
+/** After a new launch: any popup over Home is closed, then the My series tab is opened. */
+async function reopenMySeries(page: Page) {
+  const tab = page.getByTestId('tab-My series');
+  for (let attempt = 0; attempt < 10 && !(await tab.isVisible()); attempt++) {
+    const close = page.getByText('Close', { exact: true });
+    if (await close.first().isVisible()) await close.first().click();
+    await page.waitForTimeout(500);
+  }
+  await tab.click();
+}
 
 test('current reads: listed with their progress, paged, edited and removed for good', async ({
   page,
@@ -48,7 +61,7 @@ test('current reads: listed with their progress, paged, edited and removed for g
   // A new launch loads the library of the signed-in reader.
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible();
-  await page.getByTestId('tab-My series').click();
+  await reopenMySeries(page);
   await page.getByTestId('library-tab-2').click();
   const list = page.getByTestId('current-reads-page');
   await expect(list.getByTestId('current-reads-count')).toHaveText('16 Series');
@@ -78,7 +91,7 @@ test('current reads: listed with their progress, paged, edited and removed for g
 
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible();
-  await page.getByTestId('tab-My series').click();
+  await reopenMySeries(page);
   await page.getByTestId('library-tab-2').click();
   await expect(page.getByTestId('current-reads-count')).toHaveText('14 Series');
   await expect(page.getByTestId('current-read-116')).toHaveCount(0);
