@@ -10,12 +10,15 @@ for (const [kind, link, seriesId] of [
   test(`${kind} in the page address waits for start-up, then Home opens the series`, async ({
     page,
     appUrl,
+    serviceUrl,
     pageErrors,
   }) => {
     await openApp(page, withQuery(appUrl, 'deeplink', link));
     // Home opens the pending target once the start-up routine has finished.
-    await expect(page.getByTestId('SeriesHome')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('SeriesHome-params')).toContainText(`"seriesId":"${seriesId}"`);
+    await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
+    const title = (await (await fetch(`${serviceUrl}/front/v1/series/${seriesId}`)).json()).data
+      .data.title.en;
+    await expect(page.getByTestId('series-title')).toHaveText(title);
     expect(pageErrors).toEqual([]);
   });
 }
@@ -51,7 +54,7 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   const posted = await page.evaluate(() => {
     globalThis.__veltoPush!.deliver({
       notification: { title: 'New episode', body: 'Episode 3 is out' },
-      data: { page: 'SeriesHome', params: '{"seriesId":"7"}', notificationId: '42' },
+      data: { page: 'SeriesHome', params: '{"seriesId":"103"}', notificationId: '42' },
     });
     return globalThis.__veltoPush!.posted();
   });
@@ -60,7 +63,9 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   ]);
 
   await page.evaluate(() => globalThis.__veltoPush!.openPosted());
-  await expect(page.getByTestId('SeriesHome')).toBeVisible();
-  await expect(page.getByTestId('SeriesHome-params')).toContainText('"seriesId":"7"');
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  const title = (await (await fetch(`${serviceUrl}/front/v1/series/103`)).json()).data.data.title
+    .en;
+  await expect(page.getByTestId('series-title')).toHaveText(title);
   expect(pageErrors).toEqual([]);
 });

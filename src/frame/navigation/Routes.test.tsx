@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
+import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
@@ -42,11 +43,15 @@ function rootRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+let transport: FakeTransport;
 beforeEach(() => {
+  transport = installFakeTransport();
   setNavigationData('', '', '', {});
   setNavigationData('', '', '', {});
   jest.clearAllMocks();
 });
+
+afterEach(() => transport.uninstall());
 
 describe('navigation outside screens', () => {
   it('does nothing before the container has mounted', () => {
@@ -70,7 +75,8 @@ describe('Routes', () => {
 
     await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 7 }));
 
-    expect(screen.getByTestId('SeriesHome')).toBeTruthy();
+    // The series page, drawn as its skeleton until its record comes.
+    expect(screen.getByTestId('series-skeleton')).toBeTruthy();
     expect(getCurrentRoute()?.params).toEqual({ seriesId: 7, hideSafeArea: true });
     expect(getState().safearea.hide).toBe(true);
     expect(eventViewSeriesHome).toHaveBeenCalledWith({

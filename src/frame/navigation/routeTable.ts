@@ -63,7 +63,8 @@ export const routeTable = {
     hideSafeArea: true,
   }),
   SeriesHome: route<SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId }>(
-    (): Promise<unknown> => import('../../series/SeriesHomePage').then((m) => m.SeriesHomePage),
+    (): Promise<unknown> =>
+      import('../../series/seriesHome/SeriesHomePage').then((m) => m.SeriesHomePage),
   )({
     stacks: ['root'],
     hideSafeArea: true,

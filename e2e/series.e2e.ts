@@ -1,0 +1,58 @@
+import { test, expect, openApp, withQuery } from './support/fixtures';
+
+const seriesLink = (id: number) => `veltocomics://SeriesHome?seriesId=${id}`;
+
+async function seriesRecord(serviceUrl: string, id: number) {
+  const reply = await fetch(`${serviceUrl}/front/v1/series/${id}`);
+  return (
+    (await reply.json()) as {
+      data: { data: { title: { en: string } }; episodes: { id: number }[] };
+    }
+  ).data;
+}
+
+test('a launch link opens the series page with its header and episodes; a tap opens the episode', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const series = await seriesRecord(serviceUrl, 101);
+  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(101)));
+
+  const home = page.getByTestId('series-home');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
+  await expect(page.getByTestId('episode-list-menu')).toContainText(
+    `${series.episodes.length} Episodes`,
+  );
+  const first = series.episodes[0];
+  await page.getByTestId(`episode-row-${first.id}`).click();
+
+  await expect(page.getByTestId('EpisodeViewer')).toBeVisible();
+  await expect(page.getByTestId('EpisodeViewer-params')).toContainText(`"episodeId":${first.id}`);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a series load that gets no answer shows the offline banner; Try again brings the page', async ({
+  page,
+  appUrl,
+  serviceUrl,
+}) => {
+  const series = await seriesRecord(serviceUrl, 102);
+  // The series request gets no answer until the route is lifted.
+  await page.route('**/front/v1/series/102*', (route) => route.abort('internetdisconnected'));
+  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(102)));
+
+  // Home's copy of the series shows meanwhile, with the list's skeleton.
+  await expect(page.getByTestId('series-skeleton-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await page.unroute('**/front/v1/series/102*');
+  await page.getByTestId('offline-banner-try-again').click();
+
+  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
+  await expect(page.getByTestId('episode-list-menu')).toContainText(
+    `${series.episodes.length} Episodes`,
+  );
+  await expect(page.getByTestId('series-skeleton-list')).toHaveCount(0);
+});
