@@ -13,6 +13,7 @@ import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { getFailureStatus, useApi } from '../../services/api';
 import { isMysteryWeekendSeries } from '../../services/config/constants';
 import {
+  FAVORITE_GROUP_KEY,
   isNotAvailableSeries,
   toWholeId,
   type Series,
@@ -37,6 +38,10 @@ import type { SeriesClosedModalData } from '../../ui/modal/SeriesClosedModal';
 import { OfflineToast1 } from '../../ui/offline/OfflineToast1';
 import { useOfflineRetry } from '../../ui/offline/useOfflineRetry';
 import { useLoading } from '../../ui/overlays/useLoading';
+import {
+  addFavoriteSeriesByGroupKey,
+  deleteFavoriteSeriesByGroupKey,
+} from '../../library/favoriteActions';
 import { Text } from '../../ui/text/Text';
 import { unit } from '../../ui/units';
 import { useLoadEpisode } from '../../viewer/useLoadEpisode';
@@ -138,6 +143,8 @@ function SeriesHomePageContainer({
   const { go: requestSeries } = useApi({ action: loadSeries }, false);
   const { go: requestRating } = useApi({ action: rateSeries }, false);
   const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
+  const { go: addToGroup } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
+  const { go: removeFromGroup } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
   const { loadEpisode } = useLoadEpisode();
   const { openGlobalModal } = useGlobalModal();
   const { coachOpacity, doAnimation } = useRateCoachAnimation();
@@ -257,12 +264,24 @@ function SeriesHomePageContainer({
     }
   });
 
-  const checkFavorite: CheckFavorite = useStableCallback((_groupKey: string, _entryId?: number) => {
-    // Placeholder: saving and the bell write through the library's group actions.
-    return async () => {
-      dispatch(checkInAppReview());
-    };
-  });
+  // Save and the bell: a delete is dropped quietly when it fails; an add's failure goes back
+  // to the button, which shows the state it had.
+  const checkFavorite: CheckFavorite = useStableCallback((groupKey: string, entryId?: number) =>
+    entryId !== undefined && entryId !== null
+      ? async () => {
+          try {
+            await removeFromGroup(groupKey, entryId);
+            await reloadSeries();
+          } catch {
+            // Dropped on purpose: the record shown stays as it was.
+          }
+        }
+      : async () => {
+          dispatch(checkInAppReview());
+          await addToGroup(groupKey, seriesId);
+          await reloadSeries();
+        },
+  );
 
   const onRating = useStableCallback(async (rating: SeriesRating) => {
     await requestRating(seriesId, rating);
@@ -296,8 +315,16 @@ function SeriesHomePageContainer({
   useEffect(() => {
     if (!isClosed || !isFocused || closedShownFor.current === seriesId) return;
     closedShownFor.current = seriesId;
-    onOpenSeriesCloseModal({ bucketName: t('t_saved'), onConfirm: onBack });
-  }, [isClosed, isFocused, seriesId, onOpenSeriesCloseModal, onBack, t]);
+    const savedEntry = series?.my?.favorite?.id;
+    onOpenSeriesCloseModal({
+      bucketName: t('t_saved'),
+      onConfirm: () => {
+        if (typeof savedEntry === 'number')
+          void checkFavorite(FAVORITE_GROUP_KEY.FAVORITE, savedEntry)();
+        onBack();
+      },
+    });
+  }, [isClosed, isFocused, seriesId, series, onOpenSeriesCloseModal, onBack, checkFavorite, t]);
 
   const banner = isFocused ? (
     <OfflineToast1
