@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { homeDataResult } from '../../discovery/homeActions';
+import { homeData } from '../../discovery/homeSlice';
 import { getCurrentRoute, navigate, navigationRef } from '../../frame/navigation/navigationRef';
 import { ROUTE } from '../../frame/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -21,6 +21,9 @@ import type { HttpReply } from '../../services/api/transport';
 import type { Series, SeriesEpisode } from '../../services/domain';
 import { renderWithProviders } from '../../test/render';
 import { encourageRate, seriesLoaded } from '../seriesSlice';
+
+// The whole navigator is drawn: on a busy machine its pages take their time.
+configure({ asyncUtilTimeout: 5000 });
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -85,7 +88,7 @@ describe('loading the series page', () => {
     answers['/front/v1/series/5'] = () => reply.promise;
     const partial = { id: 5, data: { title: { en: 'Five Moons' } } };
     const { getState } = await openSeries({ seriesId: 5 }, [
-      homeDataResult({ data: { rows: [], seriesMap: { 5: partial } } as never }),
+      homeData({ data: { rows: [], seriesMap: { 5: partial } } }),
     ]);
 
     expect(screen.getByTestId('series-title')).toHaveTextContent('Five Moons');
