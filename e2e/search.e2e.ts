@@ -27,8 +27,8 @@ test('search finds a sample title, opens its series and reports the open', async
   await expect(page.getByTestId('search-result-114')).toContainText('Paper Moon Café');
 
   await page.getByTestId('search-result-114').click();
-  await expect(page.getByTestId('SeriesHome')).toBeVisible();
-  await expect(page.getByTestId('SeriesHome-params')).toContainText('"seriesId":114');
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  await expect(page.getByTestId('series-title')).toHaveText('Paper Moon Café');
 
   await expect
     .poll(async () =>

@@ -5,7 +5,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { homeData } from '../../discovery/homeSlice';
-import { getCurrentRoute, navigate, navigationRef } from '../../frame/navigation/navigationRef';
+import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../frame/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { showLoginSlide, SlideType } from '../../account/loginSlide/showLoginSlide';
 import { ROUTE, TAB_ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackScreenProps } from '../../frame/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { updateAccessToken } from '../../services/account/accountActions';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
