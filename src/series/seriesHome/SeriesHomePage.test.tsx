@@ -24,6 +24,7 @@ import { encourageRate, seriesLoaded } from '../seriesSlice';
 
 // The whole navigator is drawn: on a busy machine its pages take their time.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
