@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
-import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fakeTransport';
+import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
 import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';

@@ -16,7 +16,7 @@ import {
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeTransport';
 import type { HttpReply } from '../../services/api/transport';
 import type { Series, SeriesEpisode } from '../../services/domain';
 import { renderWithProviders } from '../../test/render';
