@@ -6,7 +6,10 @@ async function seriesRecord(serviceUrl: string, id: number) {
   const reply = await fetch(`${serviceUrl}/front/v1/series/${id}`);
   return (
     (await reply.json()) as {
-      data: { data: { title: { en: string } }; episodes: { id: number }[] };
+      data: {
+        data: { title: { en: string } };
+        episodes: { id: number; ord: number; data?: { title?: string } }[];
+      };
     }
   ).data;
 }
@@ -29,8 +32,9 @@ test('a launch link opens the series page with its header and episodes; a tap op
   const first = series.episodes[0];
   await page.getByTestId(`episode-row-${first.id}`).click();
 
-  await expect(page.getByTestId('EpisodeViewer')).toBeVisible();
-  await expect(page.getByTestId('EpisodeViewer-params')).toContainText(`"episodeId":${first.id}`);
+  await expect(page.getByTestId('episode-viewer')).toBeVisible();
+  const title = first.data?.title || `Episode ${first.ord}`;
+  await expect(page.getByTestId('viewer-title')).toHaveText(title);
   expect(pageErrors).toEqual([]);
 });
 

@@ -41,8 +41,9 @@ test('an episode opens with its bars and guide; Next replaces it and Back goes t
   await page.getByTestId('viewer-vertical').click();
   await expect(page.getByTestId('viewer-back')).toBeInViewport();
   await page.getByTestId('viewer-back').click();
-  await expect(page.getByTestId('SeriesHome')).toBeVisible();
-  await expect(page.getByTestId('SeriesHome-params')).toContainText('"seriesId":101');
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  const series = (await (await fetch(`${serviceUrl}/front/v1/series/101`)).json()).data;
+  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
   expect(pageErrors).toEqual([]);
 });
 
