@@ -33,8 +33,8 @@ test('a first launch goes from the splash to Home with the layout’s rows, and 
   const cardId = (await card.getAttribute('data-testid'))!.replace('series-card-', '');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByTestId('SeriesHome')).toBeVisible();
-  const params = page.getByTestId('SeriesHome-params');
-  if (await params.count()) await expect(params).toContainText(`"seriesId":${cardId}`);
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  const series = (await (await fetch(`${serviceUrl}/front/v1/series/${cardId}`)).json()).data;
+  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
   expect(pageErrors).toEqual([]);
 });
