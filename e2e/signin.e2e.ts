@@ -60,3 +60,42 @@ test('a new reader signs in with Google from the sheet, and a reload keeps the a
   await expect(page.getByTestId('login-slide')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a reader without an address is asked for one; the service keeps it and the newsletter', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withQuery(appUrl, 'e2e', '1'));
+  await waitForAccessToken(page);
+  await signInWithDevGoogle(page, 'no-email');
+
+  const prompt = page.getByTestId('MissingEmailModal');
+  await expect(prompt.getByText('Missing email address')).toBeVisible();
+  await expect(
+    prompt.getByText('Please provide your email address to protect your account history.'),
+  ).toBeVisible();
+  await prompt.getByTestId('missing-email-done').click();
+  await expect(prompt.getByText('Please enter a valid email address')).toBeVisible();
+
+  await page.getByTestId('missing-email-box-input').fill('found.again@example.com');
+  // The button takes one press per 250 ms.
+  await page.waitForTimeout(300);
+  await prompt.getByTestId('missing-email-done').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('Email preference in More > Notifications');
+
+  const id = (await persistedSlice(page, 'auth'))?.id;
+  await expect
+    .poll(async () => (await accountsOf(serviceUrl)).find((a) => a.id === id) ?? null)
+    .toMatchObject({
+      email: 'found.again@example.com',
+      settings: { emailSubscription: { email: 'found.again@example.com', subscribe: true } },
+    });
+  // The account record catches up through the token refresh.
+  await expect
+    .poll(async () => (await persistedSlice(page, 'auth'))?.email)
+    .toBe('found.again@example.com');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { MissingEmailModal } from '../../account/MissingEmailModal';
+import { MissingEmailModal } from '../../account/missingEmail/MissingEmailModal';
 import { RemoveSeriesModal } from '../../library/RemoveSeriesModal';
 import { SavedSortingMenuModal } from '../../library/SavedSortingMenuModal';
 import { RatePopup } from '../../series/RatePopup';

@@ -234,6 +234,7 @@ export const en = {
   t_apple_sign_is_available_from_ios_13:
     'Apple sign is available from iOS 13 and up. Please update your iOS version and try again!',
   t_only_support_$providers: 'Only Support {{providers}}',
+  t_something_went_wrong_please_try_again: 'Something went wrong. Please try again.',
 } as const;
 
 export type TextKey = keyof typeof en;

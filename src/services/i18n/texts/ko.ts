@@ -249,4 +249,5 @@ export const ko: Record<TextKey, string> = {
   t_apple_sign_is_available_from_ios_13:
     'Apple 로그인은 iOS 13 이상에서 사용할 수 있습니다. iOS를 업데이트한 후 다시 시도해 주세요!',
   t_only_support_$providers: '{{providers}}만 지원합니다',
+  t_something_went_wrong_please_try_again: '문제가 발생했습니다. 다시 시도해 주세요.',
 };
