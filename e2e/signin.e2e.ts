@@ -7,7 +7,7 @@ import {
   withQuery,
 } from './support/fixtures';
 import { control } from './support/service';
-import { openSignInSheet, signInWithDevGoogle } from './support/signIn';
+import { openSignInSheet, signInWithDevGoogle, useDevSample } from './support/signIn';
 
 type ServiceAccount = {
   id?: number;
@@ -98,4 +98,39 @@ test('a reader without an address is asked for one; the service keeps it and the
     .poll(async () => (await persistedSlice(page, 'auth'))?.email)
     .toBe('found.again@example.com');
   expect(pageErrors).toEqual([]);
+});
+
+test('an address that has an account leads to the existing-account page; its password signs in', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withQuery(appUrl, 'e2e', '1'));
+  await waitForAccessToken(page);
+  const anonymous = await persistedSlice(page, 'auth');
+  await useDevSample(page, 'facebook', 'password');
+  await openSignInSheet(page);
+  await page.getByTestId('social-button-facebook').click();
+
+  const accountExists = page.getByTestId('AccountExists');
+  await expect(accountExists.getByText('reader@example.com')).toBeVisible();
+  // Nobody is signed in yet: the device keeps its anonymous account.
+  expect((await persistedSlice(page, 'auth'))?.fakeId).toBe(anonymous?.fakeId);
+
+  await page.getByTestId('password-box-input').fill('wrong-password');
+  await page.getByTestId('password-continue').click();
+  await expect(page.getByTestId('password-error')).toHaveText(
+    'The e-mail address or password is incorrect.',
+  );
+  await page.getByTestId('password-box-input').fill('velto-sample');
+  await page.waitForTimeout(300);
+  await page.getByTestId('password-continue').click();
+
+  await expect(accountExists).toHaveCount(0);
+  await expect
+    .poll(async () => (await persistedSlice(page, 'auth'))?.email ?? null, { timeout: 15_000 })
+    .toBe('reader@example.com');
+  expect((await persistedSlice(page, 'auth'))?.id).toBe(1001);
+  // The browser logs the refused password's 401 itself.
+  expect(pageErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
 import { showToast } from '../../ui/toast/showToast';
 import { SCREEN_HEIGHT } from '../../ui/units';
 import { validateEmail } from '../providers/validateEmail';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../failureMessage';
 import { MissingEmailView } from './MissingEmailView';
 import { useNewsletterOptIn } from './useNewsletterOptIn';
 

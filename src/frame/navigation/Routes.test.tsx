@@ -157,9 +157,9 @@ describe('Routes', () => {
 
   it('every page shows its route name and params until it is built', async () => {
     await renderRoutes();
-    await act(async () => navigate(ROUTE.AccountExists, { email: 'a@b.test' }));
-    expect(screen.getByTestId('AccountExists-params').props.children).toBe(
-      JSON.stringify({ hideSafeArea: true, email: 'a@b.test' }),
+    await act(async () => navigate(ROUTE.DeleteAccountPage));
+    expect(screen.getByTestId('DeleteAccountPage-params').props.children).toBe(
+      JSON.stringify({ hideSafeArea: true }),
     );
   });
 });

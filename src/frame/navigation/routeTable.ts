@@ -43,9 +43,9 @@ const route =
  * without a tab bar all come from here.
  */
 export const routeTable = {
-  AccountExists: route<SafeAreaParams & { email?: string; oauth?: Record<string, unknown> }>(
+  AccountExists: route<SafeAreaParams & { email?: string; oauth?: Record<string, unknown> | null }>(
     (): Promise<unknown> =>
-      import('../../account/AccountExistsPage').then((m) => m.AccountExistsPage),
+      import('../../account/accountExists/AccountExistsPage').then((m) => m.AccountExistsPage),
   )({
     stacks: ['root'],
     hideSafeArea: true,

@@ -235,6 +235,8 @@ export const en = {
     'Apple sign is available from iOS 13 and up. Please update your iOS version and try again!',
   t_only_support_$providers: 'Only Support {{providers}}',
   t_something_went_wrong_please_try_again: 'Something went wrong. Please try again.',
+  t_this_email_belongs_to_another_account:
+    'The email of that account belongs to another account. Please try another way.',
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -250,4 +250,6 @@ export const ko: Record<TextKey, string> = {
     'Apple 로그인은 iOS 13 이상에서 사용할 수 있습니다. iOS를 업데이트한 후 다시 시도해 주세요!',
   t_only_support_$providers: '{{providers}}만 지원합니다',
   t_something_went_wrong_please_try_again: '문제가 발생했습니다. 다시 시도해 주세요.',
+  t_this_email_belongs_to_another_account:
+    '그 계정의 이메일은 다른 계정에서 사용 중입니다. 다른 방법으로 시도해 주세요.',
 };

@@ -8,8 +8,8 @@ const marks = (text: string) => ({
 });
 
 describe('the text tables', () => {
-  it('hold the same 213 keys in English and Korean', () => {
-    expect(Object.keys(en)).toHaveLength(213);
+  it('hold the same 214 keys in English and Korean', () => {
+    expect(Object.keys(en)).toHaveLength(214);
     expect(Object.keys(ko).sort()).toEqual(Object.keys(en).sort());
   });
 

@@ -1,5 +1,5 @@
-import { getErrorBody, type ServerFailure } from '../../services/api/failure';
-import type { TextKey } from '../../services/i18n';
+import { getErrorBody, type ServerFailure } from '../services/api/failure';
+import type { TextKey } from '../services/i18n';
 
 /**
  * The line to show for a failed request: the service's own message when its answer carries one,
