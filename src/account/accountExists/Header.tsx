@@ -1,11 +1,35 @@
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BackArrowIcon } from '../../assets/icons/HeaderIcons';
 import { Text } from '../../ui/text/Text';
 import { hitSlop, unit } from '../../ui/units';
 import { headerStyles as styles } from './styles';
+
+type IconButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A 36 x 36-unit icon button whose touch area reaches 10 units further. */
+export function IconButton({ label, onPress, testID, style, children }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.icon, style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 type Props = { title: string; onBack?: () => void; onClose?: () => void };
 
@@ -14,16 +38,9 @@ export function Header({ title, onBack, onClose }: Props) {
   return (
     <View style={styles.row} testID="page-header">
       {onBack ? (
-        <Pressable
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          hitSlop={hitSlop}
-          onPress={onBack}
-          style={styles.icon}
-          testID="page-header-back"
-        >
+        <IconButton label="Back" onPress={onBack} testID="page-header-back">
           <BackArrowIcon size={unit(36)} />
-        </Pressable>
+        </IconButton>
       ) : (
         <View style={styles.icon} />
       )}
@@ -31,16 +48,9 @@ export function Header({ title, onBack, onClose }: Props) {
         {title}
       </Text>
       {onClose ? (
-        <Pressable
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          hitSlop={hitSlop}
-          onPress={onClose}
-          style={styles.icon}
-          testID="page-header-close"
-        >
+        <IconButton label="Close" onPress={onClose} testID="page-header-close">
           <CloseIcon size={unit(36)} />
-        </Pressable>
+        </IconButton>
       ) : (
         <View style={styles.icon} />
       )}

@@ -5,7 +5,8 @@ import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { useT } from '../../services/i18n/useT';
 import { Checkbox1, TextBoxWithButton, TouchableOpacityDebounce } from '../../ui/controls';
 import { Text } from '../../ui/text/Text';
-import { SCREEN_HEIGHT, WINDOW_HEIGHT, hitSlop, unit } from '../../ui/units';
+import { SCREEN_HEIGHT, WINDOW_HEIGHT, unit } from '../../ui/units';
+import { IconButton } from '../accountExists/Header';
 import { doneButtonStyle, doneButtonTextStyle } from './formStyles';
 import { missingEmailStyles as styles } from './styles';
 
@@ -49,16 +50,14 @@ export function MissingEmailView({
       {HEADER_STRIP > 0 ? <View style={{ height: HEADER_STRIP }} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <Pressable
-            accessibilityLabel={t('t_close')}
-            accessibilityRole="button"
-            hitSlop={hitSlop}
+          <IconButton
+            label={t('t_close')}
             onPress={onClose}
             style={styles.closeBox}
             testID="missing-email-close"
           >
             <CloseIcon size={unit(36)} />
-          </Pressable>
+          </IconButton>
           <Text style={styles.title}>{t('t_missing_email_address')}</Text>
           <Text style={styles.text2}>{text2}</Text>
           <TextBoxWithButton
