@@ -13,8 +13,9 @@ import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { renderWithProviders } from '../../test/render';
 import { openGlobalModalAction, selectGlobalModal } from '../../ui/modal/modalSlice';
+import { globalModalRegistry } from '../../frame/modals/globalModalRegistry';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
-import type { ToastRequest } from '../../ui/toast/toastTypes';
+import type { ToastRequest } from '../../ui/toast/showToast';
 
 jest.mock('../../services/config/buildConfig', () => ({
   ...jest.requireActual('../../services/config/buildConfig'),
@@ -57,7 +58,7 @@ async function flush(ms = 0) {
 async function openPrompt() {
   const onDone = jest.fn();
   const onClose = jest.fn();
-  const rendered = renderWithProviders(<GlobalModalHost />, {
+  const rendered = renderWithProviders(<GlobalModalHost registry={globalModalRegistry} />, {
     actions: [ActionAuth({ id: 9, email: '' })],
   });
   act(() => {

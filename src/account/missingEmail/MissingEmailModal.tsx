@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform } from 'react-native';
 
-import { useAppSelector } from '../../frame/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { refreshToken, setEmail } from '../../services/account/accountActions';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { useApi } from '../../services/api';
