@@ -11,9 +11,9 @@ import { FAKE_LOGIN, type AuthData, type OAuthRecord } from '../../services/acco
 import {
   installFakeAccountService,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
-import { makeJwt } from '../../services/api/testing/apiTestEnv';
-import { errorReply, jsonReply } from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeAccountService';
+import { makeJwt } from '../../test/apiTestEnv';
+import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { AccountExistsPage } from './AccountExistsPage';

@@ -6,8 +6,8 @@ import { ActionAuth } from '../../services/account/authSlice';
 import {
   installFakeAccountService,
   type FakeAccountService,
-} from '../../services/account/testing/fakeAccountService';
-import { errorReply, jsonReply } from '../../services/api/testing/fakeTransport';
+} from '../../test/fakeAccountService';
+import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { loggedEventFields } from '../../test/analyticsEvents';

@@ -157,9 +157,9 @@ describe('Routes', () => {
 
   it('every page shows its route name and params until it is built', async () => {
     await renderRoutes();
-    await act(async () => navigate(ROUTE.DeleteAccountPage));
-    expect(screen.getByTestId('DeleteAccountPage-params').props.children).toBe(
-      JSON.stringify({ hideSafeArea: true }),
+    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 4 }));
+    expect(screen.getByTestId('SeriesHome-params').props.children).toBe(
+      JSON.stringify({ hideSafeArea: true, seriesId: 4 }),
     );
   });
 });
