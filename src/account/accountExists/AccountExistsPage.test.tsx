@@ -8,10 +8,7 @@ import {
   type GoogleSignInFake,
 } from '../../platform/googleSignIn/fakeGoogleSignIn';
 import { FAKE_LOGIN, type AuthData, type OAuthRecord } from '../../services/account/authSlice';
-import {
-  installFakeAccountService,
-  type FakeAccountService,
-} from '../../test/fakeAccountService';
+import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 import { makeJwt } from '../../test/apiTestEnv';
 import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';

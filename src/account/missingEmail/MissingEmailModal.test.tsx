@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { ActionAuth } from '../../services/account/authSlice';
-import {
-  installFakeAccountService,
-  type FakeAccountService,
-} from '../../test/fakeAccountService';
+import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
 import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
