@@ -157,8 +157,8 @@ describe('Routes', () => {
 
   it('every page shows its route name and params until it is built', async () => {
     await renderRoutes();
-    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 4 }));
-    expect(screen.getByTestId('SeriesHome-params').props.children).toBe(
+    await act(async () => navigate(ROUTE.SeriesDetail, { seriesId: 4 }));
+    expect(screen.getByTestId('SeriesDetail-params').props.children).toBe(
       JSON.stringify({ hideSafeArea: true, seriesId: 4 }),
     );
   });

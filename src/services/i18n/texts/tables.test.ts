@@ -8,8 +8,8 @@ const marks = (text: string) => ({
 });
 
 describe('the text tables', () => {
-  it('hold the same 214 keys in English and Korean', () => {
-    expect(Object.keys(en)).toHaveLength(214);
+  it('hold the same 215 keys in English and Korean', () => {
+    expect(Object.keys(en)).toHaveLength(215);
     expect(Object.keys(ko).sort()).toEqual(Object.keys(en).sort());
   });
 
