@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
 import { text, unit } from '../../ui/units';
+import { libraryPageStyles as shared } from '../libraryPageStyles';
 
 export const currentReadsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.color.darkGray11 },
+  page: shared.page,
   countLine: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -12,7 +13,7 @@ export const currentReadsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: unit(16),
   },
-  countText: { ...text(14, 20, 500), color: theme.color.darkGray04 },
+  countText: shared.countText,
   editText: { ...text(14, 20, 500), color: theme.color.darkGray04 },
   divider: { height: 1 },
   dividerShown: { backgroundColor: 'rgba(255,255,255,0.05)' },
@@ -81,19 +82,8 @@ export const currentReadsStyles = StyleSheet.create({
   removeButtonDisabled: { backgroundColor: theme.color.darkGray09 },
   buttonText: { ...text(16, 24, 600), color: '#fff' },
   buttonTextDisabled: { color: 'rgba(255,255,255,0.4)' },
-  empty: { alignItems: 'center', marginTop: unit(150), paddingHorizontal: unit(32) },
-  emptyTitle: { ...text(16, 24, 600), color: '#fff', marginTop: unit(12), textAlign: 'center' },
-  emptyText: {
-    ...text(14, 20),
-    color: theme.color.darkGray05,
-    marginTop: unit(8),
-    textAlign: 'center',
-  },
-  getStarted: {
-    backgroundColor: theme.color.purple05,
-    borderRadius: unit(20),
-    marginTop: unit(24),
-    paddingHorizontal: unit(32),
-    paddingVertical: unit(10),
-  },
+  empty: shared.empty,
+  emptyTitle: shared.emptyTitle,
+  emptyText: shared.emptyText,
+  getStarted: shared.pillButton,
 });

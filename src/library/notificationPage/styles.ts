@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
 import { text, unit } from '../../ui/units';
+import { libraryPageStyles as shared } from '../libraryPageStyles';
 
 export const notificationStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.color.darkGray11 },
+  page: shared.page,
   countLine: { height: unit(42), justifyContent: 'center', paddingHorizontal: unit(16) },
-  countText: { ...text(14, 20, 500), color: theme.color.darkGray04 },
+  countText: shared.countText,
   divider: { height: 1 },
   dividerShown: { backgroundColor: 'rgba(255,255,255,0.05)' },
   row: { height: unit(100), marginBottom: unit(2) },
@@ -24,20 +25,9 @@ export const notificationStyles = StyleSheet.create({
   up: { height: unit(17), marginBottom: unit(2), width: unit(23) },
   bell: { position: 'absolute', right: unit(16), top: unit(35) },
   spacer: { height: unit(60) },
-  empty: { alignItems: 'center', marginTop: unit(150), paddingHorizontal: unit(32) },
-  emptyTitle: { ...text(16, 24, 600), color: '#fff', marginTop: unit(12), textAlign: 'center' },
-  emptyText: {
-    ...text(14, 20),
-    color: theme.color.darkGray05,
-    marginTop: unit(8),
-    textAlign: 'center',
-  },
-  signIn: {
-    backgroundColor: theme.color.purple05,
-    borderRadius: unit(20),
-    marginTop: unit(24),
-    paddingHorizontal: unit(32),
-    paddingVertical: unit(10),
-  },
-  signInText: { ...text(14, 20, 600), color: '#fff' },
+  empty: shared.empty,
+  emptyTitle: shared.emptyTitle,
+  emptyText: shared.emptyText,
+  signIn: shared.pillButton,
+  signInText: shared.pillButtonText,
 });

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
 import { text, unit } from '../../ui/units';
+import { libraryPageStyles as shared } from '../libraryPageStyles';
 
 export const savedStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.color.darkGray11 },
+  page: shared.page,
   countLine: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -12,7 +13,7 @@ export const savedStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: unit(16),
   },
-  countText: { ...text(14, 20, 500), color: theme.color.darkGray04 },
+  countText: shared.countText,
   sortControl: { alignItems: 'center', flexDirection: 'row' },
   sortText: {
     ...text(14, 20, 500),
@@ -34,21 +35,10 @@ export const savedStyles = StyleSheet.create({
   unread: { ...text(12, 18), color: theme.color.darkGray05, marginTop: unit(4) },
   unreadCount: { color: theme.color.green04 },
   up: { height: unit(17), marginBottom: unit(2), width: unit(23) },
-  empty: { alignItems: 'center', marginTop: unit(150), paddingHorizontal: unit(32) },
-  emptyTitle: { ...text(16, 24, 600), color: '#fff', marginTop: unit(12), textAlign: 'center' },
-  emptyText: {
-    ...text(14, 20),
-    color: theme.color.darkGray05,
-    marginTop: unit(8),
-    textAlign: 'center',
-  },
-  signIn: {
-    backgroundColor: theme.color.purple05,
-    borderRadius: unit(20),
-    marginTop: unit(24),
-    paddingHorizontal: unit(32),
-    paddingVertical: unit(10),
-  },
-  signInText: { ...text(14, 20, 600), color: '#fff' },
+  empty: shared.empty,
+  emptyTitle: shared.emptyTitle,
+  emptyText: shared.emptyText,
+  signIn: shared.pillButton,
+  signInText: shared.pillButtonText,
   spacer: { height: unit(60) },
 });
