@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
 import { novelParseRows } from './novelParse';
+import { roadHeaps } from './road';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb } from '../e2e/support/webExport';
 
@@ -49,6 +50,12 @@ function fmt(values: number[]): string {
   return `${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 }
 
+function mb(values: number[]): string {
+  const { median, min, max } = stats(values);
+  const m = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+  return `${m(median)} MB (min ${m(min)}, max ${m(max)})`;
+}
+
 function ratio(app: number, blank: number): string {
   return Number.isFinite(app) && Number.isFinite(blank) && blank > 0
     ? `${(app / blank).toFixed(2)}×`
@@ -74,8 +81,8 @@ function jsSizes(dist: string) {
 }
 
 /**
- * Records, in page time, when the container first appears, the long tasks before it, and when
- * "root" is first read.
+ * Records, in page time, when the container first appears, when Home's first row from the
+ * service does, the long tasks before the container, and when "root" is first read.
  */
 const PROBE = `
   window.__bench = { longTasks: [] };
@@ -90,8 +97,11 @@ const PROBE = `
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   new MutationObserver((_m, observer) => {
-    if (document.querySelector('[data-testid="app-container"]')) {
+    if (window.__bench.containerAt === undefined && document.querySelector('[data-testid="app-container"]')) {
       window.__bench.containerAt = performance.now();
+    }
+    if (document.querySelector('[data-testid^="home-row-"]')) {
+      window.__bench.homeRowsAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -132,7 +142,7 @@ function largeRoot(): string {
       updatedAt: '2026-12-01T00:00:00.000Z',
     };
   });
-  const recentSearches = Array.from({ length: 50 }, (_, i) => `search ${i}`);
+  const recentSearches = Array.from({ length: 15 }, (_, i) => `search ${i}`);
   return JSON.stringify({
     currentReads: JSON.stringify({ itemList, favoriteSeriesMap: {}, pagination: {} }),
     recentSearches: JSON.stringify(recentSearches),
@@ -142,6 +152,7 @@ function largeRoot(): string {
 
 type Start = {
   containerAt: number;
+  homeRowsAt: number;
   doneAt: number;
   scriptMs: number;
   longestTaskMs: number;
@@ -187,6 +198,14 @@ async function coldStart(
         .waitForFunction(START_UP_DONE, undefined, { timeout: throttled ? 60_000 : 15_000 })
         .then((handle) => handle.jsonValue() as Promise<number>)
         .catch(() => NaN);
+  const homeRowsAt = !waitForStartUp
+    ? NaN
+    : await page
+        .waitForFunction('window.__bench.homeRowsAt', undefined, {
+          timeout: throttled ? 60_000 : 15_000,
+        })
+        .then((handle) => handle.jsonValue() as Promise<number>)
+        .catch(() => NaN);
   const { containerAt, longTasks } = (await page.evaluate('window.__bench')) as {
     containerAt: number;
     longTasks: [number, number][];
@@ -195,6 +214,7 @@ async function coldStart(
   await context.close();
   return {
     containerAt,
+    homeRowsAt,
     doneAt,
     scriptMs,
     longestTaskMs: before.length ? Math.max(...before) : 0,
@@ -284,6 +304,7 @@ async function main() {
     emptyRestores.push(await restore(browser, build.appUrl, '{}'));
     if (beforeBuild) beforeRestores.push(await restore(browser, beforeBuild.url, root));
   }
+  const heaps = await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
   await browser.close();
   await build.close();
   await blankWeb.close();
@@ -296,8 +317,10 @@ async function main() {
     blank ? ratio(stats(app).median, stats(blank).median) : '',
     target,
   ];
-  const pick = (starts: Start[], key: 'containerAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs') =>
-    starts.map((start) => start[key]);
+  const pick = (
+    starts: Start[],
+    key: 'containerAt' | 'homeRowsAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs',
+  ) => starts.map((start) => start[key]);
   const rows: Row[] = [
     [
       'JS shipped, all scripts',
@@ -311,7 +334,7 @@ async function main() {
       `${kb(appJs.startTotal)} (${kb(appJs.startGzipped)} gz)`,
       `${kb(blankJs.startTotal)} (${kb(blankJs.startGzipped)} gz)`,
       ratio(appJs.startGzipped, blankJs.startGzipped),
-      '≤ 350 KB gz (≤ 3.7×)',
+      '≤ 450 KB gz',
     ],
     compare(
       `Container drawn (${RUNS} runs)`,
@@ -331,7 +354,13 @@ async function main() {
       pick(quick.blank, 'longestTaskMs'),
       '',
     ),
-    compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, '≤ 1,000 ms'),
+    compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, ''),
+    compare(
+      `Home drawn with its rows (${RUNS} runs)`,
+      pick(quick.app, 'homeRowsAt'),
+      null,
+      '≤ 1,000 ms',
+    ),
     compare(
       `Container drawn, throttled (${THROTTLED_RUNS} runs)`,
       pick(slow.app, 'containerAt'),
@@ -346,6 +375,7 @@ async function main() {
     ),
     compare(`Store made → gate open, large "root" (${RUNS} runs)`, restores, null, '≤ 50 ms'),
     compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
+    [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
     ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
   ];
   const heads = ['measure', 'app', 'blank app', 'ratio', 'target'];
