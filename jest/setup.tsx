@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installVectorAnimationFake } from '../src/platform/vectorAnimation/fakeVectorAnimation';
+
+// Vector animations have no player here: every test draws the layer's fake (a test that reads
+// an animation's progress installs its own on top).
+installVectorAnimationFake();
+
 // A test that logs an error has found a fault: fail it.
 const consoleError = console.error;
 let loggedErrors: unknown[][] = [];

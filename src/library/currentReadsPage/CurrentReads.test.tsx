@@ -9,6 +9,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { useAppSelector } from '../../services/store/hooks';
+import { installPushFake } from '../../platform/push/fakePush';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { CurrentReadEntry, FavoriteSeries } from '../../services/domain';
@@ -233,6 +234,8 @@ describe('the Notification page', () => {
         ? jsonReply(200, { data: [{ ...entry(5, 2), id: 900 }] })
         : jsonReply(200, { data: {} }),
     );
+    const push = installPushFake();
+    push.setStatus('authorized');
     const store = makeStore();
     store.dispatch(favoriteGroupLoaded({ data: { id: 2, key: 'NOTIFICATION' } }));
     store.dispatch(
@@ -255,7 +258,7 @@ describe('the Notification page', () => {
     }
     render(<Page />, { wrapper: wrap(store) });
     const tap = async () => {
-      await act(async () => fireEvent.press(screen.getByTestId('notification-bell-5')));
+      await act(async () => fireEvent.press(screen.getByTestId(/^notification-bell-5-(on|off)$/)));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     };
 
@@ -272,5 +275,6 @@ describe('the Notification page', () => {
     ]);
     expect(screen.getByTestId('notification-row-5')).toBeTruthy();
     expect(changedRef.current).toEqual({ 'notification-105': true, 'notification-900': false });
+    push.uninstall();
   });
 });

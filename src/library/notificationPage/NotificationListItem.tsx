@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { NotificationButton } from '../../series/bell/NotificationButton';
 import { getScreenData } from '../../services/analytics/analytics';
-import { eventBtnNotification } from '../../services/analytics/logEvents';
+import type { PushTokenSink } from '../../services/push/pushNotification';
 import {
-  FAVORITE_GROUP_KEY,
   getSeriesTitle,
   isNotAvailableSeries,
   isShowUpBadge,
@@ -16,7 +16,6 @@ import { UpTag } from '../../ui/badges';
 import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
-import { showToast } from '../../ui/toast/showToast';
 import { SeriesCover } from '../shared/SeriesCover';
 import { isWithinADay, timeago } from '../shared/timeago';
 import { BellIcon } from './BellIcon';
@@ -30,7 +29,15 @@ type Props = {
   deleteFavoriteSeries: (key: string, entryId: number, skipReload: boolean) => Promise<unknown>;
   /** Turns it on again at the row's old place; the answer gives the row its new entry id. */
   putFavoriteSeries: (key: string, seriesId: number, ord: number) => Promise<unknown>;
+  showNotificationAlert?: (data: { onContinue?: () => void }) => void;
+  updateAccessToken?: PushTokenSink;
 };
+
+const noSignIn = () => {
+  // Only signed-in readers have rows here.
+};
+
+const bellIcons = [() => <BellIcon active />, () => <BellIcon active={false} />] as const;
 
 /** A series with its bell on; the bell can be turned off and on right here. */
 export function NotificationListItem({
@@ -39,10 +46,11 @@ export function NotificationListItem({
   onClickSeries,
   deleteFavoriteSeries,
   putFavoriteSeries,
+  showNotificationAlert,
+  updateAccessToken,
 }: Props) {
   const t = useT();
   const [isOn, setIsOn] = useState(true);
-  const running = useRef(false);
   const { series } = item;
   const gone = isNotAvailableSeries(series);
   const openAt = series.latestEpisode?.openAt;
@@ -52,39 +60,32 @@ export function NotificationListItem({
     setIsOn(next);
   };
 
-  // The cached row carries the entry id the last put answered with.
-  const checkFavorite = (entryId: number | undefined) =>
+  // The cached row carries the entry id the last put answered with. A change the service
+  // refused puts the row back as it was.
+  const checkFavorite = (key: string, entryId?: number) =>
     entryId !== undefined
       ? () => {
           setIsOnWrap(false);
-          return deleteFavoriteSeries(FAVORITE_GROUP_KEY.NOTIFICATION, entryId, true);
+          return deleteFavoriteSeries(key, entryId, true).catch((failure: unknown) => {
+            setIsOnWrap(true);
+            throw failure;
+          });
         }
       : () => {
           setIsOnWrap(true);
-          return putFavoriteSeries(FAVORITE_GROUP_KEY.NOTIFICATION, item.seriesId, item.ord);
+          return putFavoriteSeries(key, item.seriesId, item.ord).catch((failure: unknown) => {
+            setIsOnWrap(false);
+            throw failure;
+          });
         };
 
-  const onBell = () => {
-    if (running.current) return;
-    running.current = true;
-    const wasOn = isOn;
-    const action = checkFavorite(wasOn ? item.id : undefined);
-    showToast({ text: wasOn ? 't_notification_turned_off' : 't_notification_turned_on' });
-    eventBtnNotification({
-      ...getScreenData(),
-      series_id: series.id,
-      series_title: getSeriesTitle(series, i18n.language),
-      type: wasOn ? 'remove' : 'add',
-      view: 'my_series_tab',
-    });
-    action()
-      .catch(() => {
-        // Not undone: the reload when the tab loses focus shows the service's real state.
-      })
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  const getEventData = (wasOn: boolean) => ({
+    ...getScreenData(),
+    series_id: series.id,
+    series_title: getSeriesTitle(series, i18n.language) ?? getSeriesTitle(series, 'en'),
+    type: wasOn ? 'remove' : 'add',
+    view: 'my_series_tab',
+  });
 
   return (
     <View style={styles.row} testID={`notification-row-${item.seriesId}`}>
@@ -114,14 +115,17 @@ export function NotificationListItem({
       </TouchableWithoutFeedbackDebounce>
       {gone ? null : (
         <View style={[sharedStyles.NotificationButtonBox, styles.bell]}>
-          <TouchableWithoutFeedbackDebounce
-            onPress={onBell}
+          <NotificationButton
+            checkFavorite={checkFavorite}
+            getEventData={getEventData}
+            goSignIn={noSignIn}
+            isLogin
+            notificationId={isOn ? item.id : undefined}
+            onOffIcons={bellIcons}
+            showAlert={showNotificationAlert}
             testID={`notification-bell-${item.seriesId}`}
-          >
-            <View accessibilityState={{ checked: isOn }}>
-              <BellIcon active={isOn} />
-            </View>
-          </TouchableWithoutFeedbackDebounce>
+            updateAccessToken={updateAccessToken}
+          />
         </View>
       )}
     </View>

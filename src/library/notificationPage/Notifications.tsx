@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
+import { updateAccessToken } from '../../services/account/accountActions';
 import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { getSeriesVariationKey, type FavoriteSeries } from '../../services/domain';
@@ -84,6 +85,7 @@ export function Notifications({
   goSignIn,
   changedRef,
   onClickSeries,
+  showNotificationAlert,
 }: NotificationsProps) {
   const t = useT();
   const { eventSelectContent } = useEventWithScreen();
@@ -92,6 +94,7 @@ export function Notifications({
   useScrollToTop(listRef);
   const { go: deleteEntry } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
   const { go: putEntry } = useApi({ action: putFavoriteSeriesByGroupKey }, false);
+  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
   const ordered = useMemo(() => orderFavoriteList(list), [list]);
 
   if (list.length === 0) {
@@ -131,6 +134,8 @@ export function Notifications({
               onClickSeries(entry);
             }}
             putFavoriteSeries={(key, seriesId, ord) => putEntry(key, seriesId, ord)}
+            showNotificationAlert={showNotificationAlert}
+            updateAccessToken={sendPushToken}
           />
         )}
         scrollEventThrottle={16}

@@ -1,27 +1,54 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-// Placeholder: the shared toggle of the save button and the bell comes with the series pages.
 /**
- * A toggle that shows its new state at once and runs `action`; `flip()` answers false while
- * an earlier run is still going. The state follows `initial` whenever that changes.
+ * The optimistic toggle of the save buttons and the bell. `flip()` shows the inverted state
+ * at once and starts `action`; it answers false, doing nothing, while the previous action has
+ * not settled. A failed action puts the state back (unless the record has moved on meanwhile)
+ * and calls `onFailure`. The state follows `initial` each time that changes.
  */
-export function useFlip(action: () => Promise<unknown>, initial: boolean) {
-  // The tapped state, until the record (`initial`) catches up with it.
-  const [tapped, setTapped] = useState<{ value: boolean; from: boolean } | null>(null);
-  const flipState = tapped !== null && tapped.from === initial ? tapped.value : initial;
-  const running = useRef(false);
+export function useFlip(
+  action: () => Promise<unknown>,
+  initial: boolean,
+  onFailure?: (failure: unknown) => void,
+) {
+  const [flipState, setFlipState] = useState(initial);
+  // The record's state last seen, and how often it has changed: a late failure never undoes
+  // a newer record.
+  const [seen, setSeen] = useState({ initial, changes: 0 });
+  if (seen.initial !== initial) {
+    setSeen({ initial, changes: seen.changes + 1 });
+    setFlipState(initial);
+  }
+  const recordChanges = useRef(seen.changes);
+  useEffect(() => {
+    recordChanges.current = seen.changes;
+  }, [seen.changes]);
+  const busy = useRef(false);
+
   const flip = useCallback((): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setTapped({ value: !flipState, from: initial });
-    action()
-      .catch(() => {
-        // The next reload of the series shows the real state.
-      })
-      .finally(() => {
-        running.current = false;
-      });
+    if (busy.current) return false;
+    busy.current = true;
+    const before = flipState;
+    const changesBefore = seen.changes;
+    setFlipState(!before);
+    let running: Promise<unknown>;
+    try {
+      running = Promise.resolve(action());
+    } catch (failure) {
+      running = Promise.reject(failure);
+    }
+    running.then(
+      () => {
+        busy.current = false;
+      },
+      (failure: unknown) => {
+        busy.current = false;
+        if (recordChanges.current === changesBefore) setFlipState(before);
+        onFailure?.(failure);
+      },
+    );
     return true;
-  }, [action, flipState, initial]);
+  }, [action, flipState, onFailure, seen.changes]);
+
   return { flip, flipState };
 }

@@ -264,28 +264,24 @@ function SeriesHomePageContainer({
     }
   });
 
-  // Save and the bell: a delete is dropped quietly when it fails; an add's failure goes back
-  // to the button, which shows the state it had.
+  // Save and the bell: the action fails when the change did not reach the service, so the
+  // button can put its state back; the reload after a change that did is quiet.
   const checkFavorite: CheckFavorite = useStableCallback((groupKey: string, entryId?: number) =>
     entryId !== undefined && entryId !== null
       ? async () => {
-          try {
-            await removeFromGroup(groupKey, entryId);
-            await reloadSeries();
-          } catch {
-            // Dropped on purpose: the record shown stays as it was.
-          }
+          await removeFromGroup(groupKey, entryId);
+          reloadSeries().catch(ignore);
         }
       : async () => {
           dispatch(checkInAppReview());
           await addToGroup(groupKey, seriesId);
-          await reloadSeries();
+          reloadSeries().catch(ignore);
         },
   );
 
   const onRating = useStableCallback(async (rating: SeriesRating) => {
     await requestRating(seriesId, rating);
-    await reloadSeries();
+    reloadSeries().catch(ignore);
   });
   const goSignIn = useStableCallback(() => showLoginSlide({ type: SlideType.SERIES_SIGNIN }));
   const goSeriesDetail = useStableCallback(() => {
@@ -320,7 +316,7 @@ function SeriesHomePageContainer({
       bucketName: t('t_saved'),
       onConfirm: () => {
         if (typeof savedEntry === 'number')
-          void checkFavorite(FAVORITE_GROUP_KEY.FAVORITE, savedEntry)();
+          checkFavorite(FAVORITE_GROUP_KEY.FAVORITE, savedEntry)().catch(ignore);
         onBack();
       },
     });

@@ -124,9 +124,11 @@ export function FooterMenu({
           <View style={styles.circleButton} testID="footer-bell">
             <NotificationButton
               checkFavorite={checkFavorite}
+              getEventData={buttonEvent}
+              goSignIn={openLogin}
+              isAnimatedBell
               isLogin={isLogin}
               notificationId={series.my?.notification?.id}
-              openLogin={openLogin}
             />
           </View>
         )}

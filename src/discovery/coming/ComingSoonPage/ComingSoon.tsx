@@ -14,7 +14,11 @@ import { Text } from '../../../ui/text/Text';
 import { unit } from '../../../ui/units';
 import { comingStyles as styles } from '../comingStyles';
 import { comingDateLine } from '../comingSoonFormat';
-import { ComingSoonBell, type BellAction } from '../ComingSoonBell';
+import { BellOffIcon, BellOnIcon } from '../../../series/bell/BellIcons';
+import { NotificationButton } from '../../../series/bell/NotificationButton';
+import type { CheckFavorite } from '../../../series/actionLine/checkFavorite';
+import type { PushTokenSink } from '../../../services/push/pushNotification';
+import { theme } from '../../../ui/theme/theme';
 import { SeriesItem } from '../SeriesItem';
 
 export type ComingSoonProps = {
@@ -22,14 +26,21 @@ export type ComingSoonProps = {
   isFocused: boolean;
   isLogin: boolean;
   photoUrl?: string;
-  checkFavorite: (series: Series) => BellAction;
+  checkFavorite: (series: Series) => CheckFavorite;
   getNotificationEventData: (series: Series) => (isOn: boolean) => Record<string, unknown>;
   onGoSeries: (series: Series, index: number) => void;
   goEpisodeViewerPage: (episodeId: number) => void;
   goSearchPage: () => void;
   goSettingsPage: () => void;
+  updateAccessToken?: PushTokenSink;
   onOpenNotificationAlertModal: ModalOpener<NotificationAlertModalData>;
 };
+
+const goSignIn = () => showLoginSlide({ type: SlideType.SERIES_SIGNIN });
+const bellIcons = [
+  () => <BellOnIcon color={theme.color.purple05} size={30} />,
+  () => <BellOffIcon size={30} />,
+] as const;
 
 /** The placeholder while there is no list. */
 function ComingSoonSkeleton() {
@@ -59,6 +70,8 @@ function ComingSoonView({
   goEpisodeViewerPage,
   goSearchPage,
   goSettingsPage,
+  updateAccessToken,
+  onOpenNotificationAlertModal,
 }: ComingSoonProps) {
   const { getComponent } = useSeasonalResource();
   const { isShowDivider, onScroll } = useScrollDivider();
@@ -84,15 +97,26 @@ function ComingSoonView({
 
   const renderNotificationButton = useCallback(
     (series: Series) => (
-      <ComingSoonBell
-        notificationId={series.my?.notification?.id}
-        isLogin={isLogin}
+      <NotificationButton
         checkFavorite={checkFavorite(series)}
         getEventData={getNotificationEventData(series)}
-        goSignIn={() => showLoginSlide({ type: SlideType.SERIES_SIGNIN })}
+        goSignIn={goSignIn}
+        isAnimatedBell
+        isLogin={isLogin}
+        notificationId={series.my?.notification?.id}
+        onOffIcons={bellIcons}
+        showAlert={onOpenNotificationAlertModal}
+        testID="coming-bell"
+        updateAccessToken={updateAccessToken}
       />
     ),
-    [checkFavorite, getNotificationEventData, isLogin],
+    [
+      checkFavorite,
+      getNotificationEventData,
+      isLogin,
+      onOpenNotificationAlertModal,
+      updateAccessToken,
+    ],
   );
 
   return (

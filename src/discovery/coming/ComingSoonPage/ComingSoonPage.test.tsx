@@ -9,6 +9,7 @@ import {
   installAnalyticsFake,
   type AnalyticsFake,
 } from '../../../platform/analytics/fakeAnalytics';
+import { installPushFake, type PushFake } from '../../../platform/push/fakePush';
 import { ActionAuth } from '../../../services/account/authSlice';
 import { makeJwt } from '../../../test/apiTestEnv';
 import {
@@ -117,6 +118,7 @@ let transport: FakeTransport;
 let analytics: AnalyticsFake;
 let list: Series[];
 let failPaths: Set<string>;
+let push: PushFake;
 const pathOf = (r: HttpRequest) => new URL(r.url).pathname;
 const sent = () => transport.requests.map((r) => `${r.method} ${pathOf(r)}`);
 const comingLoads = () => sent().filter((line) => line === 'GET /velto/v1/cms/comings').length;
@@ -128,6 +130,9 @@ beforeEach(() => {
     coming(132, { data: { title: { en: '' }, tags: tags(6, 15, 10, 5) } }),
   ];
   analytics = installAnalyticsFake();
+  // The device allows notifications: a bell turns on and off without a prompt.
+  push = installPushFake();
+  push.setStatus('authorized');
   transport = installFakeTransport((request) => {
     const path = pathOf(request);
     if ([...failPaths].some((prefix) => path.startsWith(prefix))) return errorReply(500, 500);
@@ -145,6 +150,7 @@ afterEach(async () => {
   });
   transport.uninstall();
   analytics.uninstall();
+  push.uninstall();
   jest.restoreAllMocks();
 });
 
@@ -222,7 +228,6 @@ describe('the Coming soon page', () => {
     await renderComing(true);
     failPaths.add('/velto/v1/favoriteGroups/5');
     fireEvent.press(screen.getByTestId('coming-bell-on'));
-    expect(screen.getAllByTestId('coming-bell-off')).toHaveLength(2);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });

@@ -17,7 +17,8 @@ import { OfflineToast1, useOfflineRetry } from '../../../ui/offline';
 import { useLoadEpisode } from '../../../viewer/useLoadEpisode';
 import { loadComingSoonList } from '../../comingActions';
 import { selectComingList } from '../../comingSlice';
-import type { BellAction } from '../ComingSoonBell';
+import type { CheckFavorite } from '../../../series/actionLine/checkFavorite';
+import { updateAccessToken } from '../../../services/account/accountActions';
 import { ComingSoon } from './ComingSoon';
 
 const MemoComingSoon = withFocusMemo(ComingSoon);
@@ -39,6 +40,7 @@ export function ComingSoonPage() {
   const { go: load, error } = useApi({ action: loadComingSoonList }, false);
   const { go: addFavorite } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
   const { go: deleteFavorite } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
+  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
   const { loadEpisode } = useLoadEpisode();
 
   // Failures of the retry itself don't start another retry.
@@ -80,8 +82,9 @@ export function ComingSoonPage() {
   }, [isFocused, error]);
 
   const checkFavorite = useCallback(
-    (series: Series): BellAction =>
-      async (groupKey, entryId) => {
+    (series: Series): CheckFavorite =>
+      (groupKey, entryId) =>
+      async () => {
         if (entryId !== undefined) {
           await deleteFavorite(groupKey, entryId);
         } else {
@@ -153,6 +156,7 @@ export function ComingSoonPage() {
         goEpisodeViewerPage={goEpisodeViewerPage}
         goSearchPage={goSearchPage}
         goSettingsPage={goSettingsPage}
+        updateAccessToken={sendPushToken}
       />
     </>
   );
