@@ -18,6 +18,7 @@ import type {
   SeriesEpisodeRecord,
   SeriesRecord,
 } from './records';
+import { trailersOf } from './trailers';
 
 /** All sample content of one run. Built from a fixed seed, with dates relative to `baseTime`. */
 export interface Content {
@@ -216,7 +217,7 @@ function buildSeries(
         { name: `Author ${String.fromCharCode(65 + index)}`, role: isNovel ? 'Writer' : 'Story' },
         ...(isNovel ? [] : [{ name: `Artist ${String.fromCharCode(90 - index)}`, role: 'Art' }]),
       ],
-      videoList: [],
+      videoList: trailersOf(id),
       isCompleted,
       isHorizontalView: isPaged,
       isRTL: has(TRAITS.rightToLeft, index),

@@ -155,12 +155,11 @@ describe('Routes', () => {
     expect(getCurrentRoute()?.name).toBe('HomePage');
   });
 
-  it('every page shows its route name and params until it is built', async () => {
+  it('a page is given its route parameters with the table’s hideSafeArea', async () => {
     await renderRoutes();
     await act(async () => navigate(ROUTE.SeriesDetail, { seriesId: 4 }));
-    expect(screen.getByTestId('SeriesDetail-params').props.children).toBe(
-      JSON.stringify({ hideSafeArea: true, seriesId: 4 }),
-    );
+    expect(screen.getByTestId('series-detail')).toBeTruthy();
+    expect(getCurrentRoute()?.params).toEqual({ hideSafeArea: true, seriesId: 4 });
   });
 });
 

@@ -61,6 +61,7 @@ export const routeTable = {
   )({
     stacks: ['root'],
     hideSafeArea: true,
+    tabBarHidden: true,
   }),
   SeriesHome: route<SafeAreaParams & { seriesId: RouteId; episodeId?: RouteId }>(
     (): Promise<unknown> =>

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { FRAME_SANDBOX, canShowInWebView } from './frameGuard.web';
 import type { WebPageViewProps } from './types';
 
+/** How often, and how many times at most, the greeting is posted again until the page answers. */
+const GREETING_EVERY_MS = 500;
+const GREETING_TRIES = 20;
+
 type PageWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
 
 /** Runs our script in the page where the browser lets it (never in another origin's page). */
@@ -30,6 +34,8 @@ export function WebPageView({
   url,
   injectedJavaScript,
   onMessage,
+  allow,
+  greeting,
   style,
   testID,
 }: WebPageViewProps) {
@@ -38,21 +44,51 @@ export function WebPageView({
   useEffect(() => {
     latest.current = onMessage;
   }, [onMessage]);
+  const greetingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopGreeting = () => {
+    if (greetingTimer.current !== null) clearInterval(greetingTimer.current);
+    greetingTimer.current = null;
+  };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const page = frame.current?.contentWindow;
       if (!page || event.source !== page) return;
+      stopGreeting();
       latest.current?.(typeof event.data === 'string' ? event.data : String(event.data));
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      stopGreeting();
+    };
   }, []);
+
+  const greet = () => {
+    stopGreeting();
+    if (!greeting?.length) return;
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return;
+    }
+    let tries = 0;
+    const post = () => {
+      tries += 1;
+      // Only for the page's own origin: a frame that went elsewhere gets nothing.
+      for (const message of greeting) frame.current?.contentWindow?.postMessage(message, origin);
+      if (tries >= GREETING_TRIES) stopGreeting();
+    };
+    post();
+    greetingTimer.current = setInterval(post, GREETING_EVERY_MS);
+  };
 
   const onLoad = () => {
     if (injectedJavaScript) {
       injectInto(frame.current, injectedJavaScript, (data) => latest.current?.(data));
     }
+    greet();
   };
 
   // The screen checks the address first; a page that slips through is still not loaded.
@@ -64,6 +100,7 @@ export function WebPageView({
         ref={frame}
         src={url}
         sandbox={FRAME_SANDBOX}
+        allow={allow}
         title="web page"
         onLoad={onLoad}
         data-testid={testID}

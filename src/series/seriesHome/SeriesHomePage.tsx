@@ -45,6 +45,7 @@ import {
 import { Text } from '../../ui/text/Text';
 import { unit } from '../../ui/units';
 import { useLoadEpisode } from '../../viewer/useLoadEpisode';
+import type { Tag } from '../../discovery/search/TagList';
 import type { CheckFavorite } from '../actionLine/ActionLine';
 import { ComingSeriesHome } from '../comingSeries/ComingSeriesHome';
 import { useRateCoachAnimation } from '../rating/useRateCoachAnimation';
@@ -291,6 +292,9 @@ function SeriesHomePageContainer({
   const onClickSeries = useStableCallback((id: number) =>
     navigation.push(ROUTE.SeriesHome, { seriesId: id }),
   );
+  const onClickTag = useStableCallback((tag: Tag) =>
+    navigation.push(ROUTE.SearchCategoryResult, { genre: tag.name?.en }),
+  );
   const onBack = useStableCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.Home });
@@ -346,7 +350,19 @@ function SeriesHomePageContainer({
   if (body === 'coming') {
     return (
       <View style={styles.Page}>
-        <ComingSeriesHome episodes={series.episodes} onBack={onBack} series={series} />
+        <ComingSeriesHome
+          checkFavorite={checkFavorite}
+          episodes={series.episodes}
+          goSignIn={goSignIn}
+          isLogin={isLogin}
+          onBack={onBack}
+          onClickEpisode={onClickEpisode}
+          onClickTag={onClickTag}
+          onRating={onRating}
+          series={series}
+          setting={setting}
+          updateAccessToken={pushTokenSink}
+        />
         {banner}
       </View>
     );
