@@ -3,7 +3,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { installWebPageViewFake, type WebPageViewFake } from '../webview/fakeWebPageView';
 import { embedStateOf, youtubeEmbedUrl } from './videoId';
+// The phones' half and the browser's half, side by side (the linter resolves both to one file).
+// eslint-disable-next-line import/no-duplicates
 import { YoutubePlayer as NativePlayer } from './YoutubePlayer';
+// eslint-disable-next-line import/no-duplicates
 import { YoutubePlayer as BrowserPlayer } from './YoutubePlayer.web';
 
 describe('the embed page', () => {
