@@ -1,0 +1,2 @@
+export { SeriesCard, type SeriesCardProps } from './SeriesCard';
+export { SeeAllColumn } from './SeeAllColumn';
