@@ -169,8 +169,9 @@ function Collection({
     const shown: Cell[] = items
       .slice(0, MAX_COLLECTION_ITEM_COUNT)
       .map((series, index) => ({ kind: 'series', series, index }));
-    return target ? [...shown, { kind: 'seeAll' }] : shown;
-  }, [items, target]);
+    // A type without cards has no see-all cell either; its title-line link still works.
+    return target && CARD_TYPES.includes(type) ? [...shown, { kind: 'seeAll' }] : shown;
+  }, [items, target, type]);
 
   // The first two cards are reported with the row itself; the set starts over at each drawing
   // of the row (new properties, a change of focus).

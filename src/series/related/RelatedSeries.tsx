@@ -1,10 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { i18n } from '../../services/i18n';
-import { getSeriesTitle, type Series } from '../../services/domain';
-import { TouchableOpacityDebounce } from '../../ui/controls';
-import { Text } from '../../ui/text/Text';
+import type { Series } from '../../services/domain';
+import { SeriesCard } from '../../ui/cards';
 import { unit } from '../../ui/units';
 
 type Props = {
@@ -12,24 +10,25 @@ type Props = {
   onClickRelatedSeries: (seriesId: number) => void;
 };
 
-// Placeholder: the related-series cards (pictures, events) come with the series pages; this
-// lists their titles.
+// Placeholder: the row's title and its tap report come with the series pages; this draws the
+// related series as standard cards.
 export function RelatedSeries({ series, onClickRelatedSeries }: Props) {
   const list = series?.data?.relatedSeriesList ?? [];
   return (
-    <View style={{ paddingHorizontal: unit(16) }} testID="related-series">
-      {list.map((item) => (
-        <TouchableOpacityDebounce
-          key={item.id}
-          onPress={() => onClickRelatedSeries(item.id)}
-          style={{ paddingVertical: unit(8) }}
-          testID={`related-series-${item.id}`}
-        >
-          <Text style={{ color: '#fff', fontSize: unit(14) }}>
-            {getSeriesTitle(item, i18n.language) ?? getSeriesTitle(item, 'en') ?? ''}
-          </Text>
-        </TouchableOpacityDebounce>
-      ))}
+    <View testID="related-series">
+      <ScrollView
+        contentContainerStyle={{ paddingLeft: unit(16), paddingRight: unit(8) }}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      >
+        {list.map((item) => (
+          <SeriesCard
+            key={item.id}
+            onClickWebtoon={() => onClickRelatedSeries(item.id)}
+            series={item}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
