@@ -26,6 +26,7 @@ export function RelatedSeries({ series, onClickRelatedSeries }: Props) {
             key={item.id}
             onClickWebtoon={() => onClickRelatedSeries(item.id)}
             series={item}
+            testID={`related-series-${item.id}`}
           />
         ))}
       </ScrollView>

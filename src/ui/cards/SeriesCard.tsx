@@ -21,6 +21,8 @@ export type SeriesCardProps = {
   /** Called without arguments; presses within 250 ms of the last one are dropped. */
   onClickWebtoon: () => void;
   showComingsoon?: boolean;
+  /** "series-card-<id>" unless given. */
+  testID?: string;
 };
 
 const PLACEHOLDER = { width: unit(30), height: unit(29) };
@@ -29,7 +31,12 @@ const PLACEHOLDER = { width: unit(30), height: unit(29) };
  * The standard portrait card of a series: cover with its badges, and the English title under it
  * in at most two lines. Redrawn only when a property changes.
  */
-function SeriesCardView({ series, onClickWebtoon, showComingsoon = false }: SeriesCardProps) {
+function SeriesCardView({
+  series,
+  onClickWebtoon,
+  showComingsoon = false,
+  testID,
+}: SeriesCardProps) {
   const t = useT();
   const uri = series.image?.['1280x1840_480']?.downloadUrl;
   const badge = isShowNewBadge(series) ? (
@@ -42,7 +49,7 @@ function SeriesCardView({ series, onClickWebtoon, showComingsoon = false }: Seri
       hitSlop={hitSlop}
       onPress={() => onClickWebtoon()}
       style={sharedStyles.ContentNormalListItem}
-      testID={`series-card-${series.id}`}
+      testID={testID ?? `series-card-${series.id}`}
     >
       <View style={sharedStyles.ContentNormalImageBlock}>
         <ImageBackIcon {...PLACEHOLDER} />
