@@ -55,13 +55,15 @@ export function showsComingSoon(series: Series, now: Date = new Date()): boolean
 
 const dayCategory = (index: number) => String(index - 1);
 
+type CalendarCard = { series: Series; onPress: () => void };
+
 /** The release calendar: a strip of days in New York time, and the chosen day's series. */
 export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: Props) {
   const t = useT();
   const { focused, isFocusedNow } = useScreenFocus();
   const [selected, setSelected] = useState(FIRST_DAY);
   const stripRef = useRef<ScrollView>(null);
-  const listRef = useRef<FlatList<Series>>(null);
+  const listRef = useRef<FlatList<CalendarCard>>(null);
   // A calendar of one day (or none) shows what it has rather than a day it lacks.
   const shownIndex = list[selected] ? selected : list.length > 0 ? 0 : -1;
   const seriesList = useMemo(() => list[shownIndex]?.seriesList ?? [], [list, shownIndex]);
@@ -127,15 +129,24 @@ export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: P
       content_type: 'collection',
     });
 
+  // Each card's tap handler is made once per day, so the memoised cards stay as drawn.
+  const cards = useMemo(
+    () =>
+      seriesList.map((series, index) => ({
+        series,
+        onPress: onClickSeries(series, index + 1, dayCategory(shownIndex)),
+      })),
+    [onClickSeries, seriesList, shownIndex],
+  );
   const renderCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<Series>) => (
+    ({ item }: ListRenderItemInfo<CalendarCard>) => (
       <SeriesCard
-        onClickWebtoon={onClickSeries(item, index + 1, dayCategory(shownIndex))}
-        series={item}
-        showComingsoon={showsComingSoon(item)}
+        onClickWebtoon={item.onPress}
+        series={item.series}
+        showComingsoon={showsComingSoon(item.series)}
       />
     ),
-    [onClickSeries, shownIndex],
+    [],
   );
 
   return (
@@ -162,10 +173,10 @@ export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: P
       <FlatList
         ListFooterComponent={<View style={rowStyles.ListTail} />}
         contentContainerStyle={rowStyles.ListContent}
-        data={seriesList}
+        data={cards}
         horizontal
         initialNumToRender={4}
-        keyExtractor={(series) => String(series.id)}
+        keyExtractor={(card) => String(card.series.id)}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollBeginDrag={onScrollBeginDrag}
         ref={listRef}

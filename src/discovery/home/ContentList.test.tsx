@@ -293,6 +293,13 @@ describe('calendar row', () => {
     expect(propsOf(sent.view).map((p) => p.series_ord)).toEqual([0, 1, 2]);
   });
 
+  it('shows an empty list for a day without series, and reports no cards for it', () => {
+    drawRow(calendar, 1);
+    fireEvent.press(screen.getByTestId('calendar-day-2'));
+    expect(screen.queryByTestId(/^series-card-/)).toBeNull();
+    expect(propsOf(sent.view).map((p) => p.content_type)).toEqual(['collection']);
+  });
+
   it('shows the only day of a one-day calendar, and an empty row for none', () => {
     drawRow(row(2, 'calendar', [days[3]]), 1);
     expect(screen.getByTestId('series-card-231')).toBeTruthy();

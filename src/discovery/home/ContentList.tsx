@@ -74,7 +74,9 @@ const TitleText = ({ children, ...props }: LineTextProps) => (
   </Text>
 );
 
-type Cell = { kind: 'series'; series: Series | undefined; index: number } | { kind: 'seeAll' };
+type Cell =
+  | { kind: 'series'; series: Series | undefined; index: number; onPress?: () => void }
+  | { kind: 'seeAll' };
 
 /** One row of Home: the drawing its type asks for, and the reports of its taps and swipes. */
 function ContentListView({
@@ -165,13 +167,17 @@ function Collection({
   const target = seeAllTarget(data);
   const listRef = useRef<FlatList<Cell>>(null);
 
+  // Each card's tap handler is made once with its cell, so the memoised cards stay as drawn.
   const cells = useMemo<Cell[]>(() => {
-    const shown: Cell[] = items
-      .slice(0, MAX_COLLECTION_ITEM_COUNT)
-      .map((series, index) => ({ kind: 'series', series, index }));
+    const shown: Cell[] = items.slice(0, MAX_COLLECTION_ITEM_COUNT).map((series, index) => ({
+      kind: 'series',
+      series,
+      index,
+      onPress: series ? onClick(series, index + 1) : undefined,
+    }));
     // A type without cards has no see-all cell either; its title-line link still works.
     return target && CARD_TYPES.includes(type) ? [...shown, { kind: 'seeAll' }] : shown;
-  }, [items, target, type]);
+  }, [items, onClick, target, type]);
 
   // The first two cards are reported with the row itself; the set starts over at each drawing
   // of the row (new properties, a change of focus).
@@ -235,9 +241,10 @@ function Collection({
           </View>
         );
       }
-      const { series, index } = cell;
-      if (!series || !CARD_TYPES.includes(type)) return <View style={styles.EmptyCell} />;
-      const onPress = onClick(series, index + 1);
+      const { series, index, onPress } = cell;
+      if (!series || !onPress || !CARD_TYPES.includes(type)) {
+        return <View style={styles.EmptyCell} />;
+      }
       switch (type) {
         case 'highlight':
           return <Highlight onPress={onPress} series={series} />;
@@ -251,7 +258,7 @@ function Collection({
           return <SeriesCard onClickWebtoon={onPress} series={series} />;
       }
     },
-    [footerMoreLink?.text, onClick, openCategory, type],
+    [footerMoreLink?.text, openCategory, type],
   );
 
   const title = data.data.title?.en ?? '';
