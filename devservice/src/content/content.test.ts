@@ -1,5 +1,6 @@
 import { novelHtml } from './novel';
 import { buildContent, sizeOfKey } from './seed';
+import { STRIP_SAMPLE } from './stripSamples';
 import { makeVideo } from './video';
 
 const content = buildContent('http://127.0.0.1:9', Date.parse('2025-03-10T12:00:00Z'));
@@ -41,7 +42,7 @@ describe('sample catalogue', () => {
           expect(episode.html?.novel.downloadUrl).toBe(
             `http://127.0.0.1:9/files/novels/${e.id}.html`,
           );
-        } else {
+        } else if (e.id !== STRIP_SAMPLE.emptyEpisodeId) {
           expect(episode.cutImages.length).toBeGreaterThan(0);
           for (const cut of episode.cutImages) {
             const [, w, h] = /\/(\d+)x(\d+)\//.exec(cut.downloadUrl)!.map(Number);
@@ -50,6 +51,24 @@ describe('sample catalogue', () => {
         }
       }
     }
+  });
+
+  it('has a 200-picture strip of varied heights and a comic episode without pictures', () => {
+    const long = content.episodes.get(STRIP_SAMPLE.longEpisodeId)!;
+    expect(long.seriesId).toBe(STRIP_SAMPLE.id);
+    expect(long.cutImages).toHaveLength(200);
+    expect(new Set(long.cutImages.map((cut) => cut.id)).size).toBe(200);
+    const heights = long.cutImages.map((cut) => cut.data.height);
+    expect(new Set(heights).size).toBeGreaterThan(10);
+    // The same strip on every run.
+    const again = buildContent('http://127.0.0.1:9', 0).episodes.get(STRIP_SAMPLE.longEpisodeId)!;
+    expect(again.cutImages).toEqual(long.cutImages);
+    const empty = content.episodes.get(STRIP_SAMPLE.emptyEpisodeId)!;
+    expect([empty.seriesId, content.series.get(empty.seriesId)!.type]).toEqual([
+      STRIP_SAMPLE.id,
+      10,
+    ]);
+    expect(empty.cutImages).toEqual([]);
   });
 
   it('derives picture sizes from the size key', () => {

@@ -18,6 +18,7 @@ import type {
   SeriesEpisodeRecord,
   SeriesRecord,
 } from './records';
+import { STRIP_SAMPLE, longStripCuts } from './stripSamples';
 import { trailersOf } from './trailers';
 
 /** All sample content of one run. Built from a fixed seed, with dates relative to `baseTime`. */
@@ -345,6 +346,7 @@ export function buildContent(origin: string, baseTime: number): Content {
     for (const ep of built.episodeRecords) episodes.set(ep.id, ep);
     related.set(extra.id, related.get(FIRST_SERIES_ID + extra.traitIndex) ?? []);
   }
+  addStripSample(origin, baseTime, series, episodes, related);
   return {
     origin,
     baseTime,
@@ -355,6 +357,26 @@ export function buildContent(origin: string, baseTime: number): Content {
     homeLayout,
     globalInfo: buildGlobalInfo(origin),
   };
+}
+
+/** The long strip and the episode without pictures, from a generator of their own. */
+function addStripSample(
+  origin: string,
+  baseTime: number,
+  series: Map<number, SeriesRecord>,
+  episodes: Map<number, EpisodeRecord>,
+  related: Map<number, number[]>,
+) {
+  const rand = seededRandom(STRIP_SAMPLE.id);
+  const built = buildSeries(origin, baseTime, STRIP_SAMPLE.traitIndex, rand, STRIP_SAMPLE);
+  built.series.ranking.popularity = 0;
+  for (const ep of built.episodeRecords) {
+    if (ep.id === STRIP_SAMPLE.longEpisodeId) ep.cutImages = longStripCuts(origin, ep.id, rand);
+    if (ep.id === STRIP_SAMPLE.emptyEpisodeId) ep.cutImages = [];
+    episodes.set(ep.id, ep);
+  }
+  series.set(built.series.id, built.series);
+  related.set(STRIP_SAMPLE.id, []);
 }
 
 function buildHomeLayout(
