@@ -1,6 +1,7 @@
 // Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
 // same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
-// "root". Runs of the two apps alternate. Prints one table; asserts nothing. `npm run bench`.
+// "root", then the long strip (bench/strip.ts). Runs of the two apps alternate. Prints one
+// table; asserts nothing. `npm run bench`.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -10,6 +11,7 @@ import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
 import { novelParseRows } from './novelParse';
 import { roadHeaps } from './road';
+import { stripPageErrors, stripRows, stripRuns } from './strip';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb } from '../e2e/support/webExport';
 
@@ -305,6 +307,7 @@ async function main() {
     if (beforeBuild) beforeRestores.push(await restore(browser, beforeBuild.url, root));
   }
   const heaps = await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
+  const strip = await stripRuns(browser, build.appUrl);
   await browser.close();
   await build.close();
   await blankWeb.close();
@@ -377,6 +380,7 @@ async function main() {
     compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
     [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
     ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
+    ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
   ];
   const heads = ['measure', 'app', 'blank app', 'ratio', 'target'];
   const widths = heads.map((head, col) =>
@@ -388,9 +392,12 @@ async function main() {
   console.log(line(heads));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((row) => console.log(line(row)));
-  const errors = [...quick.app, ...slow.app, ...quick.blank, ...slow.blank].flatMap(
-    (start) => start.pageErrors,
-  );
+  const errors = [
+    ...[...quick.app, ...slow.app, ...quick.blank, ...slow.blank].flatMap(
+      (start) => start.pageErrors,
+    ),
+    ...stripPageErrors(strip),
+  ];
   console.log(
     `Page errors: ${errors.length}${errors.length ? ` (${[...new Set(errors)].join('; ')})` : ''}`,
   );
