@@ -1,4 +1,4 @@
-import { test, expect, openApp, withQuery } from './support/fixtures';
+import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import { control } from './support/service';
 
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
@@ -116,5 +116,121 @@ test('the strip scrolls to the end panel with its next-episode card; the paged r
   await expect(page.getByTestId('page-0')).not.toBeInViewport();
   await page.getByTestId('page-1-left').click();
   await expect(page.getByTestId('page-0')).toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a right-to-left paged episode goes forward with a tap on the left and back with one on the right', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  // Series 121 is read as pages, right to left.
+  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(12101)));
+  await expect(page.getByTestId('viewer-paged')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('page-0')).toBeInViewport();
+  // The first-visit guide lies over the pages until it goes.
+  await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
+  const { width, height } = page.viewportSize()!;
+  const tapAt = (x: number) => page.mouse.click(x, height / 2);
+
+  await tapAt(width * 0.1);
+  await expect(page.getByTestId('page-1')).toBeInViewport();
+  await expect(page.getByTestId('page-0')).not.toBeInViewport();
+  await tapAt(width * 0.1);
+  await expect(page.getByTestId('page-2')).toBeInViewport();
+  await tapAt(width * 0.9);
+  await expect(page.getByTestId('page-1')).toBeInViewport();
+  await expect(page.getByTestId('page-2')).not.toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});
+
+/** The strip's scrolling element and where picture `index` starts in it. */
+async function stripPlace(page: import('@playwright/test').Page, index: number) {
+  return page.getByTestId('viewer-vertical').evaluate((strip, at) => {
+    const scroller = [strip, ...strip.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    )!;
+    const cell = strip.querySelector(
+      `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
+    )!;
+    const top =
+      cell.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    return { scrollTop: scroller.scrollTop, top };
+  }, index);
+}
+
+test('a strip episode resumes at its saved picture after a reload', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  // Episode 190101 is a strip of 200 pictures.
+  const seriesUrl = withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=1901');
+  await openApp(page, seriesUrl);
+  await page.getByTestId('episode-row-190101').click({ timeout: 20_000 });
+  await expect(page.getByTestId('strip-image-0')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
+
+  const { top } = await stripPlace(page, 12);
+  await page.getByTestId('viewer-vertical').evaluate((strip, y) => {
+    const scroller = [strip, ...strip.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    )!;
+    scroller.scrollTop = y + 20;
+  }, top);
+  await expect(page.getByTestId('strip-image-12')).toBeInViewport();
+  // Back (a tap brings the bars when they are hidden) leaves and saves the place.
+  const back = page.getByTestId('viewer-back');
+  const barsShown = await back.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+  if (!barsShown) await page.getByTestId('strip-image-12').click();
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  // The place has reached the service's history of this reader before the reload.
+  const token = (await persistedSlice<{ token: string }>(page, 'auth'))!.token;
+  await expect
+    .poll(async () => {
+      const reply = await fetch(`${serviceUrl}/front/v1/series/1901`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const { data } = (await reply.json()) as {
+        data: { episodes: { id: number; viewHistory?: { data: { scrollIndex: number } } }[] };
+      };
+      return data.episodes.find((e) => e.id === 190101)?.viewHistory?.data.scrollIndex;
+    })
+    .toBe(12);
+
+  await openApp(page, seriesUrl);
+  await page.getByTestId('episode-row-190101').click({ timeout: 20_000 });
+  await expect(page.getByTestId('strip-image-12')).toBeInViewport({ timeout: 20_000 });
+  // The top of the screen is where the reader left it: in picture 12.
+  await expect
+    .poll(async () => {
+      const place = await stripPlace(page, 12);
+      return place.scrollTop - place.top;
+    })
+    .toBeGreaterThanOrEqual(0);
+  const place = await stripPlace(page, 12);
+  const next = await stripPlace(page, 13);
+  expect(place.scrollTop).toBeLessThan(next.top);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a comic episode without pictures says it could not load, and Back leaves it', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  // Episode 190102 has no pictures.
+  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(190102)));
+  await expect(page.getByTestId('empty-viewer')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('empty-viewer-notice')).toHaveText('Couldn’t load');
+  await expect(page.getByTestId('viewer-vertical')).toHaveCount(0);
+  await page.getByTestId('sub-header-back').click();
+  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });
