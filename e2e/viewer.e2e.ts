@@ -1,4 +1,5 @@
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import { control } from './support/service';
 
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
@@ -144,19 +145,29 @@ test('a right-to-left paged episode goes forward with a tap on the left and back
   expect(pageErrors).toEqual([]);
 });
 
-/** The strip's scrolling element and where picture `index` starts in it. */
-async function stripPlace(page: import('@playwright/test').Page, index: number) {
-  return page.getByTestId('viewer-vertical').evaluate((strip, at) => {
-    const scroller = [strip, ...strip.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    const cell = strip.querySelector(
-      `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
-    )!;
-    const top =
-      cell.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    return { scrollTop: scroller.scrollTop, top };
-  }, index);
+/**
+ * Where picture `index` starts in the strip and where the strip is scrolled to; with `scrollTo`,
+ * the strip is scrolled there first.
+ */
+async function stripPlace(page: Page, index: number, scrollTo?: number) {
+  return page.getByTestId('viewer-vertical').evaluate(
+    (strip, { at, y }) => {
+      const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      if (y !== undefined) scroller.scrollTop = y;
+      const cell = strip.querySelector(
+        `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
+      )!;
+      const top =
+        cell.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      return { scrollTop: scroller.scrollTop, top };
+    },
+    { at: index, y: scrollTo },
+  );
 }
 
 test('a strip episode resumes at its saved picture after a reload', async ({
@@ -173,12 +184,7 @@ test('a strip episode resumes at its saved picture after a reload', async ({
   await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
 
   const { top } = await stripPlace(page, 12);
-  await page.getByTestId('viewer-vertical').evaluate((strip, y) => {
-    const scroller = [strip, ...strip.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    scroller.scrollTop = y + 20;
-  }, top);
+  await stripPlace(page, 12, top + 20);
   await expect(page.getByTestId('strip-image-12')).toBeInViewport();
   // Back (a tap brings the bars when they are hidden) leaves and saves the place.
   const back = page.getByTestId('viewer-back');
