@@ -242,12 +242,24 @@ describe('current reads', () => {
     seriesId: 102,
   };
 
+  const reading = (id: number, extra: Partial<Series> = {}) =>
+    series(id, { currentEpisode: { id: id * 100 + 3, ord: 3 }, ...extra });
+
+  /** Holds a card for the long press's time. */
+  async function holdCard(id: number) {
+    fireEvent(await screen.findByTestId(`home-current-read-${id}`), 'touchStart', {
+      nativeEvent: { pageX: 50, pageY: 50 },
+    });
+    await settle(600);
+    fireEvent(screen.getByTestId(`home-current-read-${id}`), 'touchEnd');
+  }
+
   it('removes a read from its menu by its series, with the toast', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const { getState } = await drawHome([
-      addItem({ series: series(102), episodeLog: [] as unknown as EpisodeLog }),
+      addItem({ series: reading(102), episodeLog: [] as unknown as EpisodeLog }),
     ]);
-    fireEvent(await screen.findByTestId('current-read-102'), 'longPress');
+    await holdCard(102);
     fireEvent.press(screen.getByTestId('current-read-menu-remove'));
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith({
@@ -263,8 +275,8 @@ describe('current reads', () => {
     jest
       .spyOn(removeCurrentRead, 'creator')
       .mockReturnValue(() => Promise.reject(new Error('storage failed')));
-    await drawHome([addItem({ series: series(102), episodeLog: log })]);
-    fireEvent(await screen.findByTestId('current-read-102'), 'longPress');
+    await drawHome([addItem({ series: reading(102), episodeLog: log })]);
+    await holdCard(102);
     fireEvent.press(screen.getByTestId('current-read-menu-remove'));
     await settle(100);
     expect(shown).not.toHaveBeenCalled();
@@ -273,9 +285,9 @@ describe('current reads', () => {
   it('offers to remove a read whose series is gone, and removes it', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const { getState } = await drawHome([
-      addItem({ series: series(103, { state: 900 }), episodeLog: log }),
+      addItem({ series: reading(103, { state: 900 }), episodeLog: log }),
     ]);
-    fireEvent.press(await screen.findByTestId('current-read-103'));
+    fireEvent.press(await screen.findByTestId('home-current-read-episode-103'));
     expect(screen.getByTestId('SeriesClosedModal')).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     await waitFor(() => expect(shown).toHaveBeenCalled());

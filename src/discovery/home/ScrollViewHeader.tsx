@@ -1,17 +1,14 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import {
-  getSeriesTitle,
-  isNotAvailableSeries,
-  type BillboardSeries,
-  type CurrentReadEntry,
-  type Series,
-} from '../../services/domain';
-import { TouchableOpacityDebounce } from '../../ui/controls/TouchableOpacityDebounce';
-import { Text } from '../../ui/text/Text';
-import { fontB, unit } from '../../ui/units';
+import type { BillboardSeries, CurrentReadEntry, Series } from '../../services/domain';
+import { theme } from '../../ui/theme';
+import { unit } from '../../ui/units';
+import { Billboard } from './Billboard';
+import { BillboardCarousel } from './BillboardCarousel';
+import { billboardStyles } from './billboardStyles';
 import type { BillboardViewTracker } from './billboardViewTracker';
+import { CurrentReads } from './CurrentReads';
 import type { CurrentReadMenuSubject, CurrentReadOpen } from './currentReadTypes';
 
 export type ScrollViewHeaderProps = {
@@ -27,67 +24,55 @@ export type ScrollViewHeaderProps = {
   showBottomSheet: (subject: CurrentReadMenuSubject) => void;
 };
 
-/**
- * The top of the Home list: the billboard and the current-reads strip.
- * Placeholder: the billboard header and the strip come with their own issue; this draws the
- * billboard's title (or a spacer) and each current read's title.
- */
+/** The top of the Home list: the billboard area, then the reader's current reads. */
 export function ScrollViewHeader({
   billboard,
   billboardList,
+  billboardTracker,
   currentReads,
+  goCurrentReadsPage,
   onClickCurrentReadItem,
   onClickNotAvailableCurrentReadItem,
   onClickSeries,
+  scrollViewRef,
   showBottomSheet,
 }: ScrollViewHeaderProps) {
-  const shown = billboardList?.[0] ?? billboard;
+  let area;
+  if (billboardList && billboardList.length > 0) {
+    area = (
+      <BillboardCarousel
+        billboardList={billboardList}
+        billboardTracker={billboardTracker}
+        onClickSeries={onClickSeries}
+        scrollViewRef={scrollViewRef}
+      />
+    );
+  } else if (!billboardList && billboard) {
+    area = <Billboard data={billboard} onClickSeries={onClickSeries} />;
+  } else {
+    // No billboard, or a carousel without pages: the content still starts below the fixed header.
+    area = <View style={billboardStyles.spacer} testID="home-billboard-spacer" />;
+  }
+
   return (
     <View>
-      {shown?.id ? (
-        <TouchableOpacityDebounce
-          onPress={() => onClickSeries(shown as Series)}
-          style={styles.billboard}
-          testID={`home-billboard-${shown.id}`}
-        >
-          <Text style={styles.title}>{getSeriesTitle(shown, 'en') ?? ''}</Text>
-        </TouchableOpacityDebounce>
-      ) : (
-        <View style={styles.spacer} testID="home-billboard-spacer" />
-      )}
-      {currentReads.map(({ series, episodeLog }, rowOrd) => (
-        <TouchableOpacityDebounce
-          key={series.id}
-          onLongPress={() => showBottomSheet({ episodeLog, rowOrd, series })}
-          onPress={() => {
-            if (isNotAvailableSeries(series)) onClickNotAvailableCurrentReadItem(series);
-            else if (!Array.isArray(episodeLog))
-              onClickCurrentReadItem({
-                episode: { id: episodeLog.episodeId },
-                scrollIndex: episodeLog.scrollIndex,
-                scrollPercentage: episodeLog.scrollPercentage,
-                series,
-              });
-          }}
-          style={styles.read}
-          testID={`current-read-${series.id}`}
-        >
-          <Text style={styles.readTitle}>{getSeriesTitle(series, 'en') ?? ''}</Text>
-        </TouchableOpacityDebounce>
-      ))}
+      {area}
+      <View style={styles.readsBox}>
+        {currentReads.length > 0 ? (
+          <CurrentReads
+            currentReads={currentReads}
+            goCurrentReadsPage={goCurrentReadsPage}
+            onClickCurrentReadItem={onClickCurrentReadItem}
+            onClickNotAvailable={onClickNotAvailableCurrentReadItem}
+            onClickSeries={onClickSeries}
+            showBottomSheet={showBottomSheet}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: unit(100) },
-  billboard: {
-    height: unit(540),
-    justifyContent: 'flex-end',
-    padding: unit(16),
-    backgroundColor: '#28292C',
-  },
-  title: { ...fontB, color: '#fff', fontSize: unit(24) },
-  read: { paddingHorizontal: unit(16), paddingVertical: unit(8) },
-  readTitle: { ...fontB, color: '#fff', fontSize: unit(14) },
+  readsBox: { marginTop: unit(20), backgroundColor: theme.color.darkGray11, zIndex: 2000 },
 });
