@@ -116,6 +116,7 @@ export function CurrentReads({
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
+        testID="home-current-reads-list"
       />
     </View>
   );

@@ -28,6 +28,7 @@ import { SetPushData } from '../../services/deeplink/notificationSlice';
 import type { EpisodeLog, Series } from '../../services/domain';
 import * as networkState from '../../services/reachability/networkState';
 import * as toast from '../../ui/toast/showToast';
+import { installBackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { HOME_LAYOUT_PATH } from '../homeActions';
 
@@ -270,6 +271,28 @@ describe('current reads', () => {
     expect(getState().currentReads.itemList).toEqual([]);
   });
 
+  it('closes the menu with the back key, which goes no further, or with a tap outside it', async () => {
+    const backKey = installBackKeyFake();
+    await drawHome([addItem({ series: reading(102), episodeLog: log })]);
+    await holdCard(102);
+    expect(screen.getByTestId('current-read-menu-title')).toHaveTextContent('Series 102');
+    expect(backKey.press()).toBe(true);
+    await settle(500);
+    expect(screen.queryByTestId('current-read-menu')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+
+    await holdCard(102);
+    fireEvent.press(screen.getByTestId('current-read-menu-dim'));
+    await settle(500);
+    expect(screen.queryByTestId('current-read-menu')).toBeNull();
+    expect(eventWithScreen.eventButton).toHaveBeenCalledWith({
+      content_type: 'continue_reading',
+      series_id: 102,
+      series_ord: 1,
+      type: 'more',
+    });
+  });
+
   it('shows no toast when the removal fails', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     jest
@@ -288,7 +311,7 @@ describe('current reads', () => {
       addItem({ series: reading(103, { state: 900 }), episodeLog: log }),
     ]);
     fireEvent.press(await screen.findByTestId('home-current-read-episode-103'));
-    expect(screen.getByTestId('SeriesClosedModal')).toBeTruthy();
+    expect(screen.getByTestId('SeriesClosedModal')).toHaveTextContent(/Current reads/);
     fireEvent.press(screen.getByText('Remove'));
     await waitFor(() => expect(shown).toHaveBeenCalled());
     expect(getState().currentReads.itemList).toEqual([]);
