@@ -18,7 +18,8 @@ test('a first launch goes from the splash to Home with the layout’s rows, and 
   await expect(home).toBeVisible();
 
   // Billboard, a normal row and the calendar, drawn from the development service's layout.
-  await expect(page.getByTestId('home-billboard-101')).toBeVisible();
+  await expect(page.getByTestId('home-billboard-carousel')).toBeVisible();
+  await expect(page.getByTestId('billboard-page-101').nth(1)).toBeInViewport();
   await expect(page.getByTestId('home-row-5')).toBeVisible();
   await expect(page.getByTestId('home-row-2')).toBeAttached();
   const layoutRequests = (await loggedRequests(serviceUrl)).filter((entry) =>

@@ -65,14 +65,17 @@ export function CurrentReadBottomMenu({
   );
 
   return (
-    <BottomMenu
-      dimOpacity={DIM_OPACITY}
-      onCloseEnd={onCloseEnd}
-      renderContent={renderContent}
-      renderHeader={renderHeader}
-      snapPoint={SNAP_POINTS}
-      snapToIndex={snapToIndex}
-      testID="current-read-menu"
-    />
+    // Above the page's fixed header too, so the dim layer covers the whole page.
+    <View pointerEvents="box-none" style={styles.layer}>
+      <BottomMenu
+        dimOpacity={DIM_OPACITY}
+        onCloseEnd={onCloseEnd}
+        renderContent={renderContent}
+        renderHeader={renderHeader}
+        snapPoint={SNAP_POINTS}
+        snapToIndex={snapToIndex}
+        testID="current-read-menu"
+      />
+    </View>
   );
 }

@@ -69,6 +69,7 @@ export const currentReadsStyles = StyleSheet.create({
 });
 
 export const menuStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3000 },
   header: { width: '100%', paddingHorizontal: unit(24), paddingBottom: unit(12) },
   title: { ...text(20, 30, 600), color: theme.color.white, textAlign: 'left' },
   content: {
