@@ -44,7 +44,7 @@ test('a first launch: the splash, the featured-series popup, then Home with its 
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.getByTestId('ysk-close').click({ timeout: 20_000 });
   await expect(page.getByTestId('home-content')).toBeVisible();
-  await expect(page.getByTestId('home-billboard-101')).toBeVisible();
+  await expect(page.getByTestId('billboard-page-101').nth(1)).toBeInViewport();
   await expect(page.getByTestId('home-row-5')).toBeVisible();
 });
 
@@ -52,7 +52,8 @@ test('a series page, an episode read to its end in the strip, the next one, and 
   serviceUrl,
 }) => {
   const series = (await (await fetch(`${serviceUrl}/front/v1/series/101`)).json()).data;
-  await page.getByTestId('home-billboard-101').click();
+  // The carousel's first page, before its autoplay moves on.
+  await page.getByTestId('billboard-tap-101').nth(1).click();
   await expect(page.getByTestId('series-home')).toBeVisible();
   await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
 
