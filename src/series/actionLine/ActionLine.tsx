@@ -1,13 +1,22 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import type { Series, SeriesRating } from '../../services/domain';
+import { getScreenData } from '../../services/analytics/analytics';
+import { isCompleteSeries, type Series, type SeriesRating } from '../../services/domain';
+import { useT } from '../../services/i18n/useT';
+import type { PushTokenSink } from '../../services/push/pushNotification';
 import type { ModalOpener } from '../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
-import { unit } from '../../ui/units';
+import { Text } from '../../ui/text/Text';
+import { NotificationButton } from '../bell/NotificationButton';
+import { RateButton } from '../rating/RateButton';
+import { FavoriteButton } from '../save/FavoriteButton';
+import type { CheckFavorite } from './checkFavorite';
+import { ShareButton } from './ShareButton';
+import { shownSeriesTitle } from './shownSeriesTitle';
+import { actionLineStyles as styles } from './styles';
 
-/** Given a group key and an entry id (none: not in the group), the action of a toggle. */
-export type CheckFavorite = (groupKey: string, entryId?: number) => () => Promise<unknown>;
+export type { CheckFavorite } from './checkFavorite';
 
 export type ActionLineProps = {
   series: Series;
@@ -18,10 +27,70 @@ export type ActionLineProps = {
   onRating: (rating: SeriesRating) => Promise<unknown>;
   coachOpacity: Animated.Value | number;
   showNotificatoinAlert?: ModalOpener<NotificationAlertModalData>;
-  updateAccessToken?: (pushToken: string) => Promise<unknown>;
+  updateAccessToken?: PushTokenSink;
 };
 
-// Placeholder: the row of Save, bell, Rate and Share comes with the action line.
-export function ActionLine(_props: ActionLineProps) {
-  return <View style={{ height: unit(51) }} testID="action-line" />;
+/** The row under a series page's header: Save, the bell (while the series runs), Rate, Share. */
+export function ActionLine({
+  series,
+  isLogin,
+  eventData,
+  checkFavorite,
+  goSignIn,
+  onRating,
+  coachOpacity,
+  showNotificatoinAlert,
+  updateAccessToken,
+}: ActionLineProps) {
+  const t = useT();
+  const getEventData = (isOn: boolean) => ({
+    ...eventData,
+    ...getScreenData(),
+    series_id: Number(series.id),
+    series_title: shownSeriesTitle(series),
+    type: isOn ? 'remove' : 'add',
+  });
+
+  return (
+    <View style={styles.Row} testID="action-line">
+      <View style={styles.LeadGap} />
+      <FavoriteButton
+        checkFavorite={checkFavorite}
+        eventData={eventData}
+        goSignIn={goSignIn}
+        isLogin={isLogin}
+        series={series}
+      />
+      {isCompleteSeries(series) ? null : (
+        <>
+          <View style={styles.Gap} />
+          <NotificationButton
+            checkFavorite={checkFavorite}
+            getEventData={getEventData}
+            goSignIn={goSignIn}
+            isAnimatedBell
+            isLogin={isLogin}
+            notificationId={series.my?.notification?.id}
+            showAlert={showNotificatoinAlert}
+            style={styles.ItemBox}
+            testID="action-bell"
+            updateAccessToken={updateAccessToken}
+          >
+            <Text style={styles.ItemText}>{t('t_notification')}</Text>
+          </NotificationButton>
+        </>
+      )}
+      <View style={styles.Gap} />
+      <RateButton
+        coachOpacity={coachOpacity}
+        eventData={eventData}
+        goSignIn={goSignIn}
+        isLogin={isLogin}
+        onRating={onRating}
+        series={series}
+      />
+      <View style={styles.Gap} />
+      <ShareButton series={series} />
+    </View>
+  );
 }

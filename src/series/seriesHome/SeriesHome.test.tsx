@@ -1,12 +1,28 @@
 import React, { createRef } from 'react';
 import { Animated, type FlatList } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderBare,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { Series, SeriesEpisode } from '../../services/domain';
 import { unit, WINDOW_HEIGHT } from '../../ui/units';
 import { SeriesHome, type SeriesHomeProps } from './SeriesHome';
 import { rowsAboveTarget } from './seriesHomeLogic';
+import { makeTestStore } from '../../test/render';
+
+// The action line's buttons read the store.
+const render = (ui: React.ReactElement) => {
+  const { store } = makeTestStore();
+  return renderBare(ui, {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+};
 
 const episodes = (count: number): SeriesEpisode[] =>
   Array.from({ length: count }, (_, i) => ({

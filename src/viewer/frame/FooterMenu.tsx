@@ -63,7 +63,7 @@ export function FooterMenu({
     eventData: { episode_id: episode.id, view: 'viewer' },
     isLogin,
     onRating,
-    openLogin,
+    goSignIn: openLogin,
     series,
     positionData: { x: -unit(4), y: -unit(4) },
   });
@@ -118,7 +118,7 @@ export function FooterMenu({
       ) : null}
       <View style={styles.buttonRow}>
         <TouchableOpacityDebounce onPress={onSave} style={styles.circleButton} testID="footer-save">
-          <SaveButton1 isSaved={isSaved} />
+          <SaveButton1 isOn={isSaved} />
         </TouchableOpacityDebounce>
         {isCloseStory ? null : (
           <View style={styles.circleButton} testID="footer-bell">

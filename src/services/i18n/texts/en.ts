@@ -81,6 +81,8 @@ export const en = {
   t_your_rating_has_been_canceled: 'Your rating has been canceled',
   t_content_warning: 'Content Warning',
   t_couldn_t_change_the_notification: 'Couldn’t change the notification',
+  t_couldn_t_update_saved: 'Couldn’t update Saved',
+  t_couldn_t_save_your_rating: 'Couldn’t save your rating',
   t_couldn_t_load: 'Couldn’t load',
   t_couldn_t_remove_series: 'Couldn’t remove every series. Please try again.',
   t_episode_$ord: 'Episode {{ord}}',

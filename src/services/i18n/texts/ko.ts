@@ -90,6 +90,8 @@ export const ko: Record<TextKey, string> = {
   // Episode viewer
   t_content_warning: '콘텐츠 경고',
   t_couldn_t_change_the_notification: '알림을 변경하지 못했어요',
+  t_couldn_t_update_saved: '저장함을 변경하지 못했어요',
+  t_couldn_t_save_your_rating: '평가를 저장하지 못했어요',
   t_couldn_t_load: '불러오지 못했어요',
   t_couldn_t_remove_series: '일부 작품을 삭제하지 못했어요. 다시 시도해 주세요.',
   t_episode_$ord: '에피소드 {{ord}}',

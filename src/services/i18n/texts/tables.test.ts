@@ -8,8 +8,8 @@ const marks = (text: string) => ({
 });
 
 describe('the text tables', () => {
-  it('hold the same 215 keys in English and Korean', () => {
-    expect(Object.keys(en)).toHaveLength(215);
+  it('hold the same 217 keys in English and Korean', () => {
+    expect(Object.keys(en)).toHaveLength(217);
     expect(Object.keys(ko).sort()).toEqual(Object.keys(en).sort());
   });
 
