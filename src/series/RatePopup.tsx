@@ -45,6 +45,14 @@ export function getToastMessage(random: () => number = Math.random): TextKey {
   return THANKS[Math.min(THANKS.length - 1, Math.floor(random() * THANKS.length))];
 }
 
+/**
+ * Where the thumbs end up from the opening point: 49 units to either side, and down by 52 for a
+ * button high on the screen (above 240 units), else up by 70.
+ */
+export function thumbTravel(py: number): { side: number; vertical: number } {
+  return { side: unit(49), vertical: py < unit(240) ? unit(52) : -unit(70) };
+}
+
 const useNativeDriver = Platform.OS !== 'web';
 const OPEN_MS = 300;
 const CLOSE_MS = 300;
@@ -116,12 +124,16 @@ export function RatePopup({ data, onClose }: ModalProps<RatePopupData>) {
       rating: next,
       type: withdrawn ? 'remove' : 'add',
     });
-    Promise.resolve()
-      .then(() => onRating(next))
-      .catch(() => {
-        outcome.current.failed = true;
-        if (outcome.current.answered) failureToast();
-      });
+    let sending: Promise<unknown>;
+    try {
+      sending = Promise.resolve(onRating(next));
+    } catch (failure) {
+      sending = Promise.reject(failure);
+    }
+    sending.catch(() => {
+      outcome.current.failed = true;
+      if (outcome.current.answered) failureToast();
+    });
     return () => {
       outcome.current.answered = true;
       if (outcome.current.failed) failureToast();
@@ -180,11 +192,11 @@ export function RatePopup({ data, onClose }: ModalProps<RatePopupData>) {
     close();
   };
 
-  const travel = py < unit(240) ? unit(52) : -unit(70);
+  const travel = thumbTravel(py);
   const scale = open.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
-  const side = open.interpolate({ inputRange: [0, 1], outputRange: [0, unit(49)] });
-  const lift = open.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
-  const left = open.interpolate({ inputRange: [0, 1], outputRange: [0, -unit(49)] });
+  const side = open.interpolate({ inputRange: [0, 1], outputRange: [0, travel.side] });
+  const left = open.interpolate({ inputRange: [0, 1], outputRange: [0, -travel.side] });
+  const lift = open.interpolate({ inputRange: [0, 1], outputRange: [0, travel.vertical] });
   const likeSide = unit(36);
 
   return (
@@ -199,6 +211,7 @@ export function RatePopup({ data, onClose }: ModalProps<RatePopupData>) {
           { left: px, top: py, opacity: open },
           { transform: [{ translateX: left }, { translateY: lift }, { scale }] },
         ]}
+        testID="rate-like-face"
       >
         <Pressable onPress={onLike} style={styles.LikeButtonBox} testID="rate-like">
           {isLikeShown ? (
@@ -223,6 +236,7 @@ export function RatePopup({ data, onClose }: ModalProps<RatePopupData>) {
           { left: px, top: py, opacity: open },
           { transform: [{ scale }, { translateX: side }, { translateY: lift }] },
         ]}
+        testID="rate-dislike-face"
       >
         <Pressable onPress={onDislike} style={styles.LikeButtonBox} testID="rate-dislike">
           <FingerDownIcon

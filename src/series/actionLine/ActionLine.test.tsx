@@ -55,11 +55,13 @@ const moonGarden = (extra: Partial<Series> = {}): Series => ({
   ...extra,
 });
 
+type Setup = { series?: Series; isLogin?: boolean; action?: () => Promise<unknown> };
+
 function renderLine({
   series = moonGarden(),
   isLogin = true,
   action = () => Promise.resolve(),
-} = {}) {
+}: Setup = {}) {
   const checkFavorite = jest.fn((_key: string, _entryId?: number) => jest.fn(action));
   const goSignIn = jest.fn();
   let setRecord: (next: Series) => void = () => undefined;
