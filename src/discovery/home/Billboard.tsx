@@ -66,6 +66,8 @@ export function Billboard({ data, onClickSeries }: Props) {
       </View>
       <TouchableWithoutFeedbackDebounce
         onPress={() => {
+          // A layout whose billboard names no known series has nothing to open.
+          if (data.id === undefined || data.id === null) return;
           eventSelectContent(billboardTapProps(data));
           onClickSeries(data as Series);
         }}

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, processColor, type ScrollView } from 'react-native';
+import { Platform, StyleSheet, processColor, type ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -46,6 +46,7 @@ beforeEach(() => {
   navigation = makeNavigation();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   analytics.uninstall();
   jest.useRealTimers();
 });
@@ -154,6 +155,22 @@ describe('the billboard carousel', () => {
     expect(screen.queryByTestId('billboard-badge')).toBeNull();
   });
 
+  it('on Android makes way for a placeholder while Home is covered, and comes back on its page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    drawHeader({ billboardList: three });
+    await advance(5800);
+    act(() => navigation.setFocused(false));
+    expect(screen.getByTestId('billboard-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('billboard-carousel')).toBeNull();
+    await advance(4800 * 2);
+    act(() => navigation.setFocused(true));
+    const dots = () => screen.getAllByTestId(/^dot-\d+$/).map((node) => node.props.testID);
+    expect(dots()).toEqual(['dot-20', 'dot-30', 'dot-20']);
+    // Billboard 2 again: already reported, so nothing new; billboard 3 follows as before.
+    await advance(5800);
+    expect(events('view_content').map((fields) => fields.carouselIndex)).toEqual([1, 2, 3]);
+  });
+
   it('keeps the space under the fixed header when the list is empty, and reports nothing', () => {
     drawHeader({ billboardList: [], billboard: billboard(101) });
     const spacer = screen.getByTestId('home-billboard-spacer');
@@ -174,6 +191,13 @@ describe('the single billboard', () => {
     ]);
     await advance(20_000);
     expect(events('view_content')).toEqual([]);
+  });
+
+  it('opens nothing for a record without a series', () => {
+    const { onClickSeries } = drawHeader({ billboard: { displayOptions: {} } });
+    fireEvent.press(screen.getByTestId('billboard-tap'));
+    expect(onClickSeries).not.toHaveBeenCalled();
+    expect(events('select_content')).toEqual([]);
   });
 
   it.each`
