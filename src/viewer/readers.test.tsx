@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Episode } from '../services/domain';
 import { renderWithProviders } from '../test/render';
 import { ViewerHorizontal } from './paged/ViewerHorizontal';
+import { installImageCacheFake, type ImageCacheFake } from '../platform/imageCache/fakeImageCache';
+import { ImageItem } from './vertical/ImageItem';
+import { imageElapsed } from './vertical/imageElapsed';
 import { ViewerVertical } from './vertical/ViewerVertical';
 import type { ComicTracker, ImageReaderProps } from './viewerTypes';
 
@@ -157,5 +160,64 @@ describe('the paged reader', () => {
       },
     });
     expect(made.onScroll).toHaveBeenLastCalledWith((10 / 9) * 100);
+  });
+});
+
+describe('the strip’s picture load times', () => {
+  let cache: ImageCacheFake | undefined;
+  let timed: jest.SpyInstance;
+  beforeEach(() => {
+    timed = jest.spyOn(imageElapsed, 'addElapsedItem').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cache?.uninstall();
+    timed.mockRestore();
+  });
+
+  const entry = (url: string) => ({
+    id: 1,
+    downloadUrl: url,
+    index: 0,
+    metadata: { height: 100, top: 0, percentage: 0 },
+  });
+  const picture = () => screen.getByTestId('strip-picture-0');
+
+  it.each([
+    ['a downloaded picture is timed once per load', [], false, 1],
+    ['a cached one is not timed', ['http://img/a.png'], false, 0],
+    ['nor one that loads before the cache answers', [], true, 0],
+  ])('%s', async (_label, cached, held, timings) => {
+    cache = installImageCacheFake(cached, { held });
+    renderWithProviders(<ImageItem image={entry('http://img/a.png')} onPress={jest.fn()} />);
+    expect(cache.asked).toEqual(['http://img/a.png']);
+    if (held) {
+      fireEvent(picture(), 'load', { nativeEvent: {} });
+      await act(async () => cache!.answerAll());
+    } else {
+      await act(async () => undefined);
+      fireEvent(picture(), 'load', { nativeEvent: {} });
+    }
+    expect(timed).toHaveBeenCalledTimes(timings);
+    // A second load event of the same mount is not a new download.
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(timed).toHaveBeenCalledTimes(timings);
+  });
+
+  it('a failed picture tapped loads again and is timed again', async () => {
+    cache = installImageCacheFake([]);
+    const onPress = jest.fn();
+    renderWithProviders(<ImageItem image={entry('http://img/b.png')} onPress={onPress} />);
+    await act(async () => undefined);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('strip-image-error-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('strip-image-0'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('strip-image-error-0')).toBeNull();
+    await act(async () => undefined);
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(cache.asked).toEqual(['http://img/b.png', 'http://img/b.png']);
+    expect(timed).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('strip-image-0'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,15 @@
-import React, { useRef, useState } from 'react';
-import { ImageBackground, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ImageBackground, TouchableWithoutFeedback, View } from 'react-native';
 import { Image } from 'expo-image';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { pictures } from '../../assets/pictures';
-import { ELAPSED_EVENT } from '../../services/analytics/logEvents';
-import { createElapsedReporter } from '../../services/api/requestStats';
+import { getImageCache } from '../../platform/imageCache';
+import { imageElapsed } from './imageElapsed';
 import type { StripEntry } from './stripEntries';
 import { styles } from './styles';
 
-/** Load times of the strip's downloaded pictures, sent in batches. */
-const imageElapsed = createElapsedReporter({ eventName: ELAPSED_EVENT.episodeImage });
-
 type Props = { image: StripEntry; onImageLoaded?: () => void; onPress: () => void };
-
-// The browser gives no way to ask its image cache, so only phones time their loads.
-const canQueryCache = Platform.OS !== 'web';
 
 /** One picture of the strip over the tiled placeholder; a failed one retries when tapped. */
 export function ImageItem({ image, onImageLoaded, onPress }: Props) {
@@ -24,20 +18,28 @@ export function ImageItem({ image, onImageLoaded, onPress }: Props) {
   const startedAt = useRef<number | null>(null);
   const ended = useRef(false);
 
-  const onLoadStart = () => {
+  // A load starts whenever the picture is mounted (again, after a failure). The browser's image
+  // reports no start, so the start is taken here, before anything is drawn, on every platform.
+  const url = image.downloadUrl;
+  useLayoutEffect(() => {
     ended.current = false;
     startedAt.current = null;
-    const url = image.downloadUrl;
-    if (!canQueryCache || !url) return;
-    Image.getCachePathAsync(url).then(
-      (path) => {
-        if (!path && !ended.current) startedAt.current = Date.now();
-      },
-      () => {
-        // Without a cache answer the load is not timed.
-      },
-    );
-  };
+    if (!url) return undefined;
+    let current = true;
+    getImageCache()
+      .isCached(url)
+      .then(
+        (cached) => {
+          if (current && !cached && !ended.current) startedAt.current = Date.now();
+        },
+        () => {
+          // Without a cache answer the load is not timed.
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [attempt, url]);
   const onLoad = () => {
     ended.current = true;
     onImageLoaded?.();
@@ -69,9 +71,9 @@ export function ImageItem({ image, onImageLoaded, onPress }: Props) {
             setFailed(true);
           }}
           onLoad={onLoad}
-          onLoadStart={onLoadStart}
           source={{ uri: image.downloadUrl }}
           style={styles.fill}
+          testID={`strip-picture-${image.index}`}
         />
         {failed ? (
           <View style={styles.errorLayer} testID={`strip-image-error-${image.index}`}>
