@@ -15,3 +15,41 @@ jest.mock('expo-localization/build/ExpoLocalization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
   getCalendars: () => [],
 }));
+// expo-video's native player can't load in Jest: a player that records what it is told.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = (source) => ({
+    source,
+    muted: false,
+    loop: false,
+    playing: false,
+    playbackRate: 1,
+    audioMixingMode: 'auto',
+    keepScreenOnWhilePlaying: true,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    addListener: () => ({ remove: () => {} }),
+  });
+  return {
+    useVideoPlayer: (source, setup) => {
+      const [player] = React.useState(() => {
+        const created = makePlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props) => React.createElement(View, { style: props.style, testID: props.testID }),
+  };
+});
+// The app-tracking authorisation is iOS's alone; tests of it take the layer's fake.
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: () => false,
+  getTrackingPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+  requestTrackingPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+}));

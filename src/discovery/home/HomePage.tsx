@@ -7,7 +7,6 @@ import { shallowEqual } from 'react-redux';
 import { selectIsInitialized } from '../../frame/appSlice';
 import type { DoorVideoPopupData } from '../../frame/intro/doorVideoTypes';
 import { useDoorVideoIntro } from '../../frame/intro/useDoorVideoIntro';
-import { withIntroPopup } from '../../frame/intro/withIntroPopup';
 import { ROUTE, TAB_ROUTE } from '../../frame/navigation/routeNames';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { Splash } from '../../frame/splash/Splash';
@@ -28,6 +27,7 @@ import { useOfflineRetry } from '../../ui/offline/useOfflineRetry';
 import { showToast } from '../../ui/toast/showToast';
 import { useLoadEpisode } from '../../viewer/useLoadEpisode';
 import { loadHomeLayout } from '../homeActions';
+import { withYSKVideoModal } from '../modalWrappers';
 import { BillboardViewTracker } from './billboardViewTracker';
 import type { CurrentReadOpen } from './currentReadTypes';
 import { Home } from './Home';
@@ -243,5 +243,4 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   );
 }
 
-// The featured-series video popup's stand-in stays until the popup itself is built.
-export const HomePage = withIntroPopup(withSeriesCloseModal<Props>(HomePageScreen));
+export const HomePage = withYSKVideoModal(withSeriesCloseModal<Props>(HomePageScreen));

@@ -1,8 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { StartupPopupData } from '../../frame/globalInfo/types';
+import type { RootState } from '../../frame/store/store';
+import { isHomePage, sendEvent } from '../../services/analytics/analytics';
+import { SettingKeys } from '../../services/settings/settingKeys';
+import type { ModalOpener } from '../../ui/modal/withModal';
+import type { JoinNewsletterModalData } from '../JoinNewsletterModal';
+import { withNewsletterJoinModal, withNoticeModal } from '../modalWrappers';
+import type { NoticeModalData } from '../NoticeModal';
+import { journeyEvents } from './journeyEvents';
+import { useStartupNotice } from './useStartupNotice';
+import { useStartupPermissions } from './useStartupPermissions';
+
+type Props = {
+  onOpenNoticeModal: ModalOpener<NoticeModalData>;
+  onOpenNewsletterJoinModal: ModalOpener<JoinNewsletterModalData>;
+};
+
 /**
- * Runs the start-up popup chain once, when it mounts.
- * Placeholder: the chain (tracking prompt, push prompt, notice or newsletter) comes with the
- * start-up popups; this draws nothing.
+ * Home's start-up prompts, run once when mounted: app tracking, push, then at most one of a
+ * notice and the newsletter offer; with neither, the reader's arrival at Home is reported.
+ * It reads the start-up data, the settings and the account as they are when it mounts. A
+ * failure ends the steps silently; without a notice list (this launch's global info is still
+ * on its way, or brought none) they end after push.
  */
-export function StartupPopup() {
+function StartupPopupChain({ onOpenNoticeModal, onOpenNewsletterJoinModal }: Props) {
+  const store = useStore<RootState>();
+  const { onRun: runPermissions } = useStartupPermissions();
+  const { onRun: runNotice } = useStartupNotice({ onOpenNewsletterJoinModal, onOpenNoticeModal });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { setting, auth } = store.getState();
+    const data = (setting?.[SettingKeys.STARTUP_POPUP_DATA] ?? {}) as StartupPopupData;
+    const run = async () => {
+      const { isContinue } = await runPermissions();
+      if (!isContinue || !Array.isArray(data.notices)) return;
+      const opened = runNotice(data, { setting, auth });
+      if (!opened && isHomePage()) sendEvent(journeyEvents.visitHome, {});
+    };
+    run().catch(() => {
+      // A permission that can't be read ends the start-up prompts; nothing to tell the reader.
+    });
+    // Runs once, when Home first mounts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return null;
 }
+
+export const StartupPopup = withNoticeModal(withNewsletterJoinModal(StartupPopupChain));

@@ -66,6 +66,8 @@ describe('the launch sequence on the Home page', () => {
     expect(screen.getByTestId('YSKVideoModal')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ysk-close'));
+    // The popup fades out first.
+    advance(400);
     expect(screen.queryByTestId('YSKVideoModal')).toBeNull();
     expect(getState().splash.state).toBe(SPLASH_STATE.STEP5);
     expect(getState().safearea.hide).toBe(false);
