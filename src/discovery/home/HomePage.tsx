@@ -217,7 +217,6 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   const currentReads = (itemList ?? NO_READS).slice(0, CURRENT_READS_SHOWN);
   return (
     <View style={styles.page} testID="HomePage">
-      {showPopups ? <StartupPopup /> : null}
       <OfflineToast1 errorCase={errorCase} isOffline={isOffline} onTryAgain={onTryAgain} />
       <FocusedHome
         authData={auth}
@@ -239,6 +238,7 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
         onClickSeries={onClickSeries}
         removeCurrentReadItem={removeCurrentReadItem}
       />
+      {showPopups ? <StartupPopup /> : null}
     </View>
   );
 }

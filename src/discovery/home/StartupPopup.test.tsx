@@ -1,0 +1,359 @@
+import React, { useState } from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import { installTrackingFake, type TrackingFake } from '../../platform/tracking/fakeTracking';
+import * as analyticsModule from '../../services/analytics/analytics';
+import { FAKE_LOGIN, type AuthData } from '../../services/account/authSlice';
+import { clearPushNotification } from '../../services/push/pushNotification';
+import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
+import { loggedEventFields } from '../../test/analyticsEvents';
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
+import { renderWithProviders } from '../../test/render';
+import { getGlobalModalData } from '../../ui/modal/modalSlice';
+import * as toastModule from '../../ui/toast/showToast';
+import type { Notice } from '../../frame/globalInfo/types';
+import { StartupPopup } from './StartupPopup';
+
+jest.mock('../../services/config/buildConfig', () => ({
+  ...jest.requireActual('../../services/config/buildConfig'),
+  TRACKING_THIRD_PARTY: 'true',
+}));
+
+// What the service would have received, and whether the subscription request fails.
+const mockSent: { subscriptions: unknown[]; pushTokens: string[]; failSubscription: boolean } = {
+  subscriptions: [],
+  pushTokens: [],
+  failSubscription: false,
+};
+jest.mock('../../services/account/accountActions', () => ({
+  ...jest.requireActual('../../services/account/accountActions'),
+  updateAccessToken: {
+    creator: (pushToken: string) => async () => {
+      mockSent.pushTokens.push(pushToken);
+      return { body: {} };
+    },
+    resultType: null,
+  },
+  updateEmailSubscription: {
+    creator: (record: unknown) => async () => {
+      mockSent.subscriptions.push(record);
+      if (mockSent.failSubscription) throw Object.assign(new Error('500'), { status: 500 });
+      return { body: {} };
+    },
+    resultType: null,
+  },
+}));
+
+const A = { id: 11, title: 'Notice A', content: 'Text A', data: { linkUrl: '' } };
+const B = { id: 12, title: 'Notice B', content: 'Text B' };
+const C = { id: 13, title: 'Notice C', content: 'Text C', data: { linkUrl: 'https://x.test/c' } };
+const popupData = (notices?: Notice[], isShowEmailSubscriptionPopup = true) => ({
+  customValues: { isShowEmailSubscriptionPopup },
+  ...(notices ? { notices } : {}),
+});
+const SIGNED_IN: AuthData = { id: 7, fakeId: 70, email: 'reader@x.test' };
+
+let analytics: AnalyticsFake;
+let push: PushFake;
+let tracking: TrackingFake;
+let backKey: BackKeyFake;
+let onHome: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  mockSent.subscriptions = [];
+  mockSent.pushTokens = [];
+  mockSent.failSubscription = false;
+  analytics = installAnalyticsFake();
+  push = installPushFake();
+  tracking = installTrackingFake();
+  backKey = installBackKeyFake();
+  onHome = jest.spyOn(analyticsModule, 'isHomePage').mockReturnValue(true);
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  clearPushNotification();
+  push.uninstall();
+  tracking.uninstall();
+  analytics.uninstall();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => {});
+const pressBack = () => {
+  let consumed = false;
+  act(() => {
+    consumed = backKey.press();
+  });
+  return consumed;
+};
+const events = () => loggedEventFields(analytics).map(([name, fields]) => [name, fields]);
+const visitHomeSent = () => analytics.eventNames().filter((name) => name.endsWith(':visit_home'));
+
+/**
+ * Mounts the chain as Home does at a launch. The settings are those a previous launch left;
+ * "notification" is stored unless the test says otherwise, so the push step is skipped.
+ */
+async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }) {
+  let remount: (launch: number) => void = () => {};
+  // A new Home page mounts the chain anew, over the same store.
+  function Launches() {
+    const [launch, setLaunch] = useState(0);
+    remount = setLaunch;
+    return <StartupPopup key={launch} />;
+  }
+  const rendered = renderWithProviders(<Launches />, {
+    actions: [
+      { type: FAKE_LOGIN, payload: { data: auth } },
+      ActionSettings({ notification: true, ...setting }),
+    ],
+  });
+  await settle();
+  let launches = 0;
+  const relaunch = async () => {
+    launches += 1;
+    act(() => remount(launches));
+    await settle();
+  };
+  return { ...rendered, relaunch };
+}
+
+const shownNotice = () => screen.queryByTestId('notice-title')?.props.children ?? null;
+
+describe('the notice step', () => {
+  it('shows one unseen notice per launch, the last first (C, B, A), then reports the visit', async () => {
+    const { getState, relaunch } = await launch({ startupPopupData: popupData([A, B, C]) });
+    expect(shownNotice()).toBe('Notice C');
+    expect(getState().setting.storedData?.noticedIdList).toEqual([13]);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+
+    await relaunch();
+    expect(shownNotice()).toBe('Notice B');
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await relaunch();
+    expect(shownNotice()).toBe('Notice A');
+    expect(getState().setting.storedData?.noticedIdList).toEqual([13, 12, 11]);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(visitHomeSent()).toEqual([]);
+
+    // All shown; an anonymous reader gets no offer: the visit is reported to all three tools.
+    await relaunch();
+    expect(shownNotice()).toBeNull();
+    expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
+    expect(visitHomeSent()).toEqual([
+      'appsFlyer:visit_home',
+      'braze:visit_home',
+      'firebase:visit_home',
+    ]);
+  });
+
+  it('skips the ids already shown and keeps the rest of storedData', async () => {
+    const { getState } = await launch({
+      startupPopupData: popupData([A, B, C]),
+      storedData: { noticedIdList: [11, 13], other: 'kept' },
+    });
+    expect(shownNotice()).toBe('Notice B');
+    expect(getState().setting.storedData).toEqual({ noticedIdList: [11, 13, 12], other: 'kept' });
+  });
+
+  it('compares ids exactly: "13" is not 13', async () => {
+    await launch({ startupPopupData: popupData([C]), storedData: { noticedIdList: ['13'] } });
+    expect(shownNotice()).toBe('Notice C');
+  });
+
+  it.each([
+    ['an empty link', A],
+    ['no link at all', B],
+  ])('a notice with %s has "Close" alone', async (_case, notice) => {
+    await launch({ startupPopupData: popupData([notice]) });
+    expect(screen.getByTestId('dialog-close')).toHaveTextContent('Close');
+    expect(screen.queryByTestId('dialog-confirm')).toBeNull();
+  });
+
+  it('"More" opens a web link in the browser and closes', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { relaunch } = await launch({
+      startupPopupData: popupData([{ ...A, data: { linkUrl: 'javascript:alert(1)' } }, C]),
+    });
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Notice');
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(open).toHaveBeenCalledWith('https://x.test/c');
+    expect(screen.queryByTestId('NoticeModal')).toBeNull();
+
+    // A link that is no web address is not handed to the system.
+    await relaunch();
+    expect(shownNotice()).toBe('Notice A');
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes the notice and goes no further', async () => {
+    await launch({ startupPopupData: popupData([B]) });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('NoticeModal')).toBeNull();
+  });
+
+  it.each([
+    ['this launch’s global info is still on its way ({})', {}],
+    ['the reply brought no notice list', { customValues: { isShowEmailSubscriptionPopup: true } }],
+  ])('nothing when %s: no notice, no offer, no visit', async (_case, startupPopupData) => {
+    await launch({ startupPopupData }, SIGNED_IN);
+    expect(screen.queryByTestId('NoticeModal')).toBeNull();
+    expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
+    expect(visitHomeSent()).toEqual([]);
+  });
+
+  it('reports no visit when the reader has left Home meanwhile', async () => {
+    onHome.mockReturnValue(false);
+    await launch({ startupPopupData: popupData([]) });
+    expect(visitHomeSent()).toEqual([]);
+  });
+});
+
+describe('the newsletter offer', () => {
+  it.each<[string, AuthData, boolean, boolean]>([
+    ['a signed-in reader who never answered', SIGNED_IN, true, true],
+    ['an anonymous reader', { fakeId: 70 }, true, false],
+    [
+      'a reader who said no before',
+      { ...SIGNED_IN, settings: { emailSubscription: { email: '', subscribe: false } } },
+      true,
+      false,
+    ],
+    ['while the service does not offer it', SIGNED_IN, false, false],
+  ])('%s: offered %s', async (_case, auth, isShow, offered) => {
+    await launch({ startupPopupData: popupData([], isShow) }, auth);
+    expect(screen.queryByTestId('JoinNewsletterModal') !== null).toBe(offered);
+    expect(visitHomeSent().length).toBe(offered ? 0 : 3);
+  });
+
+  it('"Join" subscribes the address and says so once the service has it', async () => {
+    await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
+    expect(screen.getByText('Join our newsletter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await settle();
+    expect(mockSent.subscriptions).toEqual([{ email: 'reader@x.test', subscribe: true }]);
+    expect(toast.mock.calls).toEqual([[{ text: 't_joined_mailing_list' }]]);
+  });
+
+  it('"Join" that the service refuses shows the failure, not "Joined mailing list"', async () => {
+    mockSent.failSubscription = true;
+    await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await settle();
+    expect(toast.mock.calls).toEqual([[{ text: 't_an_error_occurred' }]]);
+  });
+
+  it('"Join" without an address asks for one and sends nothing', async () => {
+    const { getState } = await launch(
+      { startupPopupData: popupData([]) },
+      { ...SIGNED_IN, email: '' },
+    );
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await settle();
+    const { name, openId } = getState().modal.global;
+    expect(name).toBe('MissingEmailModal');
+    expect(getGlobalModalData(openId)).toEqual({
+      text2: 'Please provide your email address in order to receive email notifications.',
+    });
+    expect(mockSent.subscriptions).toEqual([]);
+  });
+
+  it('"Not now" unsubscribes; the back key closes without sending anything', async () => {
+    const { relaunch } = await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await settle();
+    expect(mockSent.subscriptions).toEqual([{ email: '', subscribe: false }]);
+
+    mockSent.subscriptions = [];
+    await relaunch();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
+    await settle();
+    expect(mockSent.subscriptions).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push step', () => {
+  it('with no stored choice and push off: "Don\'t miss out", the choice false, and nothing more this launch', async () => {
+    push.setStatus('denied');
+    const { getState, relaunch } = await launch({
+      notification: undefined,
+      startupPopupData: popupData([A]),
+    });
+    const { name, openId } = getState().modal.global;
+    expect(name).toBe('DontMissOutModal2');
+    expect(getGlobalModalData(openId)).toEqual({
+      viewEventData: { content_type: 'popup', popup_type: 'prompt_push' },
+    });
+    expect(getState().setting.notification).toBe(false);
+    expect(shownNotice()).toBeNull();
+    expect(visitHomeSent()).toEqual([]);
+
+    // The next launch skips the push step.
+    await relaunch();
+    expect(shownNotice()).toBe('Notice A');
+  });
+
+  it('with no stored choice and push allowed: the choice true, push set up, then the notice', async () => {
+    push.setStatus('authorized');
+    const { getState } = await launch({
+      notification: undefined,
+      startupPopupData: popupData([A]),
+    });
+    expect(getState().setting.notification).toBe(true);
+    expect(push.isRegistered()).toBe(true);
+    expect(mockSent.pushTokens).toEqual([push.token()]);
+    expect(getState().modal.global.isOpen).toBe(false);
+    expect(shownNotice()).toBe('Notice A');
+  });
+
+  it.each([true, false])(
+    'a stored choice (%s) skips the push step whatever the device allows',
+    async (notification) => {
+      push.setStatus('denied');
+      const { getState } = await launch({ notification, startupPopupData: popupData([A]) });
+      expect(getState().modal.global.isOpen).toBe(false);
+      expect(getState().setting.notification).toBe(notification);
+      expect(push.calls()).not.toContain('getAuthorizationStatus');
+      expect(shownNotice()).toBe('Notice A');
+    },
+  );
+
+  it('a permission that cannot be read ends the steps silently', async () => {
+    push.setFailing(['getAuthorizationStatus']);
+    await launch({ notification: undefined, startupPopupData: popupData([A]) });
+    expect(shownNotice()).toBeNull();
+    expect(visitHomeSent()).toEqual([]);
+  });
+});
+
+describe('the tracking step', () => {
+  it.each<[string, Parameters<TrackingFake['setStatus']>[0], 'granted' | 'denied', unknown[]]>([
+    ['never asked, granted', 'not_determined', 'granted', [['system_att', { type: '1' }]]],
+    ['never asked, refused', 'not_determined', 'denied', [['system_att', { type: '0' }]]],
+    ['answered before', 'denied', 'granted', []],
+    ['not on this platform', 'unavailable', 'granted', []],
+  ])('%s', async (_case, status, answer, expected) => {
+    tracking.setStatus(status);
+    tracking.setAnswer(answer);
+    await launch({ startupPopupData: popupData([A]) });
+    expect(tracking.promptCount()).toBe(status === 'not_determined' ? 1 : 0);
+    expect(events().filter(([name]) => name === 'system_att')).toEqual(expected);
+    // The chain goes on either way.
+    expect(shownNotice()).toBe('Notice A');
+  });
+
+  it('a status that cannot be read ends the steps silently', async () => {
+    tracking.setFailing(true);
+    await launch({ startupPopupData: popupData([A]) });
+    expect(shownNotice()).toBeNull();
+  });
+});
