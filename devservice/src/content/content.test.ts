@@ -185,3 +185,18 @@ describe('featured video', () => {
     expect(video.readUInt32BE(stsz + 16)).toBe(firstLength + 4);
   });
 });
+
+describe('global info', () => {
+  it('has several notices with distinct ids, the newsletter switch and a picture popup', () => {
+    const { customValues, notices } = content.globalInfo;
+    const ids = notices.map((notice) => notice.id);
+    expect(ids.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(notices.some((notice) => notice.data.linkUrl === '')).toBe(true);
+    expect(notices.some((notice) => notice.data.linkUrl.startsWith('http://127.0.0.1:9/'))).toBe(
+      true,
+    );
+    expect(customValues.isShowEmailSubscriptionPopup).toBe(true);
+    expect(customValues.homePopup1.image.downloadUrl).toMatch(/\/files\/img\/630x888\/.+\.png$/);
+  });
+});

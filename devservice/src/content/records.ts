@@ -136,6 +136,8 @@ export interface GlobalInfoRecord {
         image3: Picture;
       };
     };
+    /** The picture popup of Home: its picture, button and the popup_type it reports. */
+    homePopup1: { image: Picture; buttonColor: string; buttonText: string; popupType: string };
   };
   notices: Notice[];
   globalFlags: Record<string, unknown>;

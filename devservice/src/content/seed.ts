@@ -544,6 +544,12 @@ function buildGlobalInfo(origin: string): GlobalInfoRecord {
           image3: { downloadUrl: pictureUrl(origin, 560, 112, 'door-101-button', 'png') },
         },
       },
+      homePopup1: {
+        image: { downloadUrl: pictureUrl(origin, 630, 888, 'home-popup-1', 'png') },
+        buttonColor: '#bb2745',
+        buttonText: 'Read episode 1',
+        popupType: 'home_popup_101',
+      },
     },
     notices: [
       {
@@ -557,6 +563,12 @@ function buildGlobalInfo(origin: string): GlobalInfoRecord {
         title: 'Summer reading event',
         content: 'Read three episodes this week and unlock a bonus chapter.',
         data: { linkUrl: `${origin}/files/pages/summer-event.html` },
+      },
+      {
+        id: 3,
+        title: 'New on Velto',
+        content: 'Three new series start this month. Find them on Home under New arrivals.',
+        data: { linkUrl: '' },
       },
     ],
     globalFlags: {
