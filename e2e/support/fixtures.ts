@@ -1,4 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { answerStartupPrompts } from './startupPrompts';
+
+type Options = {
+  /**
+   * "answer" (the default) answers Home's start-up prompts whenever one stands in the way;
+   * "keep" leaves them to the test (`test.use({ startupPrompts: 'keep' })`).
+   */
+  startupPrompts: 'answer' | 'keep';
+};
 
 type Fixtures = {
   appUrl: string;
@@ -7,7 +16,12 @@ type Fixtures = {
   pageErrors: string[];
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  startupPrompts: ['answer', { option: true }],
+  page: async ({ page, startupPrompts }, use) => {
+    if (startupPrompts === 'answer') await answerStartupPrompts(page);
+    await use(page);
+  },
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL as string),
   serviceUrl: async ({}, use) => use(process.env.E2E_SERVICE_URL as string),
   pageErrors: async ({ page }, use) => {

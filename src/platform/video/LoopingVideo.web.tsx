@@ -5,7 +5,9 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { LoopingVideoProps, VideoSource } from './types';
 
 /** The address of a bundled file or of a {uri} record. */
-function addressOf(source: VideoSource): string | undefined {
+function addressOf(source: VideoSource | string): string | undefined {
+  // The web export turns a bundled video into its address.
+  if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source?.uri;
   const asset = getAssetByID(source);
   if (!asset) return undefined;
