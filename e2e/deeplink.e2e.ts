@@ -1,5 +1,6 @@
 import { test, expect, openApp, waitForAccessToken, withQuery } from './support/fixtures';
 import { loggedRequests } from './support/service';
+import { keepStartupPrompts } from './support/startupPrompts';
 
 // The web build takes the link that "launched" it from the "deeplink" query of its address,
 // percent-encoded as a form value: `?deeplink=veltocomics%3A%2F%2FSeriesHome%3FseriesId%3D101`.
@@ -36,6 +37,8 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   // The device has its access token on the service, so the push token has somewhere to go.
   await waitForAccessToken(page);
 
+  // The test opens the push prompt itself and answers it.
+  await keepStartupPrompts(page);
   await page.evaluate(() => globalThis.__veltoTest!.openGlobalModal('DontMissOutModal2', {}));
   const prompt = page.getByTestId('DontMissOutModal2');
   await expect(prompt).toBeVisible();

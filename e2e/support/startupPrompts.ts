@@ -1,19 +1,25 @@
 import type { Page } from '@playwright/test';
 
+const ANSWERS: [dialog: string, button: string][] = [
+  ['DontMissOutModal2', 'Maybe later'],
+  ['NoticeModal', 'Close'],
+  ['JoinNewsletterModal', 'Not now'],
+];
+
 /**
  * Home's start-up prompts ("Don't miss out", a service notice, the newsletter offer) show over
  * Home at launches. Tests about something else have them answered the way a reader in a hurry
  * would ("Maybe later", "Close", "Not now") whenever one stands in the way of a step.
  */
 export async function answerStartupPrompts(page: Page): Promise<void> {
-  const answers: [dialog: string, button: string][] = [
-    ['DontMissOutModal2', 'Maybe later'],
-    ['NoticeModal', 'Close'],
-    ['JoinNewsletterModal', 'Not now'],
-  ];
-  for (const [dialog, button] of answers) {
+  for (const [dialog, button] of ANSWERS) {
     await page.addLocatorHandler(page.getByTestId(dialog), async (prompt) => {
       await prompt.getByText(button, { exact: true }).click();
     });
   }
+}
+
+/** Leaves the start-up prompts to the test from now on (one that opens a prompt itself). */
+export async function keepStartupPrompts(page: Page): Promise<void> {
+  for (const [dialog] of ANSWERS) await page.removeLocatorHandler(page.getByTestId(dialog));
 }
