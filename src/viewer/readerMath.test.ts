@@ -69,13 +69,20 @@ describe('reading depth', () => {
 
 describe('page zoom', () => {
   it.each([
-    [300, 200, 2],
-    [250, 200, 1.5],
-    [150, 200, 1],
-    [900, 200, 2],
-  ])('fingers %s apart from a start of %s: scale %s', (distance, reference, scale) => {
-    expect(pinchScale(distance, reference)).toBe(scale);
-  });
+    [300, 200, 1, 2],
+    [250, 200, 1, 1.5],
+    [150, 200, 1, 1],
+    [900, 200, 1, 2],
+    // A second pinch on a page at 1.5 goes on from 1.5, wherever the fingers start.
+    [300, 300, 1.5, 1.5],
+    [330, 300, 1.5, 1.8],
+    [250, 300, 1.5, 1],
+  ])(
+    'fingers %s apart from a start of %s at scale %s: scale %s',
+    (distance, reference, from, scale) => {
+      expect(pinchScale(distance, reference, from)).toBeCloseTo(scale, 10);
+    },
+  );
 
   it('at 1.5 a 400 x 600 page moves at most 50 sideways and 75 up or down', () => {
     expect(panLimits(1.5, 400, 600)).toEqual({ x: 50, y: 75 });

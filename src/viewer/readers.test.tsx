@@ -145,6 +145,28 @@ describe('the paged reader', () => {
     expect(made.onScroll).toHaveBeenLastCalledWith((2 / 9) * 100);
   });
 
+  it('two cuts that share a picture are two pages', () => {
+    const shared = episode();
+    shared.cutImages = shared.cutImages!.map((image) => ({
+      ...image,
+      downloadUrl: 'http://img/same.png',
+    }));
+    const made = tracker(0);
+    renderWithProviders(
+      <ViewerHorizontal
+        {...props({
+          episode: shared,
+          imageUrls: shared.cutImages.map(() => 'http://img/same.png'),
+          scrollTracker: made,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('page-0')).toBeTruthy();
+    expect(screen.getByTestId('page-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-0-right'));
+    expect(made.onScroll).toHaveBeenLastCalledWith((1 / 9) * 100);
+  });
+
   it('the forward zone of the last page does not open the end panel; a swipe does', () => {
     const made = tracker(9);
     const p = props({ scrollTracker: made });

@@ -142,7 +142,11 @@ export function ViewerHorizontal({
       })}
       horizontal
       initialScrollIndex={Math.min(index, Math.max(0, n - 1))}
-      keyExtractor={(url, item) => `${item}:${url}`}
+      // Two cuts may share a picture: a page is keyed by its cut.
+      keyExtractor={(url, item) => {
+        const cutId = episode.cutImages?.[item]?.id;
+        return cutId === undefined || cutId === null ? `${item}:${url}` : `cut-${cutId}`;
+      }}
       ListFooterComponent={endPanel}
       onMomentumScrollEnd={onSettled}
       onScroll={

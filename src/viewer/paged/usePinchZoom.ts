@@ -13,9 +13,13 @@ export function setListScrolling(list: RefObject<FlatList<string> | null>, enabl
   }
 }
 
-/** The pinch scale for two touches `distance` apart, from the grant's reference `reference`. */
-export function pinchScale(distance: number, reference: number): number {
-  return Math.min(MAX_SCALE, Math.max(1, 1 + (distance - reference) / 100));
+/**
+ * The pinch scale for two touches `distance` apart, when the pinch began `reference` apart at
+ * scale `from`: every 100 points wider adds 1, from the scale the page had, so a second pinch on
+ * an enlarged page goes on from where the first left it.
+ */
+export function pinchScale(distance: number, reference: number, from = 1): number {
+  return Math.min(MAX_SCALE, Math.max(1, from + (distance - reference) / 100));
 }
 
 /** How far an enlarged page may move from its centre, each way. */
@@ -47,7 +51,8 @@ export function createPinchZoom(
     translateX: new Animated.Value(0),
     translateY: new Animated.Value(0),
   };
-  const zoom = { r: 0, s: 1, g: 0, bx: 0, by: 0, cx: 0, cy: 0 };
+  // r and from: the fingers' distance and the scale when the pinch began.
+  const zoom = { r: 0, from: 1, s: 1, g: 0, bx: 0, by: 0, cx: 0, cy: 0 };
 
   const onMove = (ddx: number, ddy: number) => {
     const limit = panLimits(zoom.s, width, height);
@@ -75,7 +80,8 @@ export function createPinchZoom(
     onMoveShouldSetPanResponder: (event) => {
       const touches = event.nativeEvent.touches.length;
       if (touches === 2) {
-        zoom.r = touchDistance(event) / zoom.s;
+        zoom.r = touchDistance(event);
+        zoom.from = zoom.s;
         return true;
       }
       if (touches === 1 && zoom.s > 1) {
@@ -98,7 +104,7 @@ export function createPinchZoom(
         onMove(gesture.dx, gesture.dy);
         if (Math.abs(gesture.vx) > 3) setListScrolling(pageListRef, true);
       } else if (touches === 2) {
-        zoom.s = pinchScale(touchDistance(event), zoom.r);
+        zoom.s = pinchScale(touchDistance(event), zoom.r, zoom.from);
         shown.scale.setValue(zoom.s);
         onMove(0, 0);
         setListScrolling(pageListRef, zoom.s === 1);
