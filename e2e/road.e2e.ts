@@ -44,6 +44,8 @@ test('a first launch: the splash, the featured-series popup, then Home with its 
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.getByTestId('ysk-close').click({ timeout: 20_000 });
   await expect(page.getByTestId('home-content')).toBeVisible();
+  // A first launch asks about notifications; the reader says "Maybe later".
+  await page.getByTestId('DontMissOutModal2').getByTestId('dialog-close').click();
   await expect(page.getByTestId('billboard-page-101').nth(1)).toBeInViewport();
   await expect(page.getByTestId('home-row-5')).toBeVisible();
 });

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 
-const ANSWERS: [dialog: string, button: string][] = [
-  ['DontMissOutModal2', 'Maybe later'],
-  ['NoticeModal', 'Close'],
-  ['JoinNewsletterModal', 'Not now'],
-];
+const PROMPTS = ['DontMissOutModal2', 'NoticeModal', 'JoinNewsletterModal'];
 
 /**
  * Home's start-up prompts ("Don't miss out", a service notice, the newsletter offer) show over
@@ -12,14 +8,15 @@ const ANSWERS: [dialog: string, button: string][] = [
  * would ("Maybe later", "Close", "Not now") whenever one stands in the way of a step.
  */
 export async function answerStartupPrompts(page: Page): Promise<void> {
-  for (const [dialog, button] of ANSWERS) {
+  for (const dialog of PROMPTS) {
+    // The dialog's left button, in any language.
     await page.addLocatorHandler(page.getByTestId(dialog), async (prompt) => {
-      await prompt.getByText(button, { exact: true }).click();
+      await prompt.getByTestId('dialog-close').click();
     });
   }
 }
 
 /** Leaves the start-up prompts to the test from now on (one that opens a prompt itself). */
 export async function keepStartupPrompts(page: Page): Promise<void> {
-  for (const [dialog] of ANSWERS) await page.removeLocatorHandler(page.getByTestId(dialog));
+  for (const dialog of PROMPTS) await page.removeLocatorHandler(page.getByTestId(dialog));
 }
