@@ -80,7 +80,9 @@ function renderLine({
       />
     );
   }
-  const rendered = renderWithProviders(<Host />, { actions: [ActionAuth({ id: 1001 })] });
+  const rendered = renderWithProviders(<Host />, {
+    actions: isLogin ? [ActionAuth({ id: 1001 })] : [],
+  });
   const setSeries = (next: Series) => act(() => setRecord(next));
   return { ...rendered, checkFavorite, goSignIn, setSeries };
 }
@@ -112,6 +114,16 @@ describe('the action line', () => {
       'share',
       { content_type: 'series', series_id: 101, series_title: 'Moon Garden' },
     ]);
+  });
+
+  it('a reader who signs in while the host keeps its drawing can save at once', async () => {
+    const { checkFavorite, goSignIn, store } = renderLine({ isLogin: false });
+    act(() => {
+      store.dispatch(ActionAuth({ id: 1001 }));
+    });
+    await tapSave();
+    expect(goSignIn).not.toHaveBeenCalled();
+    expect(writes(checkFavorite)).toEqual(['DEFAULT add']);
   });
 
   it('a completed series has Save, Rate and Share but no bell', () => {

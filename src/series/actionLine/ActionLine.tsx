@@ -1,10 +1,12 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
+import { isSignedIn } from '../../services/account/authSlice';
 import { getScreenData } from '../../services/analytics/analytics';
 import { isCompleteSeries, type Series, type SeriesRating } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import type { PushTokenSink } from '../../services/push/pushNotification';
+import { useAppSelector } from '../../services/store/hooks';
 import type { ModalOpener } from '../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { Text } from '../../ui/text/Text';
@@ -33,7 +35,7 @@ export type ActionLineProps = {
 /** The row under a series page's header: Save, the bell (while the series runs), Rate, Share. */
 export function ActionLine({
   series,
-  isLogin,
+  isLogin: hostIsLogin,
   eventData,
   checkFavorite,
   goSignIn,
@@ -43,6 +45,10 @@ export function ActionLine({
   updateAccessToken,
 }: ActionLineProps) {
   const t = useT();
+  // The host's page keeps its drawing through a sign-in (it redraws for a new record only):
+  // the row follows the reader's sign-in itself, so a reader who has just signed in can act.
+  const signedIn = useAppSelector((state) => (state.auth ? isSignedIn(state.auth) : undefined));
+  const isLogin = signedIn ?? hostIsLogin;
   const getEventData = (isOn: boolean) => ({
     ...eventData,
     ...getScreenData(),
