@@ -20,6 +20,14 @@ export type ComicTracker = ReadingTracker & {
   getViewHeight(): number;
 };
 
+/** The novel tracker, as the novel reader uses it. */
+export type NovelTracker = ReadingTracker & {
+  /** The scroll range of the text in points; the reader writes it at each layout. */
+  height: number;
+  /** Called once the text is on screen. */
+  onShown(): void;
+};
+
 /** The callbacks the viewer frame gives every reader. */
 export type ReaderCallbacks = {
   onFlipOverlay: () => void;

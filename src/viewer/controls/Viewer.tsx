@@ -4,7 +4,7 @@ import { isNovelSeries } from '../../services/domain';
 import { NovelViewer } from '../novel/NovelViewer';
 import { ViewerHorizontal } from '../paged/ViewerHorizontal';
 import { ViewerVertical } from '../vertical/ViewerVertical';
-import type { ComicTracker, ViewerProps } from '../viewerTypes';
+import type { ComicTracker, NovelTracker, ViewerProps } from '../viewerTypes';
 import { WebtoonControlOverlay } from './WebtoonControlOverlay';
 
 /**
@@ -33,7 +33,7 @@ export function Viewer({
         onGoBack={onGoBack}
         onNextEpisode={onNextEpisode}
         onPrev={onPrev}
-        scrollTracker={scrollTracker}
+        scrollTracker={scrollTracker as NovelTracker}
       />
     );
   }

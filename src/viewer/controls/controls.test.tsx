@@ -61,7 +61,8 @@ afterEach(() => analytics.uninstall());
 
 describe('Viewer picks the reader', () => {
   it.each([
-    ['a novel series', { id: 7, type: 20 }, undefined, 'novel-viewer-placeholder', false],
+    // This episode has no novel file: the novel reader says so, without its bars.
+    ['a novel series', { id: 7, type: 20 }, undefined, 'novel-load-failure', false],
     [
       'a paged comic',
       { id: 7, type: 10 },
@@ -70,7 +71,7 @@ describe('Viewer picks the reader', () => {
       true,
     ],
     ['a strip comic', { id: 7, type: 10 }, { id: 7, data: {} }, 'viewer-vertical', true],
-  ] as const)('%s', (_label, series, embedded, reader, withOverlay) => {
+  ] as const)('%s', async (_label, series, embedded, reader, withOverlay) => {
     renderWithProviders(
       <Viewer
         {...readerCallbacks}
@@ -83,7 +84,7 @@ describe('Viewer picks the reader', () => {
         series={series as Series}
       />,
     );
-    expect(screen.getByTestId(reader)).toBeTruthy();
+    expect(await screen.findByTestId(reader, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('viewer-top-bar') !== null).toBe(withOverlay);
   });
 });

@@ -141,11 +141,23 @@ describe('when a novel reading is saved', () => {
     ['resumed at 30 and left there', 30, [30.5], []],
   ])('%s', (_case, opening, leaves, expected) => {
     const { tracker, saves } = novelTracker(opening);
+    tracker.onShown();
+    tracker.onShown();
     for (const percentage of leaves) {
       tracker.onScroll(percentage);
       void tracker.onUnmount();
     }
     expect(saves).toEqual(expected);
+  });
+
+  it.each([
+    ['from the top', 0],
+    ['resumed at 30', 30],
+  ])('a novel whose text was never shown saves nothing (%s)', async (_case, opening) => {
+    const { tracker, saves } = novelTracker(opening);
+    tracker.onScroll(60);
+    await tracker.onUnmount();
+    expect(saves).toEqual([]);
   });
 });
 
