@@ -1,0 +1,128 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTE } from '../../frame/navigation/routeNames';
+import { Routes } from '../../frame/navigation/Routes';
+import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import {
+  installStoreReviewFake,
+  type StoreReviewFake,
+} from '../../platform/storeReview/fakeStoreReview';
+import { ActionAuth } from '../../services/account/authSlice';
+import type { Series } from '../../services/domain';
+import { addAppEventListener } from '../../services/events/appEvents';
+import { navigate } from '../../services/navigation/navigationRef';
+import { makeJwt } from '../../test/apiTestEnv';
+import {
+  errorReply,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../test/fakeTransport';
+import { renderWithProviders } from '../../test/render';
+
+// The whole navigator is drawn: on a busy machine its pages take their time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
+
+let transport: FakeTransport;
+let review: StoreReviewFake;
+let toasts: string[];
+let stopToasts: () => void;
+/** The reader's Saved entry of series 5 on the service; none while not saved. */
+let savedEntry: number | undefined;
+let failWrites: boolean;
+
+const series = (): Series => ({
+  id: 5,
+  type: 10,
+  state: 200,
+  data: { title: { en: 'Five Moons' } },
+  my: { rating: 0, ...(savedEntry ? { favorite: { id: savedEntry } } : {}) },
+  episodes: [{ id: 51, ord: 1, data: { title: 'One' } }],
+});
+
+beforeEach(() => {
+  savedEntry = undefined;
+  failWrites = false;
+  review = installStoreReviewFake();
+  toasts = [];
+  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  transport = installFakeTransport((request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/front/v1/series/5') return jsonReply(200, { data: series() });
+    if (path.startsWith('/velto/v1/favoriteGroups/users/'))
+      return jsonReply(200, { data: { id: 3, key: 'DEFAULT' } });
+    if (request.method === 'POST' || request.method === 'DELETE') {
+      if (failWrites) return errorReply(500, 500);
+      savedEntry = request.method === 'POST' ? 900 : undefined;
+      return jsonReply(200, { data: {} });
+    }
+    if (path.endsWith('/favoriteSeries')) return jsonReply(200, { data: [] });
+    return jsonReply(200, { data: {} });
+  });
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  stopToasts();
+  transport.uninstall();
+  review.uninstall();
+});
+
+const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const writes = () =>
+  transport.requests
+    .filter((request) => request.method === 'POST' || request.method === 'DELETE')
+    .map((request) => `${request.method} ${new URL(request.url).pathname}`);
+
+async function openSignedIn() {
+  const rendered = renderWithProviders(<Routes />, {
+    actions: [
+      updateSplashState(SPLASH_STATE.STEP5),
+      ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) }),
+    ],
+  });
+  await screen.findByTestId('HomePage');
+  await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 5 }));
+  await settle();
+  await screen.findByTestId('action-save');
+  return rendered;
+}
+
+const tapSave = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('action-save')));
+  // Past the press debounce; the write and the page's reload have answered.
+  await settle(400);
+};
+
+describe('Save on the series page', () => {
+  it('the first save stores the review date and asks for a review; later saves and removals never ask', async () => {
+    const { getState } = await openSignedIn();
+    await tapSave();
+    expect(writes()).toEqual(['POST /velto/v1/favoriteGroups/3/favoriteSeries']);
+    expect(typeof getState().setting.inAppReviewDate).toBe('number');
+    expect(review.calls).toHaveLength(1);
+    expect(await screen.findByText('Saved')).toBeTruthy();
+
+    await tapSave();
+    await tapSave();
+    expect(writes()).toEqual([
+      'POST /velto/v1/favoriteGroups/3/favoriteSeries',
+      'DELETE /velto/v1/favoriteGroups/3/favoriteSeries/900',
+      'POST /velto/v1/favoriteGroups/3/favoriteSeries',
+    ]);
+    expect(review.calls).toHaveLength(1);
+  });
+
+  it('a removal the service refuses shows "Saved" again and says so', async () => {
+    savedEntry = 900;
+    await openSignedIn();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    failWrites = true;
+    await tapSave();
+    expect(writes()).toEqual(['DELETE /velto/v1/favoriteGroups/3/favoriteSeries/900']);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(toasts).toEqual(['t_removed_from_saved', 't_couldn_t_update_saved']);
+  });
+});
