@@ -111,3 +111,25 @@ test('a save the service refuses turns back and says so; the next one goes throu
     .toBe('number');
   expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
+
+test('a reader rates a series with a thumb up from the rate popup; the Rate item follows', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, seriesPage(appUrl, 105));
+  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
+  await signInOnSeriesPage(page, 105);
+  const rate = page.getByTestId('action-line').getByTestId('action-rate');
+  await expect(rate).toContainText('Rate');
+
+  await rate.click();
+  const popup = page.getByTestId('rate-popup');
+  await expect(popup).toBeVisible();
+  // The like animation plays for 1.2 s before the thanks and the closing.
+  await popup.getByTestId('rate-like').click();
+  await expect(popup).toHaveCount(0, { timeout: 5_000 });
+  await expect(rate).toContainText('Rated');
+  await expect(rate.getByTestId('finger-up-2')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
