@@ -1,6 +1,6 @@
 // Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
 // same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
-// "root", then the long strip (bench/strip.ts). Runs of the two apps alternate. Prints one
+// "root", then the long strip (bench/strip.ts) and the long novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one
 // table; asserts nothing. `npm run bench`.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
+import { novelTextPageErrors, novelTextRows, novelTextRuns } from './novelFirstText';
 import { novelParseRows } from './novelParse';
 import { roadHeaps } from './road';
 import { stripPageErrors, stripRows, stripRuns } from './strip';
@@ -308,6 +309,7 @@ async function main() {
   }
   const heaps = await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
   const strip = await stripRuns(browser, build.appUrl);
+  const novelText = await novelTextRuns(browser, build.appUrl);
   await browser.close();
   await build.close();
   await blankWeb.close();
@@ -381,6 +383,13 @@ async function main() {
     [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
     ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
     ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
+    ...novelTextRows(novelText).map(([measure, value, target]): Row => [
+      measure,
+      value,
+      '',
+      '',
+      target,
+    ]),
   ];
   const heads = ['measure', 'app', 'blank app', 'ratio', 'target'];
   const widths = heads.map((head, col) =>
@@ -397,6 +406,7 @@ async function main() {
       (start) => start.pageErrors,
     ),
     ...stripPageErrors(strip),
+    ...novelTextPageErrors(novelText),
   ];
   console.log(
     `Page errors: ${errors.length}${errors.length ? ` (${[...new Set(errors)].join('; ')})` : ''}`,
