@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { test, expect, openApp } from './support/fixtures';
 import { resetService } from './support/reader';
+import { control } from './support/service';
 
 // One reader's road through the app, with the reader's own taps only: no launch links and no
 // test hooks. The steps run in order on one page and share what the reader did.
@@ -9,6 +10,8 @@ test.describe.configure({ mode: 'serial' });
 test.afterAll(resetService);
 
 let page: Page;
+/** The title of the episode the reader got to in the strip. */
+let secondTitle = '';
 
 test.beforeAll(async ({ browser }) => {
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -68,14 +71,56 @@ test('a series page, an episode read to its end in the strip, the next one, and 
   await expect(page.getByTestId('viewer-vertical')).toBeVisible();
   await scrollToEnd();
   await page.getByTestId('next-episode-card').click();
-  await expect(page.getByTestId('viewer-title')).toHaveText(
-    second.data?.title || `Episode ${second.ord}`,
-    {
-      timeout: 15_000,
-    },
-  );
+  secondTitle = second.data?.title || `Episode ${second.ord}`;
+  await expect(page.getByTestId('viewer-title')).toHaveText(secondTitle, {
+    timeout: 15_000,
+  });
 
+  // Some way into the second episode, then Back.
+  await page.getByTestId('viewer-vertical').hover();
+  for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(500);
   await page.getByTestId('viewer-vertical').click();
   await page.getByTestId('viewer-back').click();
   await expect(page.getByTestId('series-home')).toBeVisible();
+});
+
+test('saving the series asks to sign in; signed in, the series is saved and its bell turned on', async ({
+  serviceUrl,
+}) => {
+  const line = page.getByTestId('action-line');
+  await line.getByTestId('action-save').click();
+  await expect(page.getByTestId('login-slide-dim')).toBeVisible();
+  await page.getByTestId('social-button-google').click();
+  await expect(page.getByTestId('login-slide-dim')).toHaveCount(0, { timeout: 15_000 });
+
+  const save = line.getByTestId('action-save');
+  if (!(await save.textContent())?.includes('Saved')) await save.click();
+  await expect(save).toContainText('Saved');
+  await line.getByTestId('action-bell-off').click();
+  await expect(line.getByTestId('action-bell-on')).toBeVisible();
+
+  const { accounts } = await control<{ accounts: { favoriteGroups: Record<string, number> }[] }>(
+    serviceUrl,
+    'GET',
+    '/state',
+  );
+  expect(
+    accounts.some((a) => a.favoriteGroups.DEFAULT === 1 && a.favoriteGroups.NOTIFICATION === 1),
+  ).toBe(true);
+});
+
+test('My series lists it under Saved, and Current reads shows the episode read with its progress', async () => {
+  await page.getByTestId('series-back').click();
+  await page.getByTestId('tab-My series').click();
+  await page.getByTestId('library-tab-0').click();
+  await expect(page.getByTestId('saved-row-101')).toBeVisible();
+  await page.getByTestId('library-tab-2').click();
+  await expect(page.getByTestId('current-read-101')).toBeVisible();
+  // The episode line is cut to the card's width.
+  await expect(page.getByTestId('current-read-101')).toContainText(secondTitle.slice(0, 8));
+  await expect(page.getByTestId('current-read-progress-101')).toHaveAttribute(
+    'style',
+    /width: [1-9][\d.]*%/,
+  );
 });
