@@ -138,14 +138,18 @@ describe('where the text stands after a new layout', () => {
 });
 
 describe('the novel viewer', () => {
-  it('fetches the file once, shows its text and reports it shown', async () => {
-    const { scrollTracker } = await draw();
+  it('fetches the file once, shows its text and reports it shown; Back leaves', async () => {
+    const { scrollTracker, onGoBack } = await draw({ isOpenOverlay: true });
     expect(screen.getByText('Episode 3: The bridge')).toBeTruthy();
     expect(screen.getByText('The rain had not stopped for three days.')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(FILE_URL);
     expect(scrollTracker.onShown).toHaveBeenCalledTimes(1);
+    // The bars' title is the episode's own, else "Episode" and its number.
     expect(screen.getByTestId('viewer-title').props.children).toBe('Episode 3');
+    fireEvent.press(screen.getByTestId('viewer-back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(loggedEventFields(analytics)).toEqual([['btn_back', {}]]);
   });
 
   it('taps: the text flips the bars, the settings button opens the panel, the next tap only closes it', async () => {
