@@ -13,6 +13,8 @@ export const STRIP_RUNS = Number(process.env.BENCH_STRIP_RUNS ?? 5);
 /** Points per second, about five phone screens. */
 const SPEED = Number(process.env.BENCH_STRIP_SPEED ?? 4000);
 const VIEWPORT = { width: 390, height: 844 };
+/** From the first picture to the start of the scroll. */
+const SETTLE_MS = 1500;
 
 /**
  * In the page: the long tasks, when the episode row was tapped, when the first picture of the
@@ -64,6 +66,7 @@ const SCROLL = `(speed) => new Promise((done) => {
 export type StripRun = {
   firstPictureMs: number;
   openingLongTasks: number;
+  longestOpeningTaskMs: number;
   scrollLongTasks: number;
   longestScrollTaskMs: number;
   mostMounted: number;
@@ -104,7 +107,9 @@ async function stripRun(browser: Browser, appUrl: string): Promise<StripRun> {
   await page.waitForFunction('window.__strip.firstDrawnAt !== undefined', undefined, {
     timeout: 30_000,
   });
-  // The guide of a first visit and the bars go away on their own; the scroll starts at once.
+  // The scroll starts once the opening has settled (the page's slide-in, the window widened
+  // after the first picture); the opening's own long tasks are counted apart.
+  await page.waitForTimeout(SETTLE_MS);
   const scroll = (await page.evaluate(`(${SCROLL})(${SPEED})`)) as {
     startedAt: number;
     endedAt: number;
@@ -125,9 +130,11 @@ async function stripRun(browser: Browser, appUrl: string): Promise<StripRun> {
       .filter(([start, duration]) => duration > 50 && start + duration >= from && start <= to)
       .map(([, duration]) => duration);
   const scrollTasks = within(scroll.startedAt, scroll.endedAt);
+  const openingTasks = within(probe.openedAt, scroll.startedAt);
   return {
     firstPictureMs: probe.firstDrawnAt - probe.openedAt,
-    openingLongTasks: within(probe.openedAt, probe.firstDrawnAt).length,
+    openingLongTasks: openingTasks.length,
+    longestOpeningTaskMs: openingTasks.length ? Math.max(...openingTasks) : 0,
     scrollLongTasks: scrollTasks.length,
     longestScrollTaskMs: scrollTasks.length ? Math.max(...scrollTasks) : 0,
     mostMounted: probe.mostMounted,
@@ -169,10 +176,11 @@ export function stripRows(runs: StripRun[]): [string, string, string][] {
     ['Strip: long tasks over 50 ms while scrolling', fmt(pick('scrollLongTasks'), ''), '0'],
     ['Strip: longest of them', fmt(pick('longestScrollTaskMs'), ' ms'), ''],
     [
-      'Strip: long tasks between the tap and the first picture',
+      `Strip: long tasks over 50 ms from the tap to the scroll (${SETTLE_MS} ms after the first picture)`,
       fmt(pick('openingLongTasks'), ''),
       '',
     ],
+    ['Strip: longest of them', fmt(pick('longestOpeningTaskMs'), ' ms'), ''],
     ['Strip: most pictures mounted at once', fmt(pick('mostMounted'), ''), '≤ 12'],
     ['Strip: JS heap after the scroll (after a GC)', fmt(pick('heapAfterMb'), ' MB', 1), ''],
     ['Strip: same on the series page before opening', fmt(pick('heapBeforeMb'), ' MB', 1), ''],
