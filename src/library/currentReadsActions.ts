@@ -1,6 +1,6 @@
 import {
   localResponse,
-  runServerAction,
+  requestThenAction,
   segment,
   wrapServerAction,
   type ApiResponse,
@@ -119,9 +119,7 @@ export const removeCurrentRead: ServerAction<[seriesId: number | string], unknow
       const record = getState().currentReads.favoriteSeriesMap[String(seriesId)];
       let response = localResponse<unknown>(null);
       if (record && record.id !== undefined && record.id !== null) {
-        response = await runServerAction(
-          deleteFavoriteSeries,
-          [record.favoriteGroupId, record.id],
+        response = await requestThenAction(deleteFavoriteSeries)(record.favoriteGroupId, record.id)(
           dispatch,
           getState,
         );

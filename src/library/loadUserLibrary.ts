@@ -1,6 +1,6 @@
 import {
   localResponse,
-  runServerAction,
+  requestThenAction,
   wrapServerAction,
   type ServerAction,
 } from '../services/api';
@@ -19,20 +19,19 @@ export const loadUserLibrary: ServerAction<[], null | Record<string, never>> = {
   creator: () =>
     wrapServerAction(async ({ dispatch, getState }) => {
       if (!isSignedIn(getState().auth ?? {})) return localResponse({});
-      const run = <A extends unknown[], B>(action: ServerAction<A, B>, ...args: A) =>
-        runServerAction(action, args, dispatch, getState);
       const ignore = () => undefined;
+      const listOf = requestThenAction(loadFavoriteSeriesListByGroupKey);
 
-      const notifications = run(
-        loadFavoriteSeriesListByGroupKey,
-        FAVORITE_GROUP_KEY.NOTIFICATION,
-      ).catch(ignore);
-      const saved = run(loadFavoriteSeriesListByGroupKey, FAVORITE_GROUP_KEY.FAVORITE, true).catch(
+      const notifications = listOf(FAVORITE_GROUP_KEY.NOTIFICATION)(dispatch, getState).catch(
         ignore,
       );
-      const currentReads = run(loadFavoriteGroup, FAVORITE_GROUP_KEY.VIEW_HISTORY).then(
+      const saved = listOf(FAVORITE_GROUP_KEY.FAVORITE, true)(dispatch, getState).catch(ignore);
+      const currentReads = requestThenAction(loadFavoriteGroup)(FAVORITE_GROUP_KEY.VIEW_HISTORY)(
+        dispatch,
+        getState,
+      ).then(
         () =>
-          run(loadCurrentReads).then(
+          requestThenAction(loadCurrentReads)()(dispatch, getState).then(
             () => true,
             () => true,
           ),

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../frame/store/store';
 import { setIsShow } from '../../frame/navigation/bottomTabSlice';
-import { runServerAction } from '../../services/api';
+import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
 import { showToast } from '../../ui/toast/showToast';
@@ -22,11 +22,8 @@ export function useCurrentReadsEdit() {
   const [editData, setEditData] = useState<CurrentReadsEditData>(NOT_EDITING);
   const [isRunning, setIsRunning] = useState(false);
 
-  const run = useCallback(
-    <A extends unknown[], B>(action: Parameters<typeof runServerAction<A, B>>[0], ...args: A) =>
-      runServerAction(action, args, store.dispatch, store.getState),
-    [store],
-  );
+  const { go: removeOne } = useApi({ action: removeCurrentRead }, false);
+  const { go: reload } = useApi({ action: loadCurrentReads }, false);
 
   const leaveEdit = useCallback(() => {
     store.dispatch(setIsShow(true));
@@ -74,36 +71,36 @@ export function useCurrentReadsEdit() {
       let failed = 0;
       for (const id of ids) {
         // One after the other; a series the service kept stays listed.
-        await run(removeCurrentRead, id).catch(() => {
+        await removeOne(id).catch(() => {
           failed += 1;
         });
       }
       showToast({
         text: failed === 0 ? 't_removed_from_current_reads' : 't_couldn_t_remove_series',
       });
-      await run(loadCurrentReads).catch(() => {
+      await reload().catch(() => {
         // The list is already right on the device; the service's copy comes with the next load.
       });
     } finally {
       setIsRunning(false);
       leaveEdit();
     }
-  }, [editData.seriesIdList, eventButton, leaveEdit, run]);
+  }, [editData.seriesIdList, eventButton, leaveEdit, reload, removeOne]);
 
   /** Removes one series and reloads; answers whether it left the list. */
   const removeCurrentReadItem = useCallback(
     async (seriesId: number | string): Promise<boolean> => {
       try {
-        await run(removeCurrentRead, seriesId);
+        await removeOne(seriesId);
       } catch {
         return false;
       }
-      await run(loadCurrentReads).catch(() => {
+      await reload().catch(() => {
         // The series has left; the reload only refreshes the rest.
       });
       return true;
     },
-    [run],
+    [reload, removeOne],
   );
 
   return useMemo(

@@ -1,6 +1,6 @@
 import {
   localResponse,
-  runServerAction,
+  requestThenAction,
   wrapServerAction,
   type ServerAction,
 } from '../../services/api';
@@ -13,12 +13,6 @@ import { saveEpisodeHistory } from './historyActions';
 
 export type SaveContext = { dispatch: AppDispatch; getState: GetState };
 
-const run = <A extends unknown[], B>(
-  { dispatch, getState }: SaveContext,
-  action: ServerAction<A, B>,
-  ...args: A
-) => runServerAction(action, args, dispatch, getState);
-
 /**
  * Sends a reading to current reads (then reloads their first page) and to the history, side by
  * side. Settles once both are done or as soon as one fails; never rejects (null on failure),
@@ -26,11 +20,15 @@ const run = <A extends unknown[], B>(
  */
 export const uploadEpisodeLog: ServerAction<[episodeLog: EpisodeLog, series: Series], unknown> = {
   creator: (episodeLog, series) =>
-    wrapServerAction(async (context) => {
-      const currentReads = run(context, addCurrentRead, { episodeLog, series }).then(() =>
-        run(context, loadCurrentReads),
+    wrapServerAction(async ({ dispatch, getState }) => {
+      const currentReads = requestThenAction(addCurrentRead)({ episodeLog, series })(
+        dispatch,
+        getState,
+      ).then(() => requestThenAction(loadCurrentReads)()(dispatch, getState));
+      const history = requestThenAction(saveEpisodeHistory)(episodeLog, episodeLog.episodeId)(
+        dispatch,
+        getState,
       );
-      const history = run(context, saveEpisodeHistory, episodeLog, episodeLog.episodeId);
       try {
         await Promise.all([currentReads, history]);
         return localResponse({});
@@ -72,9 +70,13 @@ export async function saveEpisodeHistoryToServer(
   if (!currentEpisode) delete copy.currentEpisode;
   const isFurthest = isNewFurthestEpisode(series, log.episodeOrd);
   context.dispatch(saveViewHistory(log));
-  await run(context, uploadEpisodeLog, log, copy);
+  const { dispatch, getState } = context;
+  await requestThenAction(uploadEpisodeLog)(log, copy)(dispatch, getState);
   if (isFurthest) {
-    return run(context, loadFavoriteSeriesListByGroupKey, FAVORITE_GROUP_KEY.FAVORITE, true);
+    return requestThenAction(loadFavoriteSeriesListByGroupKey)(FAVORITE_GROUP_KEY.FAVORITE, true)(
+      dispatch,
+      getState,
+    );
   }
   return undefined;
 }
