@@ -1,6 +1,7 @@
 import { currentReadsReducer, clearCurrentReads } from './currentReadsSlice';
 import { favoriteReducer, clearFavoriteSeriesList, type FavoriteState } from './favoriteSlice';
 import { clearAll, flipReducer } from '../discovery/flipSlice';
+import { makeCurrentReadEntry, makeFavoriteSeries } from '../test/records';
 
 describe('clearing actions of the logout', () => {
   it('clearFavoriteSeriesList forgets groups and lists and keeps the other members', () => {
@@ -22,10 +23,8 @@ describe('clearing actions of the logout', () => {
       () =>
         currentReadsReducer(
           {
-            favoriteSeriesMap: {
-              5: { id: 1, favoriteGroupId: 2, seriesId: 5, ord: 1, series: { id: 5 } },
-            },
-            itemList: [{ series: { id: 5 }, episodeLog: [] }],
+            favoriteSeriesMap: { 5: makeFavoriteSeries({ favoriteGroupId: 2, seriesId: 5 }) },
+            itemList: [makeCurrentReadEntry()],
             pagination: { total: 1 },
           },
           clearCurrentReads(),

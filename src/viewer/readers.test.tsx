@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Episode } from '../services/domain';
+import { makeEpisode } from '../test/records';
 import { renderWithProviders } from '../test/render';
 import { ViewerHorizontal } from './paged/ViewerHorizontal';
 import { installImageCacheFake, type ImageCacheFake } from '../platform/imageCache/fakeImageCache';
@@ -13,9 +14,7 @@ import type { ComicTracker, ImageReaderProps } from './viewerTypes';
 const PICTURES = 10;
 
 function episode(data: Record<string, unknown> = {}): Episode {
-  return {
-    id: 501,
-    ord: 1,
+  return makeEpisode({
     seriesId: 5,
     cutImages: Array.from({ length: PICTURES }, (_, i) => ({
       id: i + 1,
@@ -23,7 +22,7 @@ function episode(data: Record<string, unknown> = {}): Episode {
       data: { width: 100, height: 200 },
     })),
     series: { id: 5, data },
-  };
+  });
 }
 
 /** A tracker with pictures 100 points high: the index is the hundreds of the offset. */

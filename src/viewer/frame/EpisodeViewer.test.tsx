@@ -5,6 +5,7 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { addAppEventListener } from '../../services/events/appEvents';
 import type { Episode, Series, SeriesEpisode } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { makeEpisode } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
 import type { ReadingTracker } from '../viewerTypes';
 import { EpisodeViewer, type EpisodeViewerProps } from './EpisodeViewer';
@@ -17,14 +18,13 @@ jest.mock('../../services/config/buildConfig', () => ({
 const related: Series[] = [{ id: 55, data: { title: { en: 'Fifty-five' } } }];
 
 function episode(seriesData: NonNullable<Episode['series']>['data'] = {}): Episode {
-  return {
+  return makeEpisode({
     id: 701,
     ord: 3,
     seriesId: 7,
     data: { title: 'Third' },
-    cutImages: [{ id: 1, downloadUrl: 'http://img/1.png', data: { width: 100, height: 100 } }],
     series: { id: 7, data: { title: { en: 'Seven' }, ...seriesData } },
-  };
+  });
 }
 
 const series = (my: Series['my'] = { rating: 0 }): Series => ({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { makeApiEnv } from '../../test/apiTestEnv';
+import { makeFavoriteSeries } from '../../test/records';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { Series } from '../../services/domain';
@@ -21,7 +22,7 @@ let transport: FakeTransport;
 const answer = (request: HttpRequest) =>
   request.method === 'PUT'
     ? jsonReply(200, {
-        data: [{ id: 77, favoriteGroupId: 3, seriesId: 5, ord: 1, series: { id: 5 } }],
+        data: [makeFavoriteSeries({ id: 77, favoriteGroupId: 3, seriesId: 5 })],
       })
     : jsonReply(200, { data: [] });
 beforeEach(() => {
