@@ -15,6 +15,7 @@ import {
 } from '../../library/favoriteActions';
 import { loadSeries, rateSeries } from '../../series/seriesActions';
 import { encourageRate, selectSeries } from '../../series/seriesSlice';
+import { updateAccessToken } from '../../services/account/accountActions';
 import { isSignedIn } from '../../services/account/authSlice';
 import {
   setBrazeCustomUserArrayAttribute,
@@ -291,16 +292,21 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
     (): Promise<unknown> => (seriesId === undefined ? Promise.resolve() : goLoadSeries(seriesId)),
     [goLoadSeries, seriesId],
   );
+  // Save and the bell: the action fails when the change did not reach the service, so the
+  // button can put its state back; the reload after a change that did is quiet.
   const checkFavorite = useCallback(
-    (groupKey: string, entryId?: number) => () => {
-      if (entryId !== undefined) {
-        return goDeleteFavorite(groupKey, entryId).then(reloadSeries).catch(ignore);
+    (groupKey: string, entryId?: number) => async () => {
+      if (entryId !== undefined && entryId !== null) {
+        await goDeleteFavorite(groupKey, entryId);
+      } else {
+        if (seriesId === undefined) return;
+        await goAddFavorite(groupKey, seriesId);
       }
-      if (seriesId === undefined) return Promise.resolve();
-      return goAddFavorite(groupKey, seriesId).then(reloadSeries);
+      reloadSeries().catch(ignore);
     },
     [goAddFavorite, goDeleteFavorite, reloadSeries, seriesId],
   );
+  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
   const onRating = useCallback(
     (rating: SeriesRating) =>
       seriesId === undefined ? Promise.resolve() : goRate(seriesId, rating).then(reloadSeries),
@@ -321,6 +327,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
             isShowMysteryBanner: mysteryWeekendEnabled && isMysteryWeekendSeries(episode.seriesId),
             scrollTracker: tracker,
             checkFavorite,
+            updateAccessToken: sendPushToken,
             onClickSeries,
             onGoBack,
             onNext: () => goAnother(nextEpisode),
@@ -341,6 +348,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
       onRating,
       params.isContinue,
       prevEpisode,
+      sendPushToken,
       series,
       tracker,
     ],

@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import type { PushAuthorizationStatus } from '../../platform/push';
 import { addAppEventListener } from '../../services/events/appEvents';
 import type { Episode, Series, SeriesEpisode } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
@@ -60,6 +62,7 @@ async function draw(props: Partial<EpisodeViewerProps> = {}) {
     isShowMysteryBanner: false,
     scrollTracker: tracker,
     checkFavorite: jest.fn(() => jest.fn(async () => undefined)),
+    updateAccessToken: jest.fn(async () => undefined),
     onClickSeries: jest.fn(),
     onGoBack: jest.fn(),
     onNext: jest.fn(),
@@ -157,6 +160,96 @@ describe('Save', () => {
     expect(loggedEventFields(analytics).filter(([name]) => name === 'btn_favorite')).toEqual([
       ['btn_favorite', expect.objectContaining({ type: 'add', series_id: 7, view: 'viewer' })],
     ]);
+  });
+});
+
+describe('Save and the bell when things go wrong', () => {
+  let push: PushFake;
+  let toasts: string[];
+  let stopToasts: () => void;
+  beforeEach(() => {
+    push = installPushFake();
+    toasts = [];
+    stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  });
+  afterEach(() => {
+    stopToasts();
+    push.uninstall();
+  });
+
+  const refused = () => Promise.reject(new Error('500'));
+
+  it.each([
+    // label, the record, the button, shown before → after the tap and after the refusal, toasts
+    [
+      'a save',
+      {},
+      'footer-save',
+      ['save-off', 'save-on', 'save-off'],
+      ['t_added_to_saved', 't_couldn_t_update_saved'],
+    ],
+    [
+      'a removal from Saved',
+      { favorite: { id: 90 } },
+      'footer-save',
+      ['save-on', 'save-off', 'save-on'],
+      ['t_removed_from_saved', 't_couldn_t_update_saved'],
+    ],
+    [
+      'turning the bell off',
+      { notification: { id: 55 } },
+      'footer-bell',
+      ['bell-on', 'bell-off', 'bell-on'],
+      ['t_notification_turned_off', 't_couldn_t_change_the_notification'],
+    ],
+  ])('%s the service refuses turns back and says so', async (_label, my, button, steps, said) => {
+    push.setStatus('authorized');
+    let refuse: () => void = () => {};
+    const action = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (refuse = () => reject(new Error('500')))),
+    );
+    await draw({ series: series({ rating: 0, ...my }), checkFavorite: jest.fn(() => action) });
+    expect(screen.getByTestId(steps[0])).toBeTruthy();
+    const target =
+      button === 'footer-bell' ? screen.getByTestId(steps[0]) : screen.getByTestId(button);
+    await act(async () => fireEvent.press(target));
+    expect(screen.getByTestId(steps[1])).toBeTruthy();
+    await act(async () => refuse());
+    expect(screen.getByTestId(steps[2])).toBeTruthy();
+    expect(action).toHaveBeenCalledTimes(1);
+    // The failure comes last: no success toast is left standing.
+    expect(toasts).toEqual(said);
+  });
+
+  it.each<[string, PushAuthorizationStatus]>([
+    ['refused', 'denied'],
+    ['never asked and now refused', 'not_determined'],
+  ])('a permission %s leaves the bell off and writes nothing', async (_label, status) => {
+    push.setStatus(status);
+    push.setPromptAnswer('denied');
+    const { props } = await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('bell-off')));
+    expect(screen.getByTestId('bell-off')).toBeTruthy();
+    expect(props.checkFavorite).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    // Refused in the system settings: the notice leads there.
+    const notice = screen.queryByText('Notifications are currently turned off');
+    expect(notice !== null).toBe(status === 'denied');
+    if (notice) {
+      await act(async () => fireEvent.press(screen.getByText('Go to Settings')));
+      expect(push.settingsOpened()).toBe(1);
+    }
+  });
+
+  it('a permission granted at the first tap turns the bell on and sends the device token', async () => {
+    push.setStatus('not_determined');
+    push.setPromptAnswer('authorized');
+    const { props } = await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('bell-off')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('bell-on')).toBeTruthy();
+    expect(props.checkFavorite).toHaveBeenCalledWith('NOTIFICATION', undefined);
+    expect(props.updateAccessToken).toHaveBeenCalledWith(push.token());
   });
 });
 

@@ -12,11 +12,13 @@ import {
   type SeriesEpisode,
   type SeriesRating,
 } from '../../services/domain';
+import type { PushTokenSink } from '../../services/push/pushNotification';
 import { useFlip } from '../../series/save/useFlip';
 import { withNotificationAlertModal, type ModalOpener } from '../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { SafeAreaContainer } from '../../ui/offline';
-import { HAS_NOTCH } from '../../ui/units';
+import { showToast } from '../../ui/toast/showToast';
+import { HAS_NOTCH, unit } from '../../ui/units';
 import { ScrollGuide } from '../controls/ScrollGuide';
 import { Viewer } from '../controls/Viewer';
 import type { ReadingTracker } from '../viewerTypes';
@@ -37,6 +39,8 @@ export type EpisodeViewerProps = {
   isShowMysteryBanner: boolean;
   scrollTracker: ReadingTracker;
   checkFavorite: CheckFavorite;
+  /** Where a push set-up started by the bell sends the device's token. */
+  updateAccessToken: PushTokenSink;
   onClickSeries: (seriesId: number) => void;
   onGoBack: () => void;
   onNext: () => void;
@@ -57,6 +61,10 @@ function eventCollectionImpression(series: Series) {
   });
 }
 
+/** A save that did not reach the service: the button has turned back, the reader is told. */
+const onSaveFailure = () =>
+  showToast({ text: 't_couldn_t_update_saved', fixedBottom: unit(110) });
+
 /**
  * The frame around the reader: the overlay state, the end panel (next-episode card, or the
  * last episode's menu) and the first-visit guide.
@@ -72,11 +80,13 @@ function EpisodeViewerFrame({
   isShowMysteryBanner,
   scrollTracker,
   checkFavorite,
+  updateAccessToken,
   onClickSeries,
   onGoBack,
   onNext,
   onPrev,
   onRating,
+  onOpenNotificationAlertModal,
 }: EpisodeViewerProps & { onOpenNotificationAlertModal: ModalOpener<NotificationAlertModalData> }) {
   const [isOpenOverlay, setIsOpenOverlay] = useState(isFirstVisit);
   const [close, setClose] = useState(false);
@@ -93,6 +103,7 @@ function EpisodeViewerFrame({
       [checkFavorite, favoriteId],
     ),
     favoriteId !== undefined,
+    onSaveFailure,
   );
   const { coachOpacity, startAnimationIfCan } = useViewerRateCoach(isLastEpisode, series);
 
@@ -134,7 +145,9 @@ function EpisodeViewerFrame({
         onClickSeries={onClickSeries}
         onRating={onRating}
         series={series}
+        showAlert={onOpenNotificationAlertModal}
         showRelated={showRelated}
+        updateAccessToken={updateAccessToken}
       />
     ) : null;
 

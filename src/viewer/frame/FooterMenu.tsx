@@ -16,7 +16,10 @@ import {
   type Series,
   type SeriesRating,
 } from '../../services/domain';
+import type { PushTokenSink } from '../../services/push/pushNotification';
 import { TouchableOpacityDebounce } from '../../ui/controls';
+import type { ModalOpener } from '../../ui/modal/modalWrappers';
+import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { Text } from '../../ui/text/Text';
 import { showToast } from '../../ui/toast/showToast';
 import { unit } from '../../ui/units';
@@ -39,6 +42,8 @@ type Props = {
   coachOpacity: Animated.Value;
   onClickSeries: (seriesId: number) => void;
   onRating: (rating: SeriesRating) => Promise<unknown>;
+  showAlert: ModalOpener<NotificationAlertModalData>;
+  updateAccessToken: PushTokenSink;
 };
 
 const openLogin = () => showLoginSlide({ type: SlideType.SERIES_SIGNIN });
@@ -57,6 +62,8 @@ export function FooterMenu({
   coachOpacity,
   onClickSeries,
   onRating,
+  showAlert,
+  updateAccessToken,
 }: Props) {
   const { nextSchedule1, nextSchedule2, linkedSeries2 } = series.derived ?? {};
   const { boxRef, onPress: onRate } = useRatePopup({
@@ -129,6 +136,8 @@ export function FooterMenu({
               isAnimatedBell
               isLogin={isLogin}
               notificationId={series.my?.notification?.id}
+              showAlert={showAlert}
+              updateAccessToken={updateAccessToken}
             />
           </View>
         )}
