@@ -177,8 +177,6 @@ describe('Save and the bell when things go wrong', () => {
     push.uninstall();
   });
 
-  const refused = () => Promise.reject(new Error('500'));
-
   it.each([
     // label, the record, the button, shown before → after the tap and after the refusal, toasts
     [
@@ -187,13 +185,6 @@ describe('Save and the bell when things go wrong', () => {
       'footer-save',
       ['save-off', 'save-on', 'save-off'],
       ['t_added_to_saved', 't_couldn_t_update_saved'],
-    ],
-    [
-      'a removal from Saved',
-      { favorite: { id: 90 } },
-      'footer-save',
-      ['save-on', 'save-off', 'save-on'],
-      ['t_removed_from_saved', 't_couldn_t_update_saved'],
     ],
     [
       'turning the bell off',

@@ -62,8 +62,7 @@ function eventCollectionImpression(series: Series) {
 }
 
 /** A save that did not reach the service: the button has turned back, the reader is told. */
-const onSaveFailure = () =>
-  showToast({ text: 't_couldn_t_update_saved', fixedBottom: unit(110) });
+const onSaveFailure = () => showToast({ text: 't_couldn_t_update_saved', fixedBottom: unit(110) });
 
 /**
  * The frame around the reader: the overlay state, the end panel (next-episode card, or the

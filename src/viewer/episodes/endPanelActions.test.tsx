@@ -1,0 +1,128 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTE } from '../../frame/navigation/routeNames';
+import { Routes } from '../../frame/navigation/Routes';
+import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import { ActionAuth } from '../../services/account/authSlice';
+import type { Series } from '../../services/domain';
+import { addAppEventListener } from '../../services/events/appEvents';
+import { navigate } from '../../services/navigation/navigationRef';
+import { makeJwt } from '../../test/apiTestEnv';
+import {
+  errorReply,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../test/fakeTransport';
+import { renderWithProviders } from '../../test/render';
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
+
+let transport: FakeTransport;
+let push: PushFake;
+let toasts: string[];
+let stopToasts: () => void;
+/** Whether the reader has series 5 in Saved; whether the series can be loaded. */
+let saved: boolean;
+let seriesLoads: boolean;
+
+const series = (): Series => ({
+  id: 5,
+  type: 10,
+  state: 200,
+  data: { title: { en: 'Five Moons' } },
+  my: { rating: 0, ...(saved ? { favorite: { id: 900 } } : {}), notification: { id: 901 } },
+  episodes: [{ id: 51, ord: 1, data: { title: 'One' } }],
+});
+const episode = {
+  id: 51,
+  ord: 1,
+  seriesId: 5,
+  data: { title: 'One' },
+  cutImages: [{ id: 1, downloadUrl: 'http://img/1.png', data: { width: 100, height: 100 } }],
+  series: { id: 5, data: { title: { en: 'Five Moons' } } },
+};
+
+beforeEach(() => {
+  saved = true;
+  seriesLoads = true;
+  push = installPushFake();
+  push.setStatus('authorized');
+  toasts = [];
+  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  transport = installFakeTransport((request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/front/v1/series/5')
+      return seriesLoads ? jsonReply(200, { data: series() }) : errorReply(500, 500);
+    if (path === '/front/v1/episodes/51') return jsonReply(200, { data: episode });
+    if (path.startsWith('/velto/v1/favoriteGroups/users/'))
+      return jsonReply(200, { data: { id: 3, key: 'DEFAULT' } });
+    if (request.method === 'DELETE') return errorReply(500, 500);
+    if (request.method === 'POST' && path.endsWith('/favoriteSeries')) saved = true;
+    return jsonReply(200, { data: {} });
+  });
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  stopToasts();
+  transport.uninstall();
+  push.uninstall();
+});
+
+const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const writes = () =>
+  transport.requests
+    .filter((request) => request.method === 'POST' || request.method === 'DELETE')
+    .map((request) => `${request.method} ${new URL(request.url).pathname}`)
+    .filter((write) => write.includes('favorite'));
+
+async function openLastEpisode() {
+  renderWithProviders(<Routes />, {
+    actions: [
+      updateSplashState(SPLASH_STATE.STEP5),
+      ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) }),
+    ],
+  });
+  await screen.findByTestId('HomePage');
+  await act(async () => navigate(ROUTE.EpisodeViewer, { episodeId: 51, isContinue: true }));
+  await settle();
+}
+
+describe('the end panel of the last episode', () => {
+  it.each([
+    ['Save', 'footer-save', 'save-on', ['t_removed_from_saved', 't_couldn_t_update_saved']],
+    [
+      'the bell',
+      'bell-on',
+      'bell-on',
+      ['t_notification_turned_off', 't_couldn_t_change_the_notification'],
+    ],
+  ])(
+    'a removal from %s the service refuses turns back and says so',
+    async (_label, button, on, said) => {
+      await openLastEpisode();
+      expect(await screen.findByTestId(on)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await settle(400);
+      expect(writes()).toEqual([expect.stringMatching(/^DELETE /)]);
+      expect(screen.getByTestId(on)).toBeTruthy();
+      expect(toasts).toEqual(said);
+    },
+  );
+
+  it('a save that reached the service stays on when the reload after it fails', async () => {
+    saved = false;
+    await openLastEpisode();
+    expect(await screen.findByTestId('save-off')).toBeTruthy();
+    seriesLoads = false;
+    await act(async () => fireEvent.press(screen.getByTestId('footer-save')));
+    await settle(400);
+    expect(writes()).toEqual([expect.stringMatching(/^POST /)]);
+    expect(screen.getByTestId('save-on')).toBeTruthy();
+    expect(toasts).toEqual(['t_added_to_saved']);
+  });
+});
