@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, persistedSlice } from './support/fixtures';
 import { resetService } from './support/reader';
 import { control } from './support/service';
 
@@ -123,4 +123,45 @@ test('My series lists it under Saved, and Current reads shows the episode read w
     'style',
     /width: [1-9][\d.]*%/,
   );
+});
+
+test('search finds a novel by its title; its first episode opens in the viewer', async () => {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('search-page')).toBeVisible();
+  await page.getByTestId('search-input').fill('Starlight');
+  await page.getByTestId('search-result-105').click();
+  await expect(page.getByTestId('series-title')).toHaveText('Salt and Starlight');
+  await page.locator('[data-testid^="episode-row-"]').first().click();
+  await expect(page.getByTestId('episode-viewer')).toBeVisible();
+});
+
+test('signing out from account settings leaves a new anonymous account and an empty library', async () => {
+  const before = await persistedSlice<{ id?: number; fakeId?: number }>(page, 'auth');
+  expect(before?.id).toBeTruthy();
+  await page.getByTestId('viewer-back').click();
+  await page.getByTestId('series-back').click();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-more').click();
+  await page.getByTestId('account-profile').click();
+  await expect(page.getByTestId('AccountSettingsPage')).toBeVisible();
+  await page.getByTestId('account-sign-out').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('settings-sign-in')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const now = await persistedSlice<{ id?: number; fakeId?: number; accessToken?: string }>(
+        page,
+        'auth',
+      );
+      return now?.id === undefined && Boolean(now?.fakeId && now?.accessToken);
+    })
+    .toBe(true);
+
+  await page.goBack();
+  await page.getByTestId('tab-My series').click();
+  await page.getByTestId('library-tab-0').click();
+  await expect(page.getByTestId('saved-sign-in')).toBeVisible();
+  await page.getByTestId('library-tab-2').click();
+  await expect(page.getByTestId('current-reads-empty')).toBeVisible();
 });
