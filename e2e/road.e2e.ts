@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test, expect, openApp, persistedSlice } from './support/fixtures';
 import { resetService } from './support/reader';
@@ -125,7 +125,28 @@ test('My series lists it under Saved, and Current reads shows the episode read w
   );
 });
 
-test('search finds a novel by its title; its first episode opens in the viewer', async () => {
+/** A tap where the control stands now, without first scrolling it into view. */
+async function tap(control: Locator) {
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** How far down the novel the reader is: offset over the scroll range, in percent. */
+const novelDepth = () =>
+  page
+    .getByTestId('novel-list')
+    .evaluate((el) => (100 * el.scrollTop) / (el.scrollHeight - window.innerHeight));
+
+const novelFontSize = () =>
+  page
+    .getByTestId('novel-block')
+    .nth(3)
+    .evaluate((el) => getComputedStyle(el).fontSize);
+
+/** Where the reader left the novel, in percent of its length. */
+let novelPlace = 0;
+
+test('search finds a novel by its title; the reader reads on and makes the text larger', async () => {
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('search-page')).toBeVisible();
@@ -133,15 +154,70 @@ test('search finds a novel by its title; its first episode opens in the viewer',
   await page.getByTestId('search-result-105').click();
   await expect(page.getByTestId('series-title')).toHaveText('Salt and Starlight');
   await page.locator('[data-testid^="episode-row-"]').first().click();
-  await expect(page.getByTestId('episode-viewer')).toBeVisible();
+  await expect(page.getByTestId('novel-block').first()).toContainText('Episode 1', {
+    timeout: 20_000,
+  });
+  expect(await novelFontSize()).toBe('18px');
+
+  await page.getByTestId('novel-list').hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        return novelDepth();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(30);
+  await page.getByTestId('novel-setting-button').click();
+  await expect(page.getByTestId('novel-setting-panel')).toBeInViewport({ ratio: 1 });
+  await tap(page.getByTestId('novel-size-large'));
+  await expect.poll(novelFontSize).toBe('22px');
+
+  // A tap on the text closes the panel, the next one brings the bars back.
+  await page.mouse.click(195, 420);
+  await expect(page.getByTestId('novel-setting-panel')).not.toBeInViewport();
+  novelPlace = await novelDepth();
+  await page.mouse.click(195, 420);
+  await tap(page.getByTestId('viewer-back'));
+  await expect(page.getByTestId('series-home')).toBeVisible();
+});
+
+test('after a reload the reader is still signed in, and the novel opens where it was left, larger', async () => {
+  const signedIn = (await persistedSlice<{ id?: number }>(page, 'auth'))?.id;
+  expect(signedIn).toBeTruthy();
+  await page.reload();
+  // The featured-series popup greets this launch too, and a service notice may follow it.
+  await page.getByTestId('ysk-close').click({ timeout: 20_000 });
+  await expect(page.getByTestId('home-content')).toBeVisible();
+  const notice = page.getByTestId('NoticeModal');
+  if (
+    await notice
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false)
+  ) {
+    await notice.getByTestId('dialog-close').click();
+  }
+  expect((await persistedSlice<{ id?: number }>(page, 'auth'))?.id).toBe(signedIn);
+
+  // Home's strip of current reads leads back into the novel.
+  const episode = page.getByTestId('home-current-read-episode-105');
+  await episode.scrollIntoViewIfNeeded();
+  await episode.click();
+  await expect(page.getByTestId('novel-block').first()).toBeVisible({ timeout: 20_000 });
+  expect(await novelFontSize()).toBe('22px');
+  await expect.poll(novelDepth, { timeout: 10_000 }).toBeCloseTo(novelPlace, 0);
 });
 
 test('signing out from account settings leaves a new anonymous account and an empty library', async () => {
   const before = await persistedSlice<{ id?: number; fakeId?: number }>(page, 'auth');
   expect(before?.id).toBeTruthy();
-  await page.getByTestId('viewer-back').click();
+  await page.mouse.click(195, 420);
+  await tap(page.getByTestId('viewer-back'));
+  await expect(page.getByTestId('series-home')).toBeVisible();
   await page.getByTestId('series-back').click();
-  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('home-more')).toBeInViewport();
   await page.getByTestId('home-more').click();
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('AccountSettingsPage')).toBeVisible();
@@ -158,7 +234,7 @@ test('signing out from account settings leaves a new anonymous account and an em
     })
     .toBe(true);
 
-  await page.goBack();
+  await page.getByTestId('SettingsPage').getByTestId('sub-header-back').click();
   await page.getByTestId('tab-My series').click();
   await page.getByTestId('library-tab-0').click();
   await expect(page.getByTestId('saved-sign-in')).toBeVisible();
