@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderPage } from '../frame/navigation/PlaceholderPage';
+import { RouteNamePage } from './RouteNamePage';
 import { rootReducer } from '../frame/store/rootReducer';
 import { usePendingNavigation } from '../services/deeplink/usePendingNavigation';
 
@@ -20,7 +20,7 @@ const Tabs = createBottomTabNavigator<Routes>();
 
 function Home({ route }: { route: { name: string; params?: object } }) {
   usePendingNavigation();
-  return <PlaceholderPage route={route} />;
+  return <RouteNamePage route={route} />;
 }
 
 /**
@@ -36,9 +36,9 @@ export function LinkTestNavigator({
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
         <Tabs.Screen component={Home} name="Home" />
-        <Tabs.Screen component={PlaceholderPage} name="SeriesHome" />
-        <Tabs.Screen component={PlaceholderPage} name="CustomControl" />
-        <Tabs.Screen component={PlaceholderPage} name="DefaultWebview" />
+        <Tabs.Screen component={RouteNamePage} name="SeriesHome" />
+        <Tabs.Screen component={RouteNamePage} name="CustomControl" />
+        <Tabs.Screen component={RouteNamePage} name="DefaultWebview" />
       </Tabs.Navigator>
     </NavigationContainer>
   );

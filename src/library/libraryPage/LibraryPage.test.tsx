@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../../frame/navigation/PlaceholderPage';
+import { RouteNamePage } from '../../test/RouteNamePage';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
@@ -70,7 +70,7 @@ function renderTabs(signedIn: boolean) {
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
           <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tabs.Screen component={PlaceholderPage} name="Home" />
+            <Tabs.Screen component={RouteNamePage} name="Home" />
             <Tabs.Screen component={LibraryPage} name="My series" />
           </Tabs.Navigator>
         </NavigationContainer>

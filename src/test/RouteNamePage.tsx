@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
+import { Text } from '../ui/text/Text';
 
 type Props = { route: { name: string; params?: object } };
 
-/** Stands in for a page that is not built yet: shows the route's name and parameters. */
-export function PlaceholderPage({ route }: Props) {
+/** A page for navigation tests: shows the route's name and parameters. */
+export function RouteNamePage({ route }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page} style={styles.scroll} testID={route.name}>
       <Text style={styles.title}>{route.name}</Text>
