@@ -2,13 +2,10 @@
 // from its series page in the web build, in fresh Chromium profiles with a phone-sized window,
 // timed from the tap to the first text drawn. Part of `npm run bench`; alone with
 // `npm run bench:novel-text`.
-import { chromium, type Browser } from '@playwright/test';
-import { cpus, loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { SAMPLE_NOVEL_SERIES_ID } from '../devservice/src/content/novelSamples';
 import { episodeId } from '../devservice/src/content/seed';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startServedBuild } from '../e2e/support/servedBuild';
+import { runAlone } from './standalone';
 
 export const NOVEL_TEXT_RUNS = Number(process.env.BENCH_NOVEL_TEXT_RUNS ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
@@ -125,34 +122,6 @@ export function novelTextPageErrors(runs: NovelTextRun[]): string[] {
   return runs.flatMap((run) => run.pageErrors);
 }
 
-async function main() {
-  const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
-    EXPO_PUBLIC_BASE_URL: serviceUrl,
-  }));
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const runs = await novelTextRuns(browser, build.appUrl);
-    const rows = novelTextRows(runs);
-    const width = Math.max(...rows.map(([measure]) => measure.length));
-    console.log(
-      `\nWeb build on loopback, headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, ${cpus().length} cores, load average ${loadavg()[0].toFixed(1)}`,
-    );
-    for (const [measure, value, target] of rows) {
-      console.log(`${measure.padEnd(width)}  ${value}${target ? `  (target ${target})` : ''}`);
-    }
-    const errors = novelTextPageErrors(runs);
-    console.log(
-      `Page errors: ${errors.length}${errors.length ? ` (${[...new Set(errors)].join('; ')})` : ''}`,
-    );
-  } finally {
-    await browser.close();
-    await build.close();
-  }
-}
-
 if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runAlone({ viewport: VIEWPORT, runs: novelTextRuns, rows: novelTextRows });
 }

@@ -2,12 +2,9 @@
 // (190101) opened from its series page in the web build and scrolled from top to bottom at a
 // steady speed, in fresh Chromium profiles with a phone-sized window. Part of `npm run bench`;
 // alone with `npm run bench:strip`.
-import { chromium, type Browser } from '@playwright/test';
-import { cpus, loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { STRIP_SAMPLE } from '../devservice/src/content/stripSamples';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startServedBuild } from '../e2e/support/servedBuild';
+import { runAlone } from './standalone';
 
 export const STRIP_RUNS = Number(process.env.BENCH_STRIP_RUNS ?? 5);
 /** Points per second, about five phone screens. */
@@ -191,34 +188,6 @@ export function stripPageErrors(runs: StripRun[]): string[] {
   return runs.flatMap((run) => run.pageErrors);
 }
 
-async function main() {
-  const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
-    EXPO_PUBLIC_BASE_URL: serviceUrl,
-  }));
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const runs = await stripRuns(browser, build.appUrl);
-    const rows = stripRows(runs);
-    const width = Math.max(...rows.map(([measure]) => measure.length));
-    console.log(
-      `\nWeb build on loopback, headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, ${cpus().length} cores, load average ${loadavg()[0].toFixed(1)}`,
-    );
-    for (const [measure, value, target] of rows) {
-      console.log(`${measure.padEnd(width)}  ${value}${target ? `  (target ${target})` : ''}`);
-    }
-    const errors = stripPageErrors(runs);
-    console.log(
-      `Page errors: ${errors.length}${errors.length ? ` (${[...new Set(errors)].join('; ')})` : ''}`,
-    );
-  } finally {
-    await browser.close();
-    await build.close();
-  }
-}
-
 if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runAlone({ viewport: VIEWPORT, runs: stripRuns, rows: stripRows });
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, persistedSlice } from './support/fixtures';
 import { resetService } from './support/reader';
 import { control } from './support/service';
+import { scrollStripToEnd } from './support/strip';
 
 // One reader's road through the app, with the reader's own taps only: no launch links and no
 // test hooks. The steps run in order on one page and share what the reader did.
@@ -20,25 +21,6 @@ test.beforeAll(async ({ browser }) => {
 test.afterAll(async () => {
   await page.close();
 });
-
-/** Scrolls the open strip until its end panel shows. */
-async function scrollToEnd() {
-  const strip = page.getByTestId('viewer-vertical');
-  await strip.hover();
-  const card = page.getByTestId('next-episode-card');
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return card.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          return box.top < window.innerHeight && box.bottom > 0;
-        });
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 test('a first launch: the splash, the featured-series popup, then Home with its rows', async ({
   appUrl,
@@ -69,7 +51,7 @@ test('a series page, an episode read to its end in the strip, the next one, and 
   }[];
   await page.getByTestId(`episode-row-${first.id}`).click();
   await expect(page.getByTestId('viewer-vertical')).toBeVisible();
-  await scrollToEnd();
+  await scrollStripToEnd(page);
   await page.getByTestId('next-episode-card').click();
   secondTitle = second.data?.title || `Episode ${second.ord}`;
   await expect(page.getByTestId('viewer-title')).toHaveText(secondTitle, {

@@ -1,6 +1,7 @@
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { control } from './support/service';
+import { scrollStripToEnd } from './support/strip';
 
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
 
@@ -92,20 +93,7 @@ test('the strip scrolls to the end panel with its next-episode card; the paged r
   const strip = page.getByTestId('viewer-vertical');
   await expect(strip).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('strip-image-0')).toBeVisible();
-  await strip.hover();
-  const card = page.getByTestId('next-episode-card');
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return card.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          return box.top < window.innerHeight && box.bottom > 0;
-        });
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await scrollStripToEnd(page, 20_000);
   await expect(page.getByTestId('next-episode-card')).toBeInViewport();
 
   // Series 106 is read as pages.
