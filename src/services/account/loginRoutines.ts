@@ -1,5 +1,5 @@
 import type { AppDispatch, GetState } from '../../frame/store/store';
-import { runServerAction, type ServerAction } from '../api';
+import { requestThenAction, type ServerAction } from '../api';
 import { setUser } from '../analytics/analytics';
 import { sendLoginEvent } from '../analytics/logEvents';
 import { getAppsflyerUID } from '../attribution/attribution';
@@ -75,7 +75,7 @@ async function logoutsSettled(store: AccountStore): Promise<void> {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function call<A extends unknown[], B>(store: AccountStore, action: ServerAction<A, B>, ...args: A) {
-  return runServerAction(action, args, store.dispatch, store.getState);
+  return requestThenAction(action)(...args)(store.dispatch, store.getState);
 }
 
 async function logoutSteps(store: AccountStore): Promise<void> {
