@@ -10,9 +10,6 @@ export type ApiResponse<B = unknown> = {
   headers: Record<string, string>;
 };
 
-/** The outcome of a server call when it succeeds; a failure rejects with a `ServerFailure`. */
-export type ServerResponse<B = unknown> = ApiResponse<B>;
-
 /** The service's JSON envelope of a successful answer. */
 export type ServerEnvelope<T = unknown> = {
   data: T;

@@ -42,11 +42,6 @@ const baseUrlOf = (customValues: CustomValues): string =>
   usableFailoverUrl(customValues.BASE_URL_FAILOVER) ??
   BASE_URL;
 
-/** The base address: developer override, else the failover origin, else the build's. */
-export function getBaseUrl(getState: GetState): string {
-  return baseUrlOf(selectCustomValues(getState()));
-}
-
 /**
  * The wrapper's own token refresh, on the base address of the request that waits
  * for it. It is not counted and gets no query fields or token check of its own.
