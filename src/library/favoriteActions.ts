@@ -1,6 +1,6 @@
 import {
   localResponse,
-  runServerAction,
+  requestThenAction,
   segment,
   wrapServerAction,
   type ApiResponse,
@@ -117,7 +117,7 @@ type Run = <A extends unknown[], B>(
 const runnerOf =
   (dispatch: AppDispatch, getState: GetState): Run =>
   (action, ...args) =>
-    runServerAction(action, args, dispatch, getState);
+    requestThenAction(action)(...args)(dispatch, getState);
 
 /** The group of `key` for a write: cached, else fetched; fails when there is none. */
 async function groupForWrite(run: Run, getState: GetState, key: string): Promise<FavoriteGroup> {
