@@ -27,10 +27,7 @@ export {
 } from './failure';
 export { ensureFreshToken, RESTART_ALERT_TITLE } from './tokenRefresh';
 export { onRequestSuccess, onRequestFailure, getFailureEventData } from './requestCounters';
-export {
-  createElapsedReporter,
-  middleware,
-} from './requestStats';
+export { createElapsedReporter, middleware } from './requestStats';
 export { useApi, useApiInitializer, type ApiOptions } from './useApi';
 export { networkEvents } from '../analytics/networkEvents';
 export { segment } from './pathSegment';
