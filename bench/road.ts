@@ -22,9 +22,19 @@ async function walk(page: Page, appUrl: string) {
   await intro.or(home).first().waitFor({ state: 'visible', timeout: 30_000 });
   if (await intro.isVisible()) await intro.click();
   await visible(page, 'home-content');
+  // A first launch asks about notifications next; the reader says "Maybe later".
+  const prompt = page.getByTestId('DontMissOutModal2');
+  if (
+    await prompt
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false)
+  ) {
+    await prompt.getByTestId('dialog-close').click();
+  }
   await page.locator('[data-testid^="home-row-"]').first().waitFor({ timeout: 20_000 });
 
-  const card = page.locator('[data-testid^="series-card-"]').first();
+  const card = page.getByTestId('home-row-5').locator('[data-testid^="series-card-"]').first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await visible(page, 'series-home');
