@@ -307,9 +307,13 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
     [goAddFavorite, goDeleteFavorite, reloadSeries, seriesId],
   );
   const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
+  // The rating likewise: a write the service refused is passed back, the reload after it is quiet.
   const onRating = useCallback(
-    (rating: SeriesRating) =>
-      seriesId === undefined ? Promise.resolve() : goRate(seriesId, rating).then(reloadSeries),
+    async (rating: SeriesRating) => {
+      if (seriesId === undefined) return;
+      await goRate(seriesId, rating);
+      reloadSeries().catch(ignore);
+    },
     [goRate, reloadSeries, seriesId],
   );
 

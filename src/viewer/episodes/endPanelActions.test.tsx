@@ -7,7 +7,7 @@ import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { ActionAuth } from '../../services/account/authSlice';
-import type { Series } from '../../services/domain';
+import type { Series, SeriesRating } from '../../services/domain';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { navigate } from '../../services/navigation/navigationRef';
 import { makeJwt } from '../../test/apiTestEnv';
@@ -19,6 +19,16 @@ import {
 } from '../../test/fakeTransport';
 import { renderWithProviders } from '../../test/render';
 
+// What the end panel hands the rate popup (the test renderer cannot measure the button, so the
+// popup itself never opens here).
+const mockRateOpener: { onRating?: (rating: SeriesRating) => Promise<unknown> } = {};
+jest.mock('../../series/rating/useRatePopup', () => ({
+  useRatePopup: (options: { onRating: (rating: SeriesRating) => Promise<unknown> }) => {
+    mockRateOpener.onRating = options.onRating;
+    return { boxRef: { current: null }, onPress: () => undefined };
+  },
+}));
+
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
@@ -29,6 +39,8 @@ let stopToasts: () => void;
 /** Whether the reader has series 5 in Saved; whether the series can be loaded. */
 let saved: boolean;
 let seriesLoads: boolean;
+/** Whether the service takes a rating. */
+let ratingTaken: boolean;
 
 const series = (): Series => ({
   id: 5,
@@ -50,6 +62,7 @@ const episode = {
 beforeEach(() => {
   saved = true;
   seriesLoads = true;
+  ratingTaken = true;
   push = installPushFake();
   push.setStatus('authorized');
   toasts = [];
@@ -62,6 +75,8 @@ beforeEach(() => {
     if (path.startsWith('/velto/v1/favoriteGroups/users/'))
       return jsonReply(200, { data: { id: 3, key: 'DEFAULT' } });
     if (request.method === 'DELETE') return errorReply(500, 500);
+    if (path === '/velto/v1/mySeries/rating')
+      return ratingTaken ? jsonReply(200, { data: {} }) : errorReply(500, 500);
     if (request.method === 'POST' && path.endsWith('/favoriteSeries')) saved = true;
     return jsonReply(200, { data: {} });
   });
@@ -124,5 +139,29 @@ describe('the end panel of the last episode', () => {
     expect(writes()).toEqual([expect.stringMatching(/^POST /)]);
     expect(screen.getByTestId('save-on')).toBeTruthy();
     expect(toasts).toEqual(['t_added_to_saved']);
+  });
+
+  // The rate popup reports a failure when the promise it is given is rejected.
+  it.each([
+    ['the rating is taken and the reload after it fails: reported done', true, false, 'done'],
+    ['the rating is refused: reported failed', false, true, 'failed'],
+  ])('%s', async (_label, taken, loads, outcome) => {
+    await openLastEpisode();
+    seriesLoads = loads;
+    ratingTaken = taken;
+    const onRating = mockRateOpener.onRating!;
+    const result = await act(() =>
+      Promise.resolve(onRating(1)).then(
+        () => 'done',
+        () => 'failed',
+      ),
+    );
+    await settle(300);
+    expect(result).toBe(outcome);
+    const paths = transport.requests.map((request) => new URL(request.url).pathname);
+    const rated = paths.lastIndexOf('/velto/v1/mySeries/rating');
+    expect(rated).toBeGreaterThanOrEqual(0);
+    // Only a rating the service took is followed by a reload of the series.
+    expect(paths.slice(rated).includes('/front/v1/series/5')).toBe(taken);
   });
 });
