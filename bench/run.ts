@@ -155,7 +155,6 @@ function largeRoot(): string {
 
 type Start = {
   containerAt: number;
-  homeRowsAt: number;
   doneAt: number;
   scriptMs: number;
   longestTaskMs: number;
@@ -201,14 +200,6 @@ async function coldStart(
         .waitForFunction(START_UP_DONE, undefined, { timeout: throttled ? 60_000 : 15_000 })
         .then((handle) => handle.jsonValue() as Promise<number>)
         .catch(() => NaN);
-  const homeRowsAt = !waitForStartUp
-    ? NaN
-    : await page
-        .waitForFunction('window.__bench.homeRowsAt', undefined, {
-          timeout: throttled ? 60_000 : 15_000,
-        })
-        .then((handle) => handle.jsonValue() as Promise<number>)
-        .catch(() => NaN);
   const { containerAt, longTasks } = (await page.evaluate('window.__bench')) as {
     containerAt: number;
     longTasks: [number, number][];
@@ -217,12 +208,48 @@ async function coldStart(
   await context.close();
   return {
     containerAt,
-    homeRowsAt,
     doneAt,
     scriptMs,
     longestTaskMs: before.length ? Math.max(...before) : 0,
     pageErrors,
   };
+}
+
+/**
+ * What a returning reader's browser keeps: a first launch that closes the featured-series popup
+ * with "Don't show again" and answers the notification prompt. (On a first launch Home waits for
+ * that popup, so the time to Home's rows is the reader's, not the app's.)
+ */
+async function returningStorage(browser: Browser, appUrl: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('ysk-dnsa').click({ timeout: 30_000 });
+  await page.getByTestId('DontMissOutModal2').getByTestId('dialog-close').click();
+  await page.locator('[data-testid^="home-row-"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const storage = (await page.evaluate(
+    'Object.fromEntries(Object.entries(localStorage))',
+  )) as Record<string, string>;
+  await context.close();
+  return storage;
+}
+
+/** A returning reader's launch in a fresh context (storage only, nothing cached): Home's first row. */
+async function homeDrawn(browser: Browser, appUrl: string, storage: Record<string, string>) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
+  );
+  await page.addInitScript(PROBE);
+  await page.goto(appUrl);
+  const at = await page
+    .waitForFunction('window.__bench.homeRowsAt', undefined, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => NaN);
+  await context.close();
+  return at;
 }
 
 async function restore(browser: Browser, appUrl: string, root: string) {
@@ -307,6 +334,10 @@ async function main() {
     emptyRestores.push(await restore(browser, build.appUrl, '{}'));
     if (beforeBuild) beforeRestores.push(await restore(browser, beforeBuild.url, root));
   }
+  const storage = await returningStorage(browser, build.appUrl);
+  const homeRows = [];
+  for (let run = 0; run < RUNS; run++)
+    homeRows.push(await homeDrawn(browser, build.appUrl, storage));
   const heaps = await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
   const strip = await stripRuns(browser, build.appUrl);
   const novelText = await novelTextRuns(browser, build.appUrl);
@@ -322,10 +353,8 @@ async function main() {
     blank ? ratio(stats(app).median, stats(blank).median) : '',
     target,
   ];
-  const pick = (
-    starts: Start[],
-    key: 'containerAt' | 'homeRowsAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs',
-  ) => starts.map((start) => start[key]);
+  const pick = (starts: Start[], key: 'containerAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs') =>
+    starts.map((start) => start[key]);
   const rows: Row[] = [
     [
       'JS shipped, all scripts',
@@ -361,8 +390,8 @@ async function main() {
     ),
     compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, ''),
     compare(
-      `Home drawn with its rows (${RUNS} runs)`,
-      pick(quick.app, 'homeRowsAt'),
+      `Home drawn with its rows, a returning reader (${RUNS} runs)`,
+      homeRows,
       null,
       '≤ 1,000 ms',
     ),
