@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { test, expect, openApp, withQuery } from './support/fixtures';
+import { closeIntro } from './support/reader';
+import { openSignInSheet } from './support/signIn';
 
 // `globalThis.__veltoTest` is typed where the app defines it (src/ui/modal/e2eHooks.ts).
 
@@ -66,4 +70,45 @@ test('without the e2e query the test hooks do not exist', async ({ page, appUrl 
   await openApp(page, appUrl);
   await expect(page.getByTestId('HomePage')).toBeVisible();
   expect(await page.evaluate(() => typeof globalThis.__veltoTest)).toBe('undefined');
+});
+
+/** The page's height, the window's, and how far the page is scrolled. */
+const pageExtent = (page: Page) =>
+  page.evaluate(() => ({
+    scrollHeight: document.scrollingElement!.scrollHeight,
+    windowHeight: window.innerHeight,
+    scrollY: window.scrollY,
+  }));
+
+test('sheets waiting below the window neither make the page taller nor let it scroll', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withHooks(appUrl));
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  // Signed out, the sign-in sheet is drawn closed below the window from the start.
+  const sheet = page.getByTestId('login-slide-sheet');
+  await expect(sheet).toHaveCount(1);
+  await closeIntro(page);
+  const still = { scrollHeight: 844, windowHeight: 844, scrollY: 0 };
+  expect(await pageExtent(page)).toEqual(still);
+
+  // A click at the bottom of the window and a focus inside the closed sheet move nothing.
+  await page.getByTestId('tab-My series').click();
+  expect(await pageExtent(page)).toEqual(still);
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('social-button-google').focus();
+  expect(await pageExtent(page)).toEqual(still);
+  expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(844);
+  expect((await page.getByTestId('app-container').boundingBox())!.y).toBe(0);
+
+  // Opened and closed again, it goes back below the window and the page stays as it was.
+  await openSignInSheet(page);
+  await page.getByTestId('login-slide-dim').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('login-slide-dim')).toHaveCount(0);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThanOrEqual(844);
+  await page.getByTestId('tab-Home').click();
+  expect(await pageExtent(page)).toEqual(still);
+  expect(pageErrors).toEqual([]);
 });

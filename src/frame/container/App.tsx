@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,7 +34,7 @@ export function App({ store, persistor }: Props) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <ThemeProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider style={Platform.OS === 'web' ? styles.webRoot : undefined}>
             <ErrorBoundary>
               <AppContainer />
             </ErrorBoundary>
@@ -43,3 +44,11 @@ export function App({ store, persistor }: Props) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // In a browser whatever is drawn past the window's edge (a closed sheet, a bar slid away, the
+  // screen under a pushed one) would make the page taller than the window, and a click or a
+  // focus could scroll the whole app. The root clips it; 'clip' rather than 'hidden', so that
+  // the root cannot be scrolled either.
+  webRoot: { overflow: 'clip' } as unknown as ViewStyle,
+});

@@ -7,6 +7,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppDispatch } from '../../services/store/hooks';
@@ -218,7 +219,7 @@ export function BottomMenu({
   useEffect(() => () => sheet.stop(), [sheet]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+    <View style={styles.layer} pointerEvents="box-none" testID={testID}>
       {snapToIndex === OPEN ? (
         <DimmingOverlay
           opacity={dimOpacity}
@@ -241,6 +242,13 @@ export function BottomMenu({
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    // The sheet rests below the layer's bottom edge while closed. Browsers count that part in
+    // the page's height, and a click or focus would scroll the whole app to it: the layer clips
+    // it there ('clip' rather than 'hidden', so that nothing can scroll the layer itself either).
+    ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null),
+  },
   sheet: { position: 'absolute', left: 0, right: 0, top: '100%', zIndex: 101 },
   header: {
     width: '100%',
