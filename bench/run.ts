@@ -223,11 +223,23 @@ async function coldStart(
 async function returningStorage(browser: Browser, appUrl: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId('ysk-dnsa').click({ timeout: 30_000 });
-  await page.getByTestId('DontMissOutModal2').getByTestId('dialog-close').click();
-  await page.locator('[data-testid^="home-row-"]').first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  const popup = page.getByTestId('ysk-dnsa');
+  const prompt = page.getByTestId('DontMissOutModal2').getByTestId('dialog-close');
+  // Each launch may greet with another featured series; launch until none does.
+  for (let launch = 0; launch < 6; launch++) {
+    await page.goto(appUrl);
+    const rows = page.locator('[data-testid^="home-row-"]').first();
+    const first = await popup
+      .or(rows)
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .then(() => popup.isVisible());
+    if (!first) break;
+    await popup.click();
+    await prompt.click({ timeout: 5_000 }).catch(() => undefined);
+    await rows.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+  }
   const storage = (await page.evaluate(
     'Object.fromEntries(Object.entries(localStorage))',
   )) as Record<string, string>;
