@@ -6,6 +6,7 @@ import type { Browser } from '@playwright/test';
 import { SAMPLE_NOVEL_SERIES_ID } from '../devservice/src/content/novelSamples';
 import { episodeId } from '../devservice/src/content/seed';
 import { runAlone } from './standalone';
+import { stats } from './stats';
 
 export const NOVEL_TEXT_RUNS = Number(process.env.BENCH_NOVEL_TEXT_RUNS ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
@@ -87,13 +88,6 @@ export async function novelTextRuns(browser: Browser, appUrl: string, runs = NOV
   const made: NovelTextRun[] = [];
   for (let run = 0; run < runs; run++) made.push(await novelTextRun(browser, appUrl));
   return made;
-}
-
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 const fmt = (values: number[]) => {

@@ -5,6 +5,7 @@
 import type { Browser } from '@playwright/test';
 import { STRIP_SAMPLE } from '../devservice/src/content/stripSamples';
 import { runAlone } from './standalone';
+import { stats } from './stats';
 
 export const STRIP_RUNS = Number(process.env.BENCH_STRIP_RUNS ?? 5);
 /** Points per second, about five phone screens. */
@@ -148,13 +149,6 @@ export async function stripRuns(browser: Browser, appUrl: string, runs = STRIP_R
   const made: StripRun[] = [];
   for (let run = 0; run < runs; run++) made.push(await stripRun(browser, appUrl));
   return made;
-}
-
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 const fmt = (values: number[], unit: string, digits = 0) => {
