@@ -10,9 +10,9 @@ import {
 } from '../../platform/vectorAnimation/fakeVectorAnimation';
 import { ActionAuth } from '../../services/account/authSlice';
 import type { Series } from '../../services/domain';
-import { addAppEventListener } from '../../services/events/appEvents';
 import { selectLanguage } from '../../services/i18n';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { recordToasts } from '../../test/toasts';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
 import { ActionLine } from './ActionLine';
@@ -34,8 +34,7 @@ beforeEach(() => {
   animation = installVectorAnimationFake();
   push = installPushFake();
   push.setStatus('authorized');
-  toasts = [];
-  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  ({ texts: toasts, stop: stopToasts } = recordToasts());
   // The press debounce reads the clock: each test moves it on by hand.
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);

@@ -9,9 +9,9 @@ import {
   type VectorAnimationFake,
 } from '../../platform/vectorAnimation/fakeVectorAnimation';
 import { ActionAuth } from '../../services/account/authSlice';
-import { addAppEventListener } from '../../services/events/appEvents';
 import { getGlobalModalData, selectGlobalModal } from '../../ui/modal/modalSlice';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { recordToasts } from '../../test/toasts';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
 import { NotificationButton } from './NotificationButton';
@@ -31,8 +31,7 @@ beforeEach(() => {
   push = installPushFake();
   analytics = installAnalyticsFake();
   animation = installVectorAnimationFake();
-  toasts = [];
-  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  ({ texts: toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(() => {
   stopToasts();

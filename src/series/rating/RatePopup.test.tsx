@@ -8,10 +8,10 @@ import {
   type VectorAnimationFake,
 } from '../../platform/vectorAnimation/fakeVectorAnimation';
 import type { SeriesRating } from '../../services/domain';
-import { addAppEventListener } from '../../services/events/appEvents';
 import { getGlobalModalData, selectGlobalModal } from '../../ui/modal/modalSlice';
 import { unit } from '../../ui/units';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { recordToasts } from '../../test/toasts';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { makeTestStore, renderWithProviders } from '../../test/render';
 import { getToastMessage, RatePopup, thumbTravel, type RatePopupData } from '../RatePopup';
@@ -42,8 +42,7 @@ beforeEach(() => {
   analytics = installAnalyticsFake();
   animation = installVectorAnimationFake();
   backKey = installBackKeyFake();
-  toasts = [];
-  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  ({ texts: toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(() => {
   stopToasts();
