@@ -63,7 +63,7 @@ const cardPitch = (type: string): number | undefined => {
 };
 
 /** The see-all target: only a link with both a label and a category counts. */
-export function seeAllTarget(row: HomeRow): string | undefined {
+function seeAllTarget(row: HomeRow): string | undefined {
   const link = row.data.footerMoreLink;
   return link?.text && link.targetTag ? link.targetTag : undefined;
 }

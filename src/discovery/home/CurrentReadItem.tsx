@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** The bar never looks empty: a series just opened shows 5 %, and it never passes 100 %. */
-export function progressShown(scrollPercentage: unknown): number {
+function progressShown(scrollPercentage: unknown): number {
   const value = Number(scrollPercentage);
   return Math.min(100, Math.max(Number.isFinite(value) ? value : 0, 5));
 }

@@ -8,7 +8,7 @@ dayjs.extend(timezone);
 const NEW_YORK = 'America/New_York';
 
 /** The date as a time in New York, whatever the phone's own zone; undefined when unreadable. */
-export function convertEST(date: unknown): Dayjs | undefined {
+function convertEST(date: unknown): Dayjs | undefined {
   if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) {
     return undefined;
   }

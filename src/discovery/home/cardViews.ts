@@ -4,7 +4,7 @@ import { unit } from '../../ui/units';
 export type ListWindow = { x: number; width: number };
 
 /** Leading inset of the card lists less half the gap between two cards, in points. */
-export const cardListOffset = (): number => unit(16) - unit(8) / 2;
+const cardListOffset = (): number => unit(16) - unit(8) / 2;
 
 /** Rounds to the nearest whole number, halves up (also below zero). */
 const roundHalfUp = (n: number) => Math.floor(n + 0.5);

@@ -22,7 +22,7 @@ export function setCurrentRows(rows: readonly HomeRow[]): void {
 }
 
 /** The `category` of a row's events. */
-export function getCollectionCategory(type: string): number | string | null {
+function getCollectionCategory(type: string): number | string | null {
   if (type === 'calendar') return 0;
   if (type === 'ranking') return 'all';
   return null;

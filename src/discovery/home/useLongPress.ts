@@ -7,7 +7,7 @@ export const LONG_PRESS_MAX_DISTANCE = 100;
 export const LONG_PRESS_DELAY = 500;
 
 /** Whether a finger that has moved by (dx, dy) still holds a long press. */
-export const isWithinLongPressDistance = (dx: number, dy: number): boolean =>
+const isWithinLongPressDistance = (dx: number, dy: number): boolean =>
   Math.hypot(dx, dy) < LONG_PRESS_MAX_DISTANCE;
 
 export type LongPress = {
@@ -24,7 +24,7 @@ export type LongPress = {
  * A hold detector that tolerates more movement than the toolkit's pressables do (they give
  * up after 10 points), so that a card can be held while the finger drifts.
  */
-export function createLongPress(onLongPress: () => void, delay = LONG_PRESS_DELAY): LongPress {
+function createLongPress(onLongPress: () => void, delay = LONG_PRESS_DELAY): LongPress {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let origin: { x: number; y: number } | undefined;
   let fired = false;

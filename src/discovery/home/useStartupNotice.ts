@@ -27,7 +27,7 @@ export type StartupNoticeInputs = { setting: SettingState; auth: AuthData };
 type Notice = NonNullable<StartupPopupData['notices']>[number];
 
 /** The last notice, in the service's order, whose id this device has not shown yet. */
-export function nextNotice(
+function nextNotice(
   notices: readonly Notice[],
   noticedIdList: readonly unknown[] | undefined,
 ): Notice | undefined {
