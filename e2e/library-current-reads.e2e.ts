@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  test,
-  expect,
-  openApp,
-  persistedSlice,
-  waitForAccessToken,
-  withQuery,
-} from './support/fixtures';
-import { asReader, closeIntro, groupSeriesIds, resetService } from './support/reader';
-import { signInWithDevGoogle } from './support/signIn';
+import { test, expect, persistedSlice } from './support/fixtures';
+import { asReader, groupSeriesIds, openSignedIn, resetService } from './support/reader';
 
 type Auth = { id: number; token: string };
 
@@ -32,10 +24,7 @@ test('current reads: listed with their progress, paged, edited and removed for g
   serviceUrl,
   pageErrors,
 }) => {
-  await openApp(page, withQuery(appUrl, 'e2e', '1'));
-  await waitForAccessToken(page);
-  await closeIntro(page);
-  await signInWithDevGoogle(page);
+  await openSignedIn(page, appUrl);
 
   // Readings of 16 series reach the service as the viewer's save road sends them; the newest
   // one, series 116, was left at 40 %.

@@ -8,8 +8,7 @@ import {
   waitForAccessToken,
   withQuery,
 } from './support/fixtures';
-import { asReader, closeIntro, groupSeriesIds, resetService } from './support/reader';
-import { signInWithDevGoogle } from './support/signIn';
+import { asReader, closeIntro, groupSeriesIds, openSignedIn, resetService } from './support/reader';
 
 test.afterAll(resetService);
 
@@ -30,10 +29,7 @@ test('a signed-in reader finds a saved series under My series, swipes between pa
   serviceUrl,
   pageErrors,
 }) => {
-  await openApp(page, withQuery(appUrl, 'e2e', '1'));
-  await waitForAccessToken(page);
-  await closeIntro(page);
-  await signInWithDevGoogle(page);
+  await openSignedIn(page, appUrl);
 
   // Saving belongs to the series page; here the reader's save reaches the service directly.
   // Series 124 has left the service, so its row offers the removal dialog.

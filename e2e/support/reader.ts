@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { persistedSlice } from './fixtures';
+import { openApp, persistedSlice, waitForAccessToken, withQuery } from './fixtures';
 import { control } from './service';
+import { signInWithDevGoogle } from './signIn';
 
 type Auth = { id: number; token: string };
 
@@ -46,6 +47,17 @@ export async function closeIntro(page: Page) {
   const intro = page.getByTestId('YSKVideoModal');
   await intro.getByText('Close', { exact: true }).click({ timeout: 15_000 });
   await expect(intro).toHaveCount(0);
+}
+
+/**
+ * Opens the app with the "e2e" query, waits for its access token, closes the intro and signs in
+ * the default Google reader.
+ */
+export async function openSignedIn(page: Page, appUrl: string) {
+  await openApp(page, withQuery(appUrl, 'e2e', '1'));
+  await waitForAccessToken(page);
+  await closeIntro(page);
+  await signInWithDevGoogle(page);
 }
 
 /**
