@@ -6,13 +6,7 @@ import { libraryPageStyles as shared } from '../libraryPageStyles';
 
 export const currentReadsStyles = StyleSheet.create({
   page: shared.page,
-  countLine: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: unit(42),
-    justifyContent: 'space-between',
-    paddingHorizontal: unit(16),
-  },
+  countLine: shared.countLine,
   countText: shared.countText,
   editText: { ...text(14, 20, 500), color: theme.color.darkGray04 },
   divider: { height: 1 },
