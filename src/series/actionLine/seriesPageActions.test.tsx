@@ -11,7 +11,7 @@ import {
 } from '../../platform/storeReview/fakeStoreReview';
 import { ActionAuth } from '../../services/account/authSlice';
 import type { Series } from '../../services/domain';
-import { addAppEventListener } from '../../services/events/appEvents';
+import { recordToasts } from '../../test/toasts';
 import { navigate } from '../../services/navigation/navigationRef';
 import { makeJwt } from '../../test/apiTestEnv';
 import {
@@ -47,8 +47,7 @@ beforeEach(() => {
   savedEntry = undefined;
   failWrites = false;
   review = installStoreReviewFake();
-  toasts = [];
-  stopToasts = addAppEventListener('showToastEvent', (toast) => toasts.push(toast.text));
+  ({ texts: toasts, stop: stopToasts } = recordToasts());
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/front/v1/series/5') return jsonReply(200, { data: series() });
