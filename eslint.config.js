@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const layers = require('./scripts/lint/layerRules');
 
 const features = ['series', 'viewer', 'library', 'discovery', 'account'].map(
   (name) => `./src/${name}`,
@@ -82,7 +83,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.config.js', 'jest/**/*.js'],
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/lint/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -128,7 +129,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, devserviceZone] }] },
+    plugins: { layers },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, devserviceZone] }],
+      // The frame is the top layer: below it, only the store's types (tests may make a store).
+      'layers/frame-boundary': 'error',
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -10,31 +10,75 @@ const eslint = new ESLint({
   overrideConfig: require('../../eslint.config.js'),
 });
 
-async function zoneErrors(file, from) {
-  const code = `import { anything } from '${from}';\nexport const used = anything;\n`;
+const layerRules = ['import/no-restricted-paths', 'layers/frame-boundary'];
+
+async function layerErrors(file, code) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+  return result.messages.filter((message) => layerRules.includes(message.ruleId));
 }
+
+const importing = (from) => `import { anything } from '${from}';\nexport const used = anything;\n`;
+const importingType = (from) =>
+  `import type { Anything } from '${from}';\nexport type Used = Anything;\n`;
+const loading = (from) => `export const load = () => import('${from}');\n`;
 
 describe('layer zones', () => {
   it.each([
-    ['the kit → a feature', 'src/ui/probe.ts', '../series/seriesSlice'],
-    ['the kit → the frame', 'src/ui/probe.ts', '../frame/appSlice'],
-    ['services → a feature', 'src/services/probe.ts', '../discovery/homeSlice'],
-    ['services → the kit', 'src/services/probe.ts', '../ui/styles'],
-    ['a platform layer → services', 'src/platform/probe.ts', '../services/util/isRecord'],
-    ['app code → the development service', 'src/frame/probe.ts', '../../devservice/src/state'],
-  ])('refuses %s', async (_label, file, from) => {
-    expect(await zoneErrors(file, from)).toHaveLength(1);
+    ['the kit → a feature', 'src/ui/probe.ts', importing('../series/seriesSlice')],
+    ['the kit → the frame', 'src/ui/probe.ts', importing('../frame/container/App')],
+    ['services → a feature', 'src/services/probe.ts', importing('../discovery/homeSlice')],
+    ['services → the kit', 'src/services/probe.ts', importing('../ui/styles')],
+    [
+      'a platform layer → services',
+      'src/platform/probe.ts',
+      importing('../services/util/isRecord'),
+    ],
+    [
+      'app code → the development service',
+      'src/frame/probe.ts',
+      importing('../../devservice/src/state'),
+    ],
+    ['a feature → the frame', 'src/series/probe.ts', importing('../frame/navigation/Routes')],
+    [
+      'a feature → a frame type',
+      'src/series/probe.ts',
+      importingType('../frame/lifecycle/storePage'),
+    ],
+    [
+      'a feature → the frame, by import()',
+      'src/series/probe.ts',
+      loading('../frame/container/App'),
+    ],
+    ['services → a frame value', 'src/services/probe.ts', importing('../frame/store/store')],
+    ['services → the frame', 'src/services/probe.ts', importing('../frame/lifecycle/storePage')],
+  ])('refuses %s', async (_label, file, code) => {
+    expect(await layerErrors(file, code)).toHaveLength(1);
   });
 
   it.each([
-    ['a feature → the kit', 'src/series/probe.ts', '../ui/styles'],
-    ['a feature → the frame', 'src/series/probe.ts', '../frame/appSlice'],
-    ['the kit → services', 'src/ui/probe.ts', '../services/store/hooks'],
-    ['services → the frame', 'src/services/probe.ts', '../frame/appSlice'],
-    ['a test → the development service', 'src/frame/probe.test.ts', '../../devservice/src/state'],
-  ])('allows %s', async (_label, file, from) => {
-    expect(await zoneErrors(file, from)).toEqual([]);
+    ['a feature → the kit', 'src/series/probe.ts', importing('../ui/styles')],
+    ['a feature → services', 'src/series/probe.ts', importing('../services/navigation/routeNames')],
+    [
+      'a feature → the frame store types',
+      'src/series/probe.ts',
+      importingType('../frame/store/store'),
+    ],
+    [
+      'services → the frame store types',
+      'src/services/probe.ts',
+      importingType('../frame/store/store'),
+    ],
+    ["a feature → another feature's front door", 'src/viewer/probe.ts', importing('../series')],
+    ['a feature → its own files', 'src/series/probe.ts', importing('./seriesSlice')],
+    ['the kit → services', 'src/ui/probe.ts', importing('../services/store/hooks')],
+    ['the frame → a feature', 'src/frame/probe.ts', importing('../series/seriesSlice')],
+    [
+      'a test → the development service',
+      'src/frame/probe.test.ts',
+      importing('../../devservice/src/state'),
+    ],
+    ['a test → the frame store', 'src/services/probe.test.ts', importing('../frame/store/store')],
+  ])('allows %s', async (_label, file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
   });
 });

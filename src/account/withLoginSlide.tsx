@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../services/store/hooks';
 import type { RootState } from '../frame/store/store';
 import { navigate } from '../services/navigation/navigationRef';
-import { ROUTE } from '../frame/navigation/routeNames';
+import { ROUTE } from '../services/navigation/routeNames';
 import { loadUserLibrary } from '../library/loadUserLibrary';
 import { getClientType, oauthLoginCallback } from '../services/account/accountActions';
 import { isSignedIn, type AuthData } from '../services/account/authSlice';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HOME_ROUTE } from '../frame/navigation/routeNames';
-import { stackScreenOptions } from '../frame/navigation/stackOptions';
-import type { HomeStackParamList } from '../frame/navigation/types';
+import { HOME_ROUTE } from '../services/navigation/routeNames';
+import { stackScreenOptions } from '../services/navigation/stackOptions';
+import type { HomeStackParamList } from '../services/navigation/types';
 import { HomePage } from './home/HomePage';
 
 const Stack = createStackNavigator<HomeStackParamList>();

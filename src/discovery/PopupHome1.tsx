@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { setIsShow } from '../frame/navigation/bottomTabSlice';
+import { setIsShow } from '../services/navigation/bottomTabSlice';
 import { useEventWithScreen } from '../services/analytics/eventWithScreen';
 import { useT } from '../services/i18n/useT';
 import { useAppDispatch } from '../services/store/hooks';

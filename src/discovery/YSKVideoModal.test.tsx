@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DoorVideoPopupData } from '../frame/intro/doorVideoTypes';
+import type { DoorVideoPopupData } from './home/intro/doorVideoTypes';
 import { installLoopingVideoFake, type LoopingVideoFake } from '../platform/video/fakeLoopingVideo';
 import * as analyticsModule from '../services/analytics/analytics';
 import { eventWithScreen } from '../services/analytics/eventWithScreen';

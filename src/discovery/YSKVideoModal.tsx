@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { DoorVideoPopupData } from '../frame/intro/doorVideoTypes';
+import type { DoorVideoPopupData } from './home/intro/doorVideoTypes';
 import { LoopingVideo } from '../platform/video';
 import { isHomePage } from '../services/analytics/analytics';
 import { eventWithScreen } from '../services/analytics/eventWithScreen';

@@ -1,4 +1,4 @@
-import { initialized } from '../frame/appSlice';
+import { initialized } from '../services/app/appSlice';
 import { createAppStore, type AppDispatch, type GetState } from '../frame/store/store';
 import { ACCESS_TOKEN, FAKE_LOGIN, type AuthData } from '../services/account/authSlice';
 import { ActionSettings, type CustomValues } from '../services/settings/settingSlice';

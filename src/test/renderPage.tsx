@@ -2,9 +2,9 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { getCurrentRoute, navigationRef, resetRoot } from '../services/navigation/navigationRef';
-import type { RootRouteName } from '../frame/navigation/routeNames';
+import type { RootRouteName } from '../services/navigation/routeNames';
 import { Routes } from '../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../frame/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../ui/splash/splashSlice';
 import { globalModalRegistry } from '../frame/modals/globalModalRegistry';
 import { GlobalModalHost } from '../ui/modal/withGlobalModal';
 import { renderWithProviders } from './render';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppSelector } from '../../services/store/hooks';
 import { isSignedIn } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { deleteAccount } from '../../services/account/accountActions';
 import { isSignedIn } from '../../services/account/authSlice';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';

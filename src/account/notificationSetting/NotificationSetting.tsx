@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import {
   updateEmailSubscription,
   updateUserPushNotification,

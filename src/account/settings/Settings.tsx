@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import type { AuthData } from '../../services/account/authSlice';
 import { isSignedIn } from '../../services/account/authSlice';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';

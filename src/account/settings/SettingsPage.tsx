@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppSelector } from '../../services/store/hooks';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { useRegion } from '../../services/region/useRegion';

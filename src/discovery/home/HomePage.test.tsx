@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialized } from '../../frame/appSlice';
+import { initialized } from '../../services/app/appSlice';
 import { navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../../frame/navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import { removeCurrentRead } from '../../library/currentReadsActions';
 import { addItem } from '../../library/currentReadsSlice';
 import {

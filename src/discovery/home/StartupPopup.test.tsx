@@ -14,7 +14,7 @@ import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { getGlobalModalData } from '../../ui/modal/modalSlice';
 import * as toastModule from '../../ui/toast/showToast';
-import type { Notice } from '../../frame/globalInfo/types';
+import type { Notice } from '../../services/domain/globalInfo';
 import { StartupPopup } from './StartupPopup';
 
 jest.mock('../../services/config/buildConfig', () => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { StartupPopupData } from '../../frame/globalInfo/types';
+import type { StartupPopupData } from '../../services/domain/globalInfo';
 import type { RootState } from '../../frame/store/store';
 import { isHomePage, sendEvent } from '../../services/analytics/analytics';
 import { SettingKeys } from '../../services/settings/settingKeys';

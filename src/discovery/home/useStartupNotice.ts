@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { NoticeModalData } from '../NoticeModal';
 import type { JoinNewsletterModalData } from '../JoinNewsletterModal';
-import type { StartupPopupData } from '../../frame/globalInfo/types';
+import type { StartupPopupData } from '../../services/domain/globalInfo';
 import type { RootState } from '../../frame/store/store';
 import { updateEmailSubscription } from '../../services/account/accountActions';
 import type { AuthData } from '../../services/account/authSlice';

@@ -21,7 +21,7 @@ import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { withLoginSlide } from '../../account/withLoginSlide';
 import { withToast } from '../../ui/toast/withToast';
-import { DisabledTabBarPage } from '../navigation/routeNames';
+import { DisabledTabBarPage } from '../../services/navigation/routeNames';
 import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';
 
 const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');

@@ -19,7 +19,7 @@ import {
 import type { HttpReply } from '../../services/api/transport';
 import { BASE_URL } from '../../services/config/buildConfig';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
-import type { DownloadRecord, GlobalInfo } from './types';
+import type { DownloadRecord, GlobalInfo } from '../../services/domain/globalInfo';
 import { VeltoGlobalInfo } from './VeltoGlobalInfo';
 
 jest.mock('../../services/config/buildConfig', () => ({

@@ -7,7 +7,7 @@ import { useApi } from '../../services/api';
 import { ServerResourceKeys } from '../../services/settings/settingKeys';
 import { runGlobalInfoLoad } from './globalInfoLoad';
 import { loadGlobalInfo } from './loadGlobalInfo';
-import type { DownloadRecord } from './types';
+import type { DownloadRecord } from '../../services/domain/globalInfo';
 import { useDownloadResource } from './useDownloadResource';
 
 /** Stores whose global info has been loaded: the app has one store, so once per process. */

@@ -1,7 +1,11 @@
 import { DOWNLOAD_TIMEOUT_MS } from '../../services/config/buildConfig';
 import { getFileSystem } from '../../platform/fileSystem';
 import { getLocalToFile } from './downloadFiles';
-import type { DownloadEntry, DownloadRecord, DownloadTarget } from './types';
+import type {
+  DownloadEntry,
+  DownloadRecord,
+  DownloadTarget,
+} from '../../services/domain/globalInfo';
 
 const isRecord = (value: unknown): value is DownloadRecord =>
   typeof value === 'object' &&

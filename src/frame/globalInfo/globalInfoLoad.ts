@@ -13,7 +13,7 @@ import type {
   DownloadTarget,
   GlobalInfo,
   StartupPopupData,
-} from './types';
+} from '../../services/domain/globalInfo';
 import { setValues } from './valuesSlice';
 import { isRecord } from '../../services/util/isRecord';
 

@@ -1,4 +1,8 @@
-import type { DoorVideoTarget, GlobalInfoCustomValues, ServerDoorVideo } from './types';
+import type {
+  DoorVideoTarget,
+  GlobalInfoCustomValues,
+  ServerDoorVideo,
+} from '../../services/domain/globalInfo';
 
 const FILE_KEYS = ['video1', 'image1', 'image2', 'image3'] as const;
 

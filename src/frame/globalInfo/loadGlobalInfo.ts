@@ -1,5 +1,5 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
-import type { GlobalInfo } from './types';
+import type { GlobalInfo } from '../../services/domain/globalInfo';
 
 export const GLOBAL_INFO_PATH = '/front/v1/global/info';
 

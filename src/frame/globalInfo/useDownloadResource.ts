@@ -5,7 +5,7 @@ import type { RootState } from '../store/store';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { downloadTargets, isRecordReady } from './downloadResource';
-import type { DownloadRecord, DownloadTarget } from './types';
+import type { DownloadRecord, DownloadTarget } from '../../services/domain/globalInfo';
 
 export type DownloadResource = {
   /** Downloads the targets unless the record already has them all on the device. */

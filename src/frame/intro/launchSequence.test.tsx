@@ -6,9 +6,9 @@ import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../navigation/Routes';
-import { SPLASH_STATE } from '../splash/splashSlice';
+import { SPLASH_STATE } from '../../ui/splash/splashSlice';
 
 // The Home tab's page drives the launch: splash, featured-series intro, then its content.
 beforeEach(() => {

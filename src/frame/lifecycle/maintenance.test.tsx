@@ -12,9 +12,9 @@ import {
 } from '../../test/fakeTransport';
 import { renderWithProviders, makeTestStore } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import { formatMaintenanceWindow } from './formatMaintenanceWindow';
 import { isMaintenanceDown } from './isMaintenanceDown';
 import { loadVeltoStats } from './loadVeltoStats';

@@ -5,7 +5,7 @@ import {
   navigationRef,
   resetRoot,
 } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { useAppDispatch } from '../../services/store/hooks';
 import type { AppDispatch } from '../store/store';
 import { isMaintenanceDown } from './isMaintenanceDown';

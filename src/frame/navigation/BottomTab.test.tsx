@@ -6,10 +6,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as logEventsModule from '../../services/analytics/logEvents';
 import { renderWithProviders } from '../../test/render';
 import { setValues } from '../globalInfo/valuesSlice';
-import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
-import { setIsShow } from './bottomTabSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { setIsShow } from '../../services/navigation/bottomTabSlice';
 import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE, TAB_ROUTE } from './routeNames';
+import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from './Routes';
 
 // The Home tab holds a plain scrolling page here; its own launch sequence is tested elsewhere.

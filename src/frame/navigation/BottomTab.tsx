@@ -12,9 +12,13 @@ import { useT } from '../../services/i18n/useT';
 import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';
 import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { BottomTabBar } from './BottomTabBar';
-import { DisabledTabBarPage, TAB_ROUTE, type TabRouteName } from './routeNames';
+import {
+  DisabledTabBarPage,
+  TAB_ROUTE,
+  type TabRouteName,
+} from '../../services/navigation/routeNames';
 import { tabOptions } from './tabOptions';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '../../services/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -7,17 +7,17 @@ import { eventViewSeriesHome } from '../../services/analytics/logEvents';
 import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
-import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import {
   getCurrentRoute,
   navigate,
   navigationRef,
   resetRoot,
 } from '../../services/navigation/navigationRef';
-import { ROUTE, TAB_ROUTE } from './routeNames';
-import type { PageIn } from './routeTable';
+import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';
+import type { PageIn } from '../../services/navigation/routeTable';
 import { Routes } from './Routes';
-import type { RootStackParamList, SearchStackParamList } from './types';
+import type { RootStackParamList, SearchStackParamList } from '../../services/navigation/types';
 
 jest.mock('../../services/analytics/analytics', () => ({
   ...jest.requireActual('../../services/analytics/analytics'),

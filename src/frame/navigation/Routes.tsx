@@ -7,11 +7,11 @@ import { useAppDispatch } from '../../services/store/hooks';
 import { BottomTab } from './BottomTab';
 import { logScreenEvent } from './logScreenEvent';
 import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from './routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { pageScreens } from './pageScreens';
 import { SearchStack } from './SearchStack';
-import { stackScreenOptions } from './stackOptions';
-import type { RootStackParamList } from './types';
+import { stackScreenOptions } from '../../services/navigation/stackOptions';
+import type { RootStackParamList } from '../../services/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

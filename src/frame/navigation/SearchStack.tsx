@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SEARCH_ROUTE } from './routeNames';
+import { SEARCH_ROUTE } from '../../services/navigation/routeNames';
 import { pageScreens } from './pageScreens';
-import { stackScreenOptions } from './stackOptions';
-import type { SearchStackParamList } from './types';
+import { stackScreenOptions } from '../../services/navigation/stackOptions';
+import type { SearchStackParamList } from '../../services/navigation/types';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

@@ -5,7 +5,7 @@ import {
 } from '../../services/analytics/analytics';
 import { eventViewSeriesHome } from '../../services/analytics/logEvents';
 import { isDeepEqual } from '../../services/util/isDeepEqual';
-import { ROUTE } from './routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 
 type TrackedRoute = { key?: string; name?: string; params?: object };
 

@@ -3,9 +3,15 @@ import React, { type ComponentType } from 'react';
 import { OfflineBlock1 } from '../../ui/offline/OfflineBlock1';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { PageSkeleton } from '../../ui/skeleton/PageSkeleton';
-import { pagesIn } from './routeNames';
-import { routeTable, type PageName, type RouteDescriptor, type StackName } from './routeTable';
-import { hideSafeAreaParams } from './stackOptions';
+import { pagesIn } from '../../services/navigation/routeNames';
+import {
+  routeTable,
+  type PageName,
+  type RouteDescriptor,
+  type StackName,
+} from '../../services/navigation/routeTable';
+import { pageLoaders } from './pageLoaders';
+import { hideSafeAreaParams } from '../../services/navigation/stackOptions';
 
 type ScreenProps = {
   name: PageName;
@@ -24,7 +30,7 @@ const pages = new Map<PageName, ComponentType<any>>();
 export function lazyPage(name: PageName): ComponentType<any> {
   let page = pages.get(name);
   if (!page) {
-    const load = (routeTable[name] as RouteDescriptor).screen;
+    const load = pageLoaders[name] as () => Promise<ComponentType<any> | undefined>;
     const loadChecked = () =>
       load().then((component) => {
         if (typeof component !== 'function' && (typeof component !== 'object' || !component)) {

@@ -1,5 +1,5 @@
 import type { AppDispatch, GetState } from '../store/store';
-import { initialized } from '../appSlice';
+import { initialized } from '../../services/app/appSlice';
 import type { ApiResponse, ServerEnvelope, ServerFailure } from '../../services/api';
 import { isUnauthorized } from '../../services/api/failure';
 import { networkEvents } from '../../services/analytics/networkEvents';

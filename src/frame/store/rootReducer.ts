@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { appReducer } from '../appSlice';
-import { bottomTabReducer } from '../navigation/bottomTabSlice';
-import { splashReducer } from '../splash/splashSlice';
+import { appReducer } from '../../services/app/appSlice';
+import { bottomTabReducer } from '../../services/navigation/bottomTabSlice';
+import { splashReducer } from '../../ui/splash/splashSlice';
 import { statsReducer } from '../lifecycle/statsSlice';
 import { valuesReducer } from '../globalInfo/valuesSlice';
 import { networkReducer } from './networkSlice';

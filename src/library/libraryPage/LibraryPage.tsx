@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { showLoginSlide, SlideType } from '../../account/loginSlide/showLoginSlide';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
-import type { BottomTabParamList, RootStackParamList } from '../../frame/navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '../../services/navigation/types';
 import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { isSignedIn } from '../../services/account/authSlice';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../frame/store/store';
-import { setIsShow } from '../../frame/navigation/bottomTabSlice';
+import { setIsShow } from '../../services/navigation/bottomTabSlice';
 import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import {
   installYoutubePlayerFake,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import type { Tag } from '../../discovery/search/TagList';
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { toWholeId } from '../../services/domain';
 import { useAppSelector } from '../../services/store/hooks';

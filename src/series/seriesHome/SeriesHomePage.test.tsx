@@ -6,9 +6,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { homeData } from '../../discovery/homeSlice';
 import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../../frame/navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import { FAKE_LOGIN } from '../../services/account/authSlice';
 import {
   deferred,

@@ -4,8 +4,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { showLoginSlide, SlideType } from '../../account/loginSlide/showLoginSlide';
-import { ROUTE, TAB_ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { updateAccessToken } from '../../services/account/accountActions';

@@ -1,4 +1,4 @@
-import { selectIsInitialized } from '../../frame/appSlice';
+import { selectIsInitialized } from '../app/appSlice';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { refreshTokenResult, type AuthData } from '../account/authSlice';
 import { BASE_URL } from '../config/buildConfig';

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { HOME_ROUTE, ROUTE, TAB_ROUTE, isRootRouteName } from '../../frame/navigation/routeNames';
+import { HOME_ROUTE, ROUTE, TAB_ROUTE, isRootRouteName } from '../navigation/routeNames';
 import type { AuthData } from '../account/authSlice';
 import { SettingKeys } from '../settings/settingKeys';
 import type { SettingState } from '../settings/settingSlice';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
-import { initialized } from '../../frame/appSlice';
+import { initialized } from '../app/appSlice';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { ActionSettings } from '../settings/settingSlice';
 import { navigateDeeplink } from './navigateDeeplink';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { selectIsInitialized } from '../../frame/appSlice';
+import { selectIsInitialized } from '../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { eventOpenNotification } from '../analytics/logEvents';

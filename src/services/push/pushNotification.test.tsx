@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { initialized } from '../../frame/appSlice';
+import { initialized } from '../app/appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';

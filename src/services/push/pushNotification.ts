@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { selectIsInitialized } from '../../frame/appSlice';
+import { selectIsInitialized } from '../app/appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import type { AppDispatch, RootState } from '../../frame/store/store';
 import { getPushService } from '../../platform/push';

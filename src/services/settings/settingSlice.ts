@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DoorVideo, StartupPopupData } from '../../frame/globalInfo/types';
+import type { DoorVideo, StartupPopupData } from '../domain/globalInfo';
 import type { RememberedUser } from '../account/loginRoutines';
 
 /** Developer overrides, plus the base URL the start-up failover switched to. */

@@ -3,8 +3,8 @@ import { AppState, BackHandler } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { getScreenCapture } from '../../platform/screenCapture';

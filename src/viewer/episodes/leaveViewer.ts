@@ -1,5 +1,5 @@
-import { ROUTE } from '../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../frame/navigation/types';
+import { ROUTE } from '../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../services/navigation/types';
 
 type Navigation = Pick<
   RootStackScreenProps<'EpisodeViewer'>['navigation'],

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
-import { ROUTE } from '../../../frame/navigation/routeNames';
+import { ROUTE } from '../../../services/navigation/routeNames';
 import {
   addFavoriteSeriesByGroupKey,
   deleteFavoriteSeriesByGroupKey,

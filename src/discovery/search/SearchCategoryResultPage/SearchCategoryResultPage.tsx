@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 
-import { ROUTE } from '../../../frame/navigation/routeNames';
-import type { RootStackScreenProps } from '../../../frame/navigation/types';
+import { ROUTE } from '../../../services/navigation/routeNames';
+import type { RootStackScreenProps } from '../../../services/navigation/types';
 import { NavigationData } from '../../../services/analytics/analytics';
 import { useApiInitializer } from '../../../services/api';
 import type { Series } from '../../../services/domain';

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
-import { ROUTE, SEARCH_ROUTE } from '../../../frame/navigation/routeNames';
-import type { SearchStackScreenProps } from '../../../frame/navigation/types';
+import { ROUTE, SEARCH_ROUTE } from '../../../services/navigation/routeNames';
+import type { SearchStackScreenProps } from '../../../services/navigation/types';
 import { useApi, useApiInitializer, type ApiOptions } from '../../../services/api';
 import { useOfflineRetry } from '../../../ui/offline';
 import { loadCategory } from '../../categoryActions';

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../services/store/hooks';
-import type { RootState } from '../store/store';
-import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
+import type { RootState } from '../../services/store/hooks';
+import { hideSafeArea } from '../overlays/safeareaSlice';
 import { SPLASH_STATE } from './splashSlice';
 
 /** The splash stays fully shown this long, */

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
+import { hideSafeArea } from '../overlays/safeareaSlice';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { Splash } from './Splash';
 import { SPLASH_STATE, selectSplashState, splashReducer, updateSplashState } from './splashSlice';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../ui/units';
+import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../units';
 
 export const splashStyles = StyleSheet.create({
   Container: {

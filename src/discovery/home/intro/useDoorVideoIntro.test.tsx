@@ -1,14 +1,14 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import type { CurrentReadEntry } from '../../services/domain';
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
-import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
-import { renderWithProviders } from '../../test/render';
-import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
-import { navigate } from '../../services/navigation/navigationRef';
-import { SPLASH_STATE, updateSplashState } from '../splash/splashSlice';
-import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
+import type { CurrentReadEntry } from '../../../services/domain';
+import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
+import { ActionSettings, type SettingState } from '../../../services/settings/settingSlice';
+import { renderWithProviders } from '../../../test/render';
+import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
+import { navigate } from '../../../services/navigation/navigationRef';
+import { SPLASH_STATE, updateSplashState } from '../../../ui/splash/splashSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
 import {
   BUILT_IN_DOOR_VIDEO,
   DOOR_VIDEO_MIN_INTERVAL_MS,
@@ -18,8 +18,8 @@ import {
 import type { DoorVideoPopupData } from './doorVideoTypes';
 import { DOOR_VIDEO_OPEN_DELAY_MS, useDoorVideoIntro } from './useDoorVideoIntro';
 
-jest.mock('../../services/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../services/navigation/navigationRef'),
+jest.mock('../../../services/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../services/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
-import { pictures, videos } from '../../assets/pictures';
-import { yrlTreeSeriesId } from '../../services/config/constants';
-import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
-import type { SettingState } from '../../services/settings/settingSlice';
-import type { CurrentReadEntry } from '../../services/domain';
+import { pictures, videos } from '../../../assets/pictures';
+import { yrlTreeSeriesId } from '../../../services/config/constants';
+import { SettingKeys, seriesSettingKey } from '../../../services/settings/settingKeys';
+import type { SettingState } from '../../../services/settings/settingSlice';
+import type { CurrentReadEntry } from '../../../services/domain';
 import type { DoorVideo, DoorVideoCandidate, DoorVideoSeen } from './doorVideoTypes';
 
 /** A series' popup shows at most this often, */

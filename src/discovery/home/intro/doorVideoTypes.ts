@@ -14,7 +14,7 @@ export type DoorVideoResource = {
 };
 
 /** The downloaded featured series, as the global-info loader stores it in "doorVideoData". */
-export type { DoorVideo } from '../globalInfo/types';
+export type { DoorVideo } from '../../../services/domain/globalInfo';
 
 /** One featured series the intro may show. */
 export type DoorVideoCandidate = {

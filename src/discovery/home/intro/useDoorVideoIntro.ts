@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
-import { SettingKeys } from '../../services/settings/settingKeys';
-import { ActionSettings } from '../../services/settings/settingSlice';
-import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
-import { setIsShow } from '../navigation/bottomTabSlice';
-import { navigate } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../navigation/routeNames';
-import { SPLASH_STATE } from '../splash/splashSlice';
-import type { AppDispatch, RootState } from '../store/store';
+import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
+import { SettingKeys } from '../../../services/settings/settingKeys';
+import { ActionSettings } from '../../../services/settings/settingSlice';
+import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
+import { setIsShow } from '../../../services/navigation/bottomTabSlice';
+import { navigate } from '../../../services/navigation/navigationRef';
+import { ROUTE } from '../../../services/navigation/routeNames';
+import { SPLASH_STATE } from '../../../ui/splash/splashSlice';
+import type { AppDispatch, RootState } from '../../../frame/store/store';
 import {
   BUILT_IN_DOOR_VIDEO,
   dnsaKey,
