@@ -43,5 +43,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
     ]);
   }
+  // The sign-in SDKs. Google's plugin gives iOS the URL scheme Google returns through (Android
+  // needs nothing beyond the linked module); Apple's gives iOS its entitlement; Facebook's
+  // writes the app id and client token into both native projects. Facebook starts only when
+  // the app asks it to, and logs no app events of its own.
+  if (enabled.googleIos) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME },
+    ]);
+  }
+  if (enabled.apple) plugins.push('expo-apple-authentication');
+  if (enabled.facebook) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+        clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+        displayName: next.name,
+        scheme: `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
   return { ...next, plugins };
 };

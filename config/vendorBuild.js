@@ -14,13 +14,25 @@ function vendorBuild(env = process.env) {
       set(env.EXPO_PUBLIC_BRAZE_ENDPOINT) &&
       (set(env.EXPO_PUBLIC_BRAZE_ANDROID_API_KEY) || set(env.EXPO_PUBLIC_BRAZE_IOS_API_KEY)),
     sentry: set(env.EXPO_PUBLIC_SENTRY_DSN),
+    // Google: the service's web client id; an iOS build also needs its own client id and the
+    // URL scheme Google sends the reader back through.
+    google: set(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googleIos:
+      set(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) &&
+      set(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID) &&
+      set(env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME),
+    // Apple: the host that receives the service's Apple callback (the Android web flow); iOS
+    // gets the Sign in with Apple entitlement with it.
+    apple: set(env.EXPO_PUBLIC_APPLE_CALLBACK_HOST),
+    facebook: set(env.EXPO_PUBLIC_FACEBOOK_APP_ID) && set(env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
   };
 }
 
 /**
  * Native packages linked only into builds set up for their vendor. Firebase's iOS pods need
- * static frameworks, which its configuration turns on; the other SDKs link and stay idle
- * until the app starts them.
+ * static frameworks, which its configuration turns on; the Facebook SDK starts itself with the
+ * app and wants its app id in the manifest. The other SDKs link and stay idle until the app
+ * starts them.
  */
 const vendorPackages = {
   firebase: [
@@ -28,6 +40,7 @@ const vendorPackages = {
     '@react-native-firebase/analytics',
     '@react-native-firebase/remote-config',
   ],
+  facebook: ['react-native-fbsdk-next'],
 };
 
 module.exports = { vendorBuild, vendorPackages };

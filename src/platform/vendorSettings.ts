@@ -18,6 +18,15 @@ const brazeApiKey = text(
 );
 const brazeEndpoint = text(process.env.EXPO_PUBLIC_BRAZE_ENDPOINT);
 
+export type GoogleSignInSettings = { iosClientId: string };
+
+const googleWebClientId = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
+const googleIosClientId = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
+const googleIosUrlScheme = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME);
+const googleReady =
+  googleWebClientId !== '' &&
+  (Platform.OS !== 'ios' || (googleIosClientId !== '' && googleIosUrlScheme !== ''));
+
 export const vendorSettings = {
   /** Firebase Analytics and Remote Config: the build carries the Firebase project's files. */
   firebase: process.env.EXPO_PUBLIC_FIREBASE === 'true',
@@ -28,4 +37,18 @@ export const vendorSettings = {
     brazeApiKey !== '' && brazeEndpoint !== ''
       ? ({ apiKey: brazeApiKey, endpoint: brazeEndpoint } as BrazeSettings)
       : null,
+  /**
+   * Google Sign-In: the service's web client id (the app hands it over when it configures the
+   * SDK); on iOS also the app's own client id and the URL scheme its plugin registers.
+   */
+  google: googleReady ? ({ iosClientId: googleIosClientId } as GoogleSignInSettings) : null,
+  /**
+   * Sign in with Apple: the host of the service's Apple callback is set (Android's web flow
+   * returns through it; iOS builds carry the entitlement with it).
+   */
+  apple: text(process.env.EXPO_PUBLIC_APPLE_CALLBACK_HOST) !== '',
+  /** Facebook Login: the app id and the client token are set. */
+  facebook:
+    text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID) !== '' &&
+    text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) !== '',
 };

@@ -31,22 +31,31 @@ function nonceOf(idToken: string): unknown {
   }
 }
 
+/** An identity token whose nonce (when it carries one) is the one sent. */
+function nonceMatches(idToken: string, nonce: string): boolean {
+  const tokenNonce = nonceOf(idToken);
+  return tokenNonce === undefined || tokenNonce === nonce;
+}
+
 /**
- * Apple's identity token for the reader, or null. On iOS the system dialog, and the token only
- * while the credential is authorised. Elsewhere Apple's web flow, with a fresh nonce and state:
- * an answer whose state (or the token's nonce, when it carries one) isn't the one sent is not
- * this sign-in's, and is dropped. Rejects when the reader cancels or the flow fails.
+ * Apple's identity token for the reader, or null. Each sign-in asks with a fresh nonce and
+ * state: an answer whose state (or the token's nonce, when it carries one) isn't the one sent
+ * is not this sign-in's, and is dropped. On iOS the system dialog, and the token only while the
+ * credential is authorised; elsewhere Apple's web flow. Rejects when the reader cancels or the
+ * flow fails.
  */
 export async function appleSignIn(): Promise<string | null> {
   const apple = getAppleSignIn();
-  if (Platform.OS === 'ios') {
-    const credential = await apple.signIn();
-    const state = await apple.getCredentialState(credential.user);
-    return state === 'authorized' ? credential.identityToken : null;
-  }
   const device = getDeviceIdentity();
   const nonce = device.randomUUID();
   const state = device.randomUUID();
+  if (Platform.OS === 'ios') {
+    const credential = await apple.signIn({ nonce, state });
+    const idToken = credential.identityToken;
+    if (!idToken || credential.state !== state || !nonceMatches(idToken, nonce)) return null;
+    const credentialState = await apple.getCredentialState(credential.user);
+    return credentialState === 'authorized' ? idToken : null;
+  }
   const result = await apple.signInWithWebFlow({
     clientId: `${AndroidPackageName}.service`,
     redirectUri: `https://${APPLE_CALLBACK_HOST}${APPLE_CALLBACK_PATH}`,
@@ -56,9 +65,7 @@ export async function appleSignIn(): Promise<string | null> {
     scope: 'all',
   });
   const idToken = result.id_token;
-  if (!idToken || result.state !== state) return null;
-  const tokenNonce = nonceOf(idToken);
-  if (tokenNonce !== undefined && tokenNonce !== nonce) return null;
+  if (!idToken || result.state !== state || !nonceMatches(idToken, nonce)) return null;
   return idToken;
 }
 

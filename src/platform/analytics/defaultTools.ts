@@ -9,7 +9,7 @@ import type { AnalyticsTools } from './types';
 import { noteStandIn } from '../standInNotice';
 import { vendorSettings } from '../vendorSettings';
 
-type Settings = typeof vendorSettings;
+type Settings = Pick<typeof vendorSettings, 'firebase' | 'appsFlyer' | 'braze'>;
 
 /**
  * On a phone: each tool is its vendor's SDK when the build is set up for it, else the

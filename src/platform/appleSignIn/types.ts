@@ -3,7 +3,12 @@ export type AppleCredential = {
   /** Apple's stable id of the reader. */
   user: string;
   identityToken: string | null;
+  /** The request's state, handed back as it was sent. */
+  state?: string | null;
 };
+
+/** iOS: one sign-in's nonce (carried in the identity token) and state (handed back). */
+export type AppleSignInRequest = { nonce: string; state: string };
 
 export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
 
@@ -26,7 +31,7 @@ export interface AppleSignInService {
   /** iOS: whether this device offers Sign in with Apple (iOS 13 and up). */
   isAvailable(): Promise<boolean>;
   /** iOS: the system dialog for the e-mail address and full name; rejects when cancelled or failed. */
-  signIn(): Promise<AppleCredential>;
+  signIn(request: AppleSignInRequest): Promise<AppleCredential>;
   /** iOS: whether the reader's Apple credential is still authorised. */
   getCredentialState(user: string): Promise<AppleCredentialState>;
   /** Android: Apple's web flow in the system browser; rejects when cancelled or failed. */

@@ -1,4 +1,14 @@
-import { createDevFacebookLogin } from '../devSignIn/devProviders';
+import { createNoSessionFacebookLogin } from './noSessionFacebookLogin';
+import type { FacebookLoginService } from './types';
+import { developmentBuild } from '../buildKind';
 
-/** In the browser: the development provider. */
-export const defaultFacebookLogin = createDevFacebookLogin;
+/**
+ * In the browser: the development provider in builds for development and the browser tests;
+ * a release build starts no Facebook session (every login ends as cancelled).
+ */
+export function defaultFacebookLogin(offered: boolean = developmentBuild): FacebookLoginService {
+  if (!offered) return createNoSessionFacebookLogin();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dev = require('../devSignIn/devProviders') as typeof import('../devSignIn/devProviders');
+  return dev.createDevFacebookLogin();
+}

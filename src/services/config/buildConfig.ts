@@ -70,6 +70,3 @@ export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIE
 export const FACEBOOK_APP_ID = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
 /** The host that receives Apple's sign-in callback on Android. */
 export const APPLE_CALLBACK_HOST = text(process.env.EXPO_PUBLIC_APPLE_CALLBACK_HOST, '');
-
-/** Set only in builds made for the browser tests: lets them reach test hooks. */
-export const E2E_HOOKS = process.env.EXPO_PUBLIC_E2E_HOOKS === 'true';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { E2E_HOOKS } from './buildConfig';
+import { developmentBuild } from '../../platform/buildKind';
 
 /**
  * Browser tests reach a few test hooks through the page address ("?e2e=…"). They exist
@@ -8,7 +8,7 @@ import { E2E_HOOKS } from './buildConfig';
  * builds never have them. With `value`, the query must name it.
  */
 export function testHooksEnabled(value?: string): boolean {
-  if (Platform.OS !== 'web' || !(__DEV__ || E2E_HOOKS)) return false;
+  if (Platform.OS !== 'web' || !developmentBuild) return false;
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   if (typeof search !== 'string') return false;
   const query = new URLSearchParams(search);

@@ -1,0 +1,40 @@
+import type { FacebookLoginService } from './types';
+
+/** What the binding uses of the Facebook SDK. */
+export type FacebookSdk = {
+  LoginManager: {
+    logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: boolean }>;
+    logOut(): void;
+  };
+  AccessToken: { getCurrentAccessToken(): Promise<{ accessToken: string } | null> };
+  Settings: { initializeSDK(): void };
+};
+
+/**
+ * Facebook Login on a phone. The SDK is started on its first use (the build leaves its own
+ * start off); the access token is handed over as its text.
+ */
+export function createFacebookLoginBinding(sdk: FacebookSdk): FacebookLoginService {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    sdk.Settings.initializeSDK();
+    started = true;
+  };
+  return {
+    async logInWithPermissions(permissions) {
+      start();
+      const result = await sdk.LoginManager.logInWithPermissions(permissions);
+      return { isCancelled: result.isCancelled === true };
+    },
+    async getCurrentAccessToken() {
+      start();
+      const token = await sdk.AccessToken.getCurrentAccessToken();
+      return token?.accessToken || null;
+    },
+    logOut() {
+      start();
+      sdk.LoginManager.logOut();
+    },
+  };
+}
