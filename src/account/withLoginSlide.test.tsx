@@ -21,13 +21,15 @@ import {
 import { FAKE_LOGIN, type AuthData } from '../services/account/authSlice';
 import { installFakeAccountService, type FakeAccountService } from '../test/fakeAccountService';
 import { makeJwt } from '../test/apiTestEnv';
-import { errorReply, jsonReply } from '../test/fakeTransport';
+import { connectionRefused, errorReply, jsonReply } from '../test/fakeTransport';
 import { ActionSettings } from '../services/settings/settingSlice';
 import { installBackKeyFake, type BackKeyFake } from '../test/backKey';
 import { loggedEventFields } from '../test/analyticsEvents';
 import { renderWithProviders } from '../test/render';
 import { getGlobalModalData, selectGlobalModal } from '../ui/modal/modalSlice';
 import { withGlobalModal } from '../ui/modal/withGlobalModal';
+import { Loading } from '../ui/overlays/Loading';
+import { useAppSelector } from '../services/store/hooks';
 import { unit } from '../ui/units';
 import { SlideType, showLoginSlide } from './loginSlide/showLoginSlide';
 import { withLoginSlide } from './withLoginSlide';
@@ -83,7 +85,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Host = withLoginSlide(withGlobalModal(() => null, globalModalRegistry));
+/** The loading overlay, drawn from the store as the app container draws it. */
+function LoadingFromStore() {
+  return useAppSelector((state) => state.loading.show) ? <Loading /> : null;
+}
+
+const Host = withLoginSlide(withGlobalModal(LoadingFromStore, globalModalRegistry));
 
 function renderLayer(actions: { type: string; [key: string]: unknown }[] = []) {
   return renderWithProviders(<Host />, {
@@ -219,6 +226,34 @@ describe('a sign-in from the sheet', () => {
       popup_type: 'deleted_account_login_fail',
     });
   });
+
+  it.each([
+    ['refuses the token', () => errorReply(401, 401, 'The sign-in could not be verified.')],
+    [
+      'answers with a page that isn’t JSON',
+      () => ({ status: 502, body: 'Bad gateway', text: 'Bad gateway', headers: {} }),
+    ],
+    [
+      'gives no answer',
+      () => {
+        throw connectionRefused();
+      },
+    ],
+  ])(
+    'a sign-in the service %s takes the loading overlay down and leaves the sheet open',
+    async (_label, reply) => {
+      renderLayer();
+      service.answer(APPLOGIN('google'), reply);
+      await open({ type: SlideType.NONE });
+      await press('social-button-google');
+      await flush(300);
+      expect(service.count(APPLOGIN('google'))).toBe(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(isOpen()).toBe(true);
+      expect(screen.queryByTestId('DefaultDialog1')).toBeNull();
+      expect(events('loginError')).toEqual([{ oauthType: 'google', data: expect.any(String) }]);
+    },
+  );
 
   it('an address that has an account leads to "AccountExists" with the anonymous account kept', async () => {
     const { getState } = renderLayer();

@@ -15,9 +15,7 @@ import { vendorSettings } from '../vendorSettings';
  * On a phone, in a build with the service's Apple callback host: the system dialog on iOS,
  * Apple's web flow in the system browser on Android. Without it, Apple is not offered.
  */
-export function defaultAppleSignIn(
-  configured: boolean = vendorSettings.apple,
-): AppleSignInService {
+export function defaultAppleSignIn(configured: boolean = vendorSettings.apple): AppleSignInService {
   if (!configured) {
     noteStandIn('Sign in with Apple', 'EXPO_PUBLIC_APPLE_CALLBACK_HOST');
     return createUnavailableAppleSignIn();

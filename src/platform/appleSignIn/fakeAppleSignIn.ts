@@ -29,7 +29,8 @@ export type AppleSignInFake = AppleSignInService & {
 
 export function installAppleSignInFake(): AppleSignInFake {
   let available = true;
-  let credential: AppleCredential | Error | ((request: AppleSignInRequest) => AppleCredential | Error) =
+  let credential:
+    AppleCredential | Error | ((request: AppleSignInRequest) => AppleCredential | Error) =
     new Error('cancelled');
   let credentialState: AppleCredentialState = 'authorized';
   let webFlow: (request: AppleWebFlowRequest) => AppleWebFlowResult | Error = () =>

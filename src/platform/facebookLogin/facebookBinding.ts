@@ -25,7 +25,9 @@ export function createFacebookLoginBinding(sdk: FacebookSdk): FacebookLoginServi
     async logInWithPermissions(permissions) {
       start();
       const result = await sdk.LoginManager.logInWithPermissions(permissions);
-      return { isCancelled: result.isCancelled === true };
+      // Only a login that says it went through counts; the SDK may still hold an earlier
+      // reader's token, which must not stand in for this one.
+      return { isCancelled: result?.isCancelled !== false };
     },
     async getCurrentAccessToken() {
       start();
