@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Checks that the native configuration holds together, offline: the Expo config of a build
 // without vendor settings, then, in a temporary copy of the project, the config and an Android
-// prebuild of a build with every vendor SDK set up (fixture settings, no real project).
+// prebuild of a build with every vendor SDK set up (fixture settings, no real project), and
+// last the Android and iOS bundles, so that a phone-only import that doesn't bundle fails here.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import {
   cpSync,
   existsSync,
@@ -15,6 +17,11 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { exportPhoneBundles } from './phoneBundle.mjs';
+
+const require = createRequire(import.meta.url);
+const { pluginFindings, signInFindings } = require('./nativeConfigRules.js');
+
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
 const VENDOR_SETTINGS = {
@@ -26,15 +33,19 @@ const VENDOR_SETTINGS = {
   EXPO_PUBLIC_BRAZE_IOS_API_KEY: '00000000-0000-0000-0000-000000000000',
   EXPO_PUBLIC_BRAZE_ENDPOINT: 'sdk.config-check.invalid',
   EXPO_PUBLIC_SENTRY_DSN: 'https://key@crash.config-check.invalid/1',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID:
+    '000000000000-configcheckweb000000000000000000.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
+    '000000000000-configcheckios000000000000000000.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME:
+    'com.googleusercontent.apps.000000000000-configcheckios000000000000000000',
+  EXPO_PUBLIC_APPLE_CALLBACK_HOST: 'login.config-check.invalid',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '100000000000001',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
 };
 
-const VENDOR_PLUGINS = [
-  '@react-native-firebase/app',
-  'expo-build-properties',
-  'react-native-appsflyer',
-  '@braze/expo-plugin',
-  '@sentry/react-native/expo',
-];
+const FACEBOOK_NATIVE = 'react-native-fbsdk-next';
+const GOOGLE_NATIVE = '@react-native-google-signin/google-signin';
 
 const FIREBASE_NATIVE = [
   '@react-native-firebase/app',
@@ -79,9 +90,6 @@ function introspect(cwd, env) {
   }
 }
 
-const pluginNames = (config) =>
-  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
-
 function linkedNative(cwd, env) {
   const result = npx(
     cwd,
@@ -95,16 +103,20 @@ function linkedNative(cwd, env) {
 const plain = introspect(root, environment());
 check(plain !== null, 'config of a build without vendor settings');
 if (plain) {
-  const found = pluginNames(plain).filter((name) => VENDOR_PLUGINS.includes(name));
+  const { unexpected } = pluginFindings(environment(), plain);
   check(
-    found.length === 0,
-    `no vendor plugin without settings (found: ${found.join(', ') || 'none'})`,
+    unexpected.length === 0,
+    `no vendor plugin without settings (found: ${unexpected.join(', ') || 'none'})`,
   );
 }
 const plainLinked = linkedNative(root, environment());
 check(
   plainLinked !== null && FIREBASE_NATIVE.every((name) => !plainLinked.includes(name)),
   'Firebase native code is not linked without its settings',
+);
+check(
+  plainLinked !== null && !plainLinked.includes(FACEBOOK_NATIVE),
+  'Facebook native code is not linked without its settings',
 );
 
 // A build with every vendor set up, prebuilt in a temporary copy.
@@ -125,17 +137,25 @@ try {
   const full = introspect(copy, env);
   check(full !== null, 'config of a build with every vendor SDK');
   if (full) {
-    const names = pluginNames(full);
-    const missing = VENDOR_PLUGINS.filter((name) => !names.includes(name));
+    const { missing } = pluginFindings(env, full);
     check(
       missing.length === 0,
       `every vendor plugin applied (missing: ${missing.join(', ') || 'none'})`,
+    );
+    const signIn = signInFindings(env, full);
+    check(
+      signIn.length === 0,
+      `iOS sign-in entitlement and URL schemes (missing: ${signIn.join(', ') || 'none'})`,
     );
   }
   const linked = linkedNative(copy, env);
   check(
     linked !== null && FIREBASE_NATIVE.every((name) => linked.includes(name)),
     'Firebase native code is linked with its settings',
+  );
+  check(
+    linked !== null && [GOOGLE_NATIVE, FACEBOOK_NATIVE].every((name) => linked.includes(name)),
+    'Google and Facebook sign-in native code is linked with their settings',
   );
 
   const prebuild = npx(copy, ['expo', 'prebuild', '--platform', 'android', '--no-install'], env);
@@ -154,9 +174,31 @@ try {
     );
     check(appGradle.includes('sentry.gradle'), 'crash-report Gradle set-up applied');
     check(appGradle.includes('braze'), 'marketing SDK Gradle set-up applied');
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    check(
+      manifest.includes('com.facebook.sdk.ApplicationId') &&
+        strings.includes(VENDOR_SETTINGS.EXPO_PUBLIC_FACEBOOK_APP_ID) &&
+        manifest.includes('com.facebook.sdk.ClientToken'),
+      'Facebook app id and client token in the Android manifest',
+    );
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });
+}
+
+// The phone bundles, exported from the project itself (its Metro cache stays warm there) into a
+// temporary folder.
+const bundlesDir = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+try {
+  const phone = exportPhoneBundles(root, ['android', 'ios'], bundlesDir, environment());
+  if (!phone.ok) console.log(phone.output);
+  for (const platform of ['android', 'ios']) {
+    const files = phone.bundles[platform].filter((file) => file.name.endsWith('.hbc'));
+    check(phone.ok && files.length > 0, `${platform} bundle exported as Hermes bytecode`);
+  }
+} finally {
+  rmSync(bundlesDir, { recursive: true, force: true });
 }
 
 console.log(
