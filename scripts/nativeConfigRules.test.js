@@ -11,7 +11,10 @@ const SIGN_IN_SETTINGS = {
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
 };
 
-const APP_PLUGINS = [['expo-tracking-transparency', {}], ['expo-video', {}]];
+const APP_PLUGINS = [
+  ['expo-tracking-transparency', {}],
+  ['expo-video', {}],
+];
 const SIGN_IN_PLUGINS = [
   ['@react-native-google-signin/google-signin', { iosUrlScheme: 'x' }],
   'expo-apple-authentication',
