@@ -1,6 +1,6 @@
 // Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
 // same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
-// "root", then the long strip (bench/strip.ts) and the long novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one
+// "root", the Android bundle, then the long strip (bench/strip.ts) and the long novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one
 // table; asserts nothing. `npm run bench`.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServedBuild } from '../e2e/support/servedBuild';
 import { novelTextPageErrors, novelTextRows, novelTextRuns } from './novelFirstText';
 import { novelParseRows } from './novelParse';
+import { androidBundleRow } from './phoneBundle';
 import { roadHeaps } from './road';
 import { stripPageErrors, stripRows, stripRuns } from './strip';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -313,6 +314,8 @@ async function startBeforeBuild(serviceUrl: string) {
 }
 
 async function main() {
+  // Exported before any timed run, so that its work overlaps none of them.
+  const android = androidBundleRow();
   const blankDist = exportWeb(
     resolve(__dirname, '../dist-bench-blank'),
     {},
@@ -375,6 +378,7 @@ async function main() {
       ratio(appJs.startGzipped, blankJs.startGzipped),
       '≤ 450 KB gz',
     ],
+    [...android, ''],
     compare(
       `Container drawn (${RUNS} runs)`,
       pick(quick.app, 'containerAt'),

@@ -17,10 +17,9 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { exportPhoneBundles } from './phoneBundle.mjs';
-
 const require = createRequire(import.meta.url);
 const { pluginFindings, signInFindings } = require('./nativeConfigRules.js');
+const { exportPhoneBundles } = require('./phoneBundle.js');
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 

@@ -1,9 +1,9 @@
 // Exports the app's phone bundles (Hermes bytecode) the way a release build makes them, offline.
 // The native-config check runs it so that a phone-only import that doesn't bundle fails;
 // bench/ reads the Android bundle's size from it.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+const { spawnSync } = require('node:child_process');
+const { existsSync, mkdirSync, readdirSync, statSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 /**
  * Exports `platforms` of the Expo project in `projectDir` into `outDir`. Gives whether it
@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
  * Metro's cache stays in the project's own `.expo/export-tmp` (settings are inlined, so two
  * checkouts must not share it).
  */
-export function exportPhoneBundles(projectDir, platforms, outDir, env = process.env) {
+function exportPhoneBundles(projectDir, platforms, outDir, env = process.env) {
   const tmp = resolve(projectDir, '.expo/export-tmp');
   mkdirSync(tmp, { recursive: true });
   const args = ['expo', 'export', '--output-dir', outDir];
@@ -42,3 +42,5 @@ export function exportPhoneBundles(projectDir, platforms, outDir, env = process.
     bundles,
   };
 }
+
+module.exports = { exportPhoneBundles };
