@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { developmentBuild } from '../../platform/buildKind';
 import { setDevSignInSample, setDevTokenIssuer, type DevProvider } from '../../platform/devSignIn';
 import { useApi } from '../../services/api';
 import { testHooksEnabled } from '../../services/config/testHooks';
@@ -19,19 +20,23 @@ declare global {
 
 /**
  * Connects the development providers (the browser's stand-ins for Google, Apple and Facebook)
- * to the service, and, where test hooks are on, gives browser tests `globalThis.__veltoSignIn`.
+ * to the service in builds for development and the browser tests, and, where test hooks are
+ * on, gives browser tests `globalThis.__veltoSignIn`. A release build never reaches the
+ * service's development routes.
  */
 export function useDevSignIn(): void {
   const { go } = useApi({ action: issueDevProviderToken }, false);
   useEffect(
     () =>
-      setDevTokenIssuer(async (provider, request) => {
-        const response = await go(provider, request);
-        const token = response.body?.data?.token;
-        if (typeof token !== 'string' || token === '')
-          throw new Error('No provider token came back.');
-        return token;
-      }),
+      developmentBuild
+        ? setDevTokenIssuer(async (provider, request) => {
+            const response = await go(provider, request);
+            const token = response.body?.data?.token;
+            if (typeof token !== 'string' || token === '')
+              throw new Error('No provider token came back.');
+            return token;
+          })
+        : undefined,
     [go],
   );
 
