@@ -29,6 +29,25 @@ function expectErrorBody(result: { status: number; body: any }, status: number) 
   });
 }
 
+/** The sample reader's session, and the series ids of one of its groups in their order. */
+async function signInReader() {
+  const { id, token } = (
+    await call('POST', '/velto/v1/login', {
+      body: { email: 'reader@example.com', password: 'velto-sample' },
+    })
+  ).body.data;
+  const groupId = async (key: string): Promise<number> =>
+    (await call('GET', `/velto/v1/favoriteGroups/users/${id}/keys/${key}`, { token })).body.data.id;
+  const entries = async (key: string) =>
+    (
+      await call('GET', `/velto/v1/favoriteGroups/${await groupId(key)}/favoriteSeries?order=ord`, {
+        token,
+      })
+    ).body.data as { seriesId: number; ord: number; data: Record<string, any> }[];
+  const seriesIds = async (key: string) => (await entries(key)).map((e) => e.seriesId);
+  return { id: id as number, token: token as string, groupId, entries, seriesIds };
+}
+
 describe('account tokens', () => {
   it('are HS256 tokens whose exp is the configured lifetime after issue', async () => {
     const { token } = await firstLaunch(call);
@@ -342,6 +361,30 @@ describe('favourite groups', () => {
     );
   });
 
+  // The saved group of the sample reader holds 102, 104, 111, 123 in this order.
+  it.each<[string, number, number, number[]]>([
+    ['the last to the first place', 123, 1, [123, 102, 104, 111]],
+    ['the first to the third place', 102, 3, [104, 111, 102, 123]],
+    ['the second to the last place', 104, 4, [102, 111, 123, 104]],
+    ['an entry to its own place', 111, 3, [102, 104, 111, 123]],
+    ['a new series to the second place', 105, 2, [102, 105, 104, 111, 123]],
+    ['a new series past the end', 105, 9, [102, 104, 111, 123, 105]],
+  ])('PUT …/orders/:ord moves %s', async (_label, seriesId, ord, order) => {
+    const reader = await signInReader();
+    expect(await reader.seriesIds('DEFAULT')).toEqual([102, 104, 111, 123]);
+    const put = await call(
+      'PUT',
+      `/velto/v1/favoriteGroups/${await reader.groupId('DEFAULT')}/favoriteSeries/orders/${ord}`,
+      { token: reader.token, body: { seriesId } },
+    );
+    expect(put.status).toBe(200);
+    expect(put.body.data[0]).toMatchObject({ seriesId, ord: order.indexOf(seriesId) + 1 });
+    expect(await reader.seriesIds('DEFAULT')).toEqual(order);
+    expect((await reader.entries('DEFAULT')).map((e) => e.ord)).toEqual(
+      order.map((_s, i) => i + 1),
+    );
+  });
+
   it('counts unread episodes from the reading position of the history group', async () => {
     const { id, token } = (
       await call('POST', '/velto/v1/login', {
@@ -415,6 +458,41 @@ describe('reading history', () => {
     expectErrorBody(await post(log(10202, START), 10202, id + 1), 400);
     expectErrorBody(await post({ ...log(10202, START), scrollPercentage: 'far' }), 400);
     expectErrorBody(await post(log(99901, START), 99901), 404);
+  });
+
+  it('keeps the newer reading of a series when an older one arrives late, and moves a newer one to the head of current reads', async () => {
+    const reader = await signInReader();
+    const post = (data: ReturnType<typeof log>) =>
+      call('POST', '/tracking/v1/episodeViewHistories', {
+        token: reader.token,
+        body: { data, episodeId: data.episodeId, userId: reader.id },
+      });
+    const before = await reader.seriesIds('VIEW');
+    // The sample history: 104 read last, 101 longest ago.
+    expect([before[0], before.at(-1)]).toEqual([104, 101]);
+    const readingOf = async (seriesId: number) =>
+      (await reader.entries('VIEW')).find((e) => e.seriesId === seriesId)?.data.episodeLog;
+
+    // Reading episode 3 of 101 moves 101 to the head.
+    expect((await post(log(10103, START + 2000))).status).toBe(200);
+    expect(await reader.seriesIds('VIEW')).toEqual([101, ...before.slice(0, -1)]);
+    // Episode 2's save, made earlier, arrives after it: the newer reading stays.
+    expect((await post(log(10102, START + 1000))).status).toBe(200);
+    expect(await readingOf(101)).toEqual(log(10103, START + 2000));
+    const series = (await call('GET', '/front/v1/series/101', { token: reader.token })).body.data;
+    expect(series.episodes[2].viewHistory.data).toEqual(log(10103, START + 2000));
+
+    // A reading of 111, in the middle of the list, moves it to the head; the list keeps its
+    // length, each series once.
+    expect((await post(log(11104, START + 3000))).status).toBe(200);
+    const after = await reader.seriesIds('VIEW');
+    expect(after.slice(0, 2)).toEqual([111, 101]);
+    expect([...after].sort()).toEqual([...before].sort());
+    // A reading older than the one held for 104 neither replaces it nor moves 104.
+    const held104 = await readingOf(104);
+    expect((await post(log(10402, START - 7_200_000))).status).toBe(200);
+    expect(await readingOf(104)).toEqual(held104);
+    expect(await reader.seriesIds('VIEW')).toEqual(after);
   });
 
   it('takes an anonymous reading under the anonymous id, and a series-open report from anyone', async () => {

@@ -31,6 +31,19 @@ describe('sample catalogue', () => {
     }
   });
 
+  it('names every creator with words and letters, distinct across the catalogue', () => {
+    const catalogue = seriesList.filter((s) => s.id < 1000);
+    expect(catalogue.length).toBeGreaterThan(26);
+    for (const s of seriesList) {
+      for (const creator of s.data.creators)
+        expect(creator.name).toMatch(/^(Author|Artist) [A-Z]+$/);
+    }
+    const authors = catalogue.map((s) => s.data.creators[0].name);
+    expect(new Set(authors).size).toBe(authors.length);
+    expect(authors.slice(0, 2)).toEqual(['Author A', 'Author B']);
+    expect(authors.slice(25, 28)).toEqual(['Author Z', 'Author AA', 'Author AB']);
+  });
+
   it('lists episodes in ascending ord, comics with sized cut images and novels with a file', () => {
     for (const s of seriesList) {
       expect(s.episodes.map((e) => e.ord)).toEqual(s.episodes.map((_e, i) => i + 1));

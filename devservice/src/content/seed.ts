@@ -78,6 +78,23 @@ export function seededRandom(seed: number): () => number {
 }
 
 const has = (list: readonly number[], index: number) => list.includes(index);
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * Letters naming the n-th sample creator, counted like spreadsheet columns: A .. Z, AA, AB ..
+ * (`reversed`: Z .. A, ZZ, ZY ..).
+ */
+function creatorLetters(n: number, reversed = false): string {
+  const letters = reversed ? [...ALPHABET].reverse().join('') : ALPHABET;
+  let rest = n;
+  let name = '';
+  do {
+    name = letters[rest % 26] + name;
+    rest = Math.floor(rest / 26) - 1;
+  } while (rest >= 0);
+  return name;
+}
 const iso = (ms: number) => new Date(ms).toISOString();
 
 export function episodeId(seriesId: number, ord: number): number {
@@ -215,8 +232,8 @@ function buildSeries(
       },
       ...(index === 2 ? { notice: 'The next episode is delayed by one week.' } : {}),
       creators: [
-        { name: `Author ${String.fromCharCode(65 + index)}`, role: isNovel ? 'Writer' : 'Story' },
-        ...(isNovel ? [] : [{ name: `Artist ${String.fromCharCode(90 - index)}`, role: 'Art' }]),
+        { name: `Author ${creatorLetters(index)}`, role: isNovel ? 'Writer' : 'Story' },
+        ...(isNovel ? [] : [{ name: `Artist ${creatorLetters(index, true)}`, role: 'Art' }]),
       ],
       videoList: trailersOf(id),
       isCompleted,
