@@ -1,5 +1,5 @@
 import { test, expect, openApp, withQuery } from './support/fixtures';
-import { loggedRequests } from './support/service';
+import { control, loggedRequests } from './support/service';
 
 test('search finds a sample title, opens its series and reports the open', async ({
   page,
@@ -41,5 +41,44 @@ test('search finds a sample title, opens its series and reports the open', async
     )
     .toBe(true);
   expect(reports).toEqual([{ data: { ord: 1, q: 'moon', seriesId: 114, source: 'SEARCH_QUERY' } }]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('emptying the box sends no search, and the late answer of the one before brings nothing back', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const searched: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/velto/v1/search/series')
+      searched.push(url.searchParams.get('q'));
+  });
+  await control(serviceUrl, 'POST', '/slow', {
+    prefix: '/velto/v1/search/series?q=moon',
+    ms: 2_000,
+    times: 1,
+  });
+  try {
+    await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://Search'));
+    const searchBox = page.getByTestId('search-input');
+    await searchBox.fill('moon');
+    await expect.poll(() => searched).toEqual(['moon']);
+    await expect(page.getByTestId('loading-spinner')).toBeVisible();
+
+    // Emptied while the answer is held: nothing is sent, and the answer that comes later
+    // leaves the page empty.
+    await searchBox.fill('');
+    await page.waitForTimeout(2_500);
+    expect(searched).toEqual(['moon']);
+    await expect(page.getByTestId('search-result')).toHaveCount(0);
+    await searchBox.blur();
+    await expect(page.getByText('Trending searches')).toBeVisible();
+    expect(searched).toEqual(['moon']);
+  } finally {
+    await control(serviceUrl, 'DELETE', '/slow');
+  }
   expect(pageErrors).toEqual([]);
 });

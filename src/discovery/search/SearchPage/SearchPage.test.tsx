@@ -9,12 +9,13 @@ import {
   type AnalyticsFake,
 } from '../../../platform/analytics/fakeAnalytics';
 import {
+  deferred,
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
 } from '../../../test/fakeTransport';
-import type { HttpRequest } from '../../../services/api/transport';
+import type { HttpReply, HttpRequest } from '../../../services/api/transport';
 import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';
 import { renderWithProviders } from '../../../test/render';
@@ -176,6 +177,37 @@ describe('the search page', () => {
     await wait(300);
     expect(searches()).toEqual(['moo']);
   });
+
+  it.each([
+    ['with the keyboard', () => fireEvent.changeText(input(), '')],
+    ['with the clear icon', () => fireEvent.press(screen.getByTestId('search-clear'))],
+  ])(
+    'emptying the box %s sends nothing, and a late answer of the earlier search shows nothing',
+    async (_label, empty) => {
+      await renderSearch();
+      const held = deferred<HttpReply>();
+      transport.setHandler((request) =>
+        queryOf(request) === 'moon'
+          ? held.promise
+          : jsonReply(200, { data: trending, searchMetadata: { query: queryOf(request) } }),
+      );
+      await typeText('moon');
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+
+      empty();
+      await wait(300);
+      expect(searches()).toEqual(['moon']);
+
+      held.resolve(jsonReply(200, { data: results.moon, searchMetadata: { query: 'moon' } }));
+      await wait(0);
+      expect(screen.queryByTestId('search-result')).toBeNull();
+      // No answered query is held either: leaving the box shows the start view at once.
+      fireEvent(input(), 'blur');
+      expect(screen.getByTestId('search-default')).toBeTruthy();
+      await wait(300);
+      expect(searches()).toEqual(['moon']);
+    },
+  );
 
   it('the back arrow with results clears text and results and stays; without results it leaves', async () => {
     await renderSearch();
