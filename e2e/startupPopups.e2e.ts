@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, persistedSlice } from './support/fixtures';
+import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import { control } from './support/service';
 
 // This file is about the start-up prompts themselves.
@@ -81,5 +81,108 @@ test('first launch: the featured video plays; "Don’t show again" keeps it away
     (await persistedSlice<{ storedData?: { noticedIdList?: number[] } }>(page, 'setting'))
       ?.storedData?.noticedIdList,
   ).toEqual([3, 2]);
+  expect(pageErrors).toEqual([]);
+});
+
+const PROMPTS = [
+  'YSKVideoModal',
+  'DontMissOutModal2',
+  'NoticeModal',
+  'JoinNewsletterModal',
+  'login-slide-dim',
+];
+
+/**
+ * Records, at every frame from the start of the page, which of the start-up prompts (and the
+ * sign-in sheet) the reader can see: those of which some part lies uncovered in the window (a
+ * prompt dimmed by another one over it counts as covered, so a prompt that comes too early
+ * shows as out of order). Each change adds the set, joined by "+", to `globalThis.__promptsSeen`.
+ */
+async function recordPrompts(page: Page) {
+  await page.addInitScript((ids: string[]) => {
+    const seen: string[] = [];
+    Object.assign(globalThis, { __promptsSeen: seen });
+    const uncovered = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let i = 0; i < 5; i++) {
+        for (let j = 0; j < 5; j++) {
+          const x = box.left + ((i + 0.5) * box.width) / 5;
+          const y = box.top + ((j + 0.5) * box.height) / 5;
+          const top = document.elementFromPoint(x, y);
+          if (top && element.contains(top)) return true;
+        }
+      }
+      return false;
+    };
+    const sample = () => {
+      const shown = ids.filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(uncovered),
+      );
+      const now = shown.join('+');
+      if (seen.at(-1) !== now) seen.push(now);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, PROMPTS);
+}
+
+/** The prompts seen so far, in order, leaving out the moments when none was. */
+const promptsSeen = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __promptsSeen?: string[] }).__promptsSeen ?? []).filter((s) => s !== ''),
+  );
+
+test('first launch: the featured popup, then the push prompt, one at a time; the next launch one notice', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await recordPrompts(page);
+  await openApp(page, appUrl);
+  const popup = page.getByTestId('YSKVideoModal');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  // The push prompt waits for the popup, however long the reader watches it.
+  await page.waitForTimeout(3_000);
+  expect(await promptsSeen(page)).toEqual(['YSKVideoModal']);
+
+  await popup.getByText('Close', { exact: true }).click();
+  const pushPrompt = page.getByTestId('DontMissOutModal2');
+  await expect(pushPrompt).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await pushPrompt.getByTestId('dialog-close').click();
+  await expect(pushPrompt).toHaveCount(0);
+  await page.waitForTimeout(1_000);
+  expect(await promptsSeen(page)).toEqual(['YSKVideoModal', 'DontMissOutModal2']);
+
+  await relaunch(page);
+  const notice = page.getByTestId('NoticeModal');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  expect(await promptsSeen(page)).toEqual(['NoticeModal']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a first launch through a series link: the sign-in sheet opened there, then the push prompt back on Home, one at a time', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await recordPrompts(page);
+  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=101'));
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  // Saving asks an anonymous reader to sign in.
+  await page.getByTestId('save-off').first().click();
+  const dim = page.getByTestId('login-slide-dim');
+  await expect(dim).toBeVisible();
+  // Meanwhile the launch has gone on below the series page: nothing comes over the sheet.
+  await page.waitForTimeout(3_000);
+  await dim.click({ position: { x: 20, y: 20 } });
+  await expect(dim).toHaveCount(0);
+  expect(await promptsSeen(page)).toEqual(['login-slide-dim']);
+
+  await page.getByTestId('series-back').click();
+  await expect(page.getByTestId('DontMissOutModal2')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  expect(await promptsSeen(page)).toEqual(['login-slide-dim', 'DontMissOutModal2']);
   expect(pageErrors).toEqual([]);
 });
