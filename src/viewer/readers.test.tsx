@@ -9,7 +9,8 @@ import { installImageCacheFake, type ImageCacheFake } from '../platform/imageCac
 import { ImageItem } from './vertical/ImageItem';
 import { imageElapsed } from './vertical/imageElapsed';
 import { ViewerVertical } from './vertical/ViewerVertical';
-import type { ComicTracker, ImageReaderProps } from './viewerTypes';
+import { EpisodeScrollTracker } from './tracking/EpisodeScrollTracker';
+import type { ImageReaderProps } from './viewerTypes';
 
 const PICTURES = 10;
 
@@ -25,29 +26,18 @@ function episode(data: Record<string, unknown> = {}): Episode {
   });
 }
 
-/** A tracker with pictures 100 points high: the index is the hundreds of the offset. */
-function tracker(scrollIndex = 0): ComicTracker & { onScroll: jest.Mock } {
-  const items = Array.from({ length: PICTURES }, (_, i) => ({
-    height: 100,
-    top: i * 100,
-    percentage: ((i * 100) / ((PICTURES - 1) * 100)) * 100,
-  }));
-  const made = {
-    items,
-    totalHeight: (PICTURES - 1) * 100,
+/** The reading-position tracker the screen makes, with pictures 100 points high on the strip. */
+function tracker(scrollIndex = 0): EpisodeScrollTracker & { onScroll: jest.SpyInstance } {
+  const made = new EpisodeScrollTracker(
+    episode(),
     scrollIndex,
-    scrollPercentage: 0,
-    getViewHeight: () => PICTURES * 100,
-    onUnmount: jest.fn(async () => undefined),
-    onScroll: jest.fn((p: unknown) => {
-      made.scrollPercentage = Number(p) || 0;
-      made.scrollIndex = Math.min(
-        PICTURES - 1,
-        Math.floor((made.scrollPercentage / 100) * (PICTURES - 1) + 1e-9),
-      );
-    }),
-  };
-  return made;
+    (scrollIndex / (PICTURES - 1)) * 100,
+    async () => undefined,
+    undefined,
+    ({ width }) => ({ width, height: 100 }),
+  );
+  jest.spyOn(made, 'onScroll');
+  return made as EpisodeScrollTracker & { onScroll: jest.SpyInstance };
 }
 
 const callbacks = () => ({
@@ -96,10 +86,16 @@ describe('the vertical strip', () => {
     expect(mounted()).toEqual([2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('announces the end panel once, at the first scroll past the last picture', () => {
-    const p = props();
+  it('announces the end panel once, at the first scroll past the top of the last picture', () => {
+    const made = tracker();
+    const p = props({ scrollTracker: made });
     renderWithProviders(<ViewerVertical {...p} />);
+    // The top of the last picture is 100 %: not yet past it.
+    act(() => scrollTo(900));
+    expect(p.onShowFooter).not.toHaveBeenCalled();
     act(() => scrollTo(950));
+    expect(made.scrollPercentage).toBeCloseTo((950 / 900) * 100, 10);
+    expect(p.onShowFooter).toHaveBeenCalledTimes(1);
     act(() => scrollTo(200));
     act(() => scrollTo(980));
     expect(p.onShowFooter).toHaveBeenCalledTimes(1);

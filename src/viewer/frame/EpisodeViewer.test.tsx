@@ -9,6 +9,7 @@ import type { Episode, Series, SeriesEpisode } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { makeEpisode } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
+import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
 import type { ReadingTracker } from '../viewerTypes';
 import { EpisodeViewer, type EpisodeViewerProps } from './EpisodeViewer';
 
@@ -241,6 +242,55 @@ describe('Save and the bell when things go wrong', () => {
     expect(screen.getByTestId('bell-on')).toBeTruthy();
     expect(props.checkFavorite).toHaveBeenCalledWith('NOTIFICATION', undefined);
     expect(props.updateAccessToken).toHaveBeenCalledWith(push.token());
+  });
+});
+
+describe('reaching the end panel of the strip', () => {
+  it('announces it once: the related series impression and the rate coach', async () => {
+    const read = episode({ relatedSeriesList: related });
+    read.cutImages = Array.from({ length: 4 }, (_, i) => ({
+      id: i + 1,
+      downloadUrl: `http://img/${i}.png`,
+      data: { width: 100, height: 100 },
+    }));
+    // Pictures 100 points high: the top of the last one is at 300.
+    const strip = new EpisodeScrollTracker(
+      read,
+      0,
+      0,
+      async () => undefined,
+      undefined,
+      (size) => ({
+        width: size.width,
+        height: 100,
+      }),
+    );
+    const { getState, unmount } = await draw({ episode: read, scrollTracker: strip });
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('viewer-vertical'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 1400 },
+            layoutMeasurement: { width: 375, height: 800 },
+          },
+        }),
+      );
+    const impressions = () =>
+      loggedEventFields(analytics).filter(([name]) => name === 'view_content');
+    scrollTo(300);
+    expect(impressions()).toEqual([]);
+    scrollTo(314);
+    scrollTo(100);
+    scrollTo(400);
+    expect(impressions()).toEqual([
+      [
+        'view_content',
+        expect.objectContaining({ content_type: 'related', series_ord: 1, source_series_id: 7 }),
+      ],
+    ]);
+    expect(getState().setting.seriesRateCoach1).toBe(true);
+    unmount();
   });
 });
 

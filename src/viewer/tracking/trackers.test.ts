@@ -104,17 +104,24 @@ describe('when a comic reading is saved', () => {
   });
 
   it.each<[string, number[], unknown, [number, number]]>([
-    ['past the end panel', FOUR, 104.7, [3, 100]],
-    ['a one-picture episode (offset / 0)', [300], Infinity, [0, 0]],
-    ['no number at all', FOUR, undefined, [0, 0]],
-  ])('a depth %s is kept within 0–100', (_case, heights, reported, [index, kept]) => {
+    ['on the end panel, above 100, is kept as reported', FOUR, 104.7, [3, 104.7]],
+    ['of a one-picture episode (offset / 0) counts as 0', [300], Infinity, [0, 0]],
+    ['that is no number at all counts as 0', FOUR, undefined, [0, 0]],
+    ['above the top (a bounce) counts as 0', FOUR, -3, [0, 0]],
+  ])('a depth %s', (_case, heights, reported, [index, kept]) => {
     const { tracker, saves } = comicTracker(heights, 0, 0);
     tracker.onScroll(reported);
     expect([tracker.scrollIndex, tracker.scrollPercentage]).toEqual([index, kept]);
     expect(saves.flat().every(Number.isFinite)).toBe(true);
     expect(
       analytics.eventNames().filter((name) => name === 'firebase:complete_episode'),
-    ).toHaveLength(kept === 100 ? 1 : 0);
+    ).toHaveLength(kept >= 100 ? 1 : 0);
+  });
+
+  it('a save made while the end panel is in view carries its depth above 100', () => {
+    const { tracker, saves } = comicTracker(FOUR, 1, 40);
+    tracker.onScroll(104.7);
+    expect(saves).toEqual([[3, 104.7]]);
   });
 });
 
