@@ -10,7 +10,8 @@ import { useT } from '../../services/i18n/useT';
 import type { Episode } from '../../services/domain';
 import { TouchableOpacityDebounce } from '../../ui/controls';
 import { hitSlop } from '../../ui/units';
-import { NextEpisodeDrawing, NotYetReleasedDrawing, PrevEpisodeDrawing } from './ControlIcons';
+import { Text } from '../../ui/text/Text';
+import { NextArrow, PrevArrow } from './ControlIcons';
 import { ScrollProgress } from './ScrollProgress';
 import { episodeEventProps } from './episodeEventProps';
 import { styles } from './styles';
@@ -56,7 +57,10 @@ export function BottomControlBox({
             style={styles.prevButton}
             testID="viewer-prev"
           >
-            <PrevEpisodeDrawing />
+            <View style={[styles.episodeButton, styles.episodeButtonPrev]}>
+              <PrevArrow />
+              <Text style={styles.episodeButtonText}>{t('t_prev')}</Text>
+            </View>
           </TouchableOpacityDebounce>
         ) : null}
         {hasNextEpisode ? (
@@ -69,11 +73,14 @@ export function BottomControlBox({
             style={styles.nextButton}
             testID="viewer-next"
           >
-            <NextEpisodeDrawing />
+            <View style={[styles.episodeButton, styles.episodeButtonNext]}>
+              <Text style={styles.episodeButtonText}>{t('t_next')}</Text>
+              <NextArrow />
+            </View>
           </TouchableOpacityDebounce>
         ) : isCompleted ? null : (
-          <View style={styles.nextButton}>
-            <NotYetReleasedDrawing testID="viewer-not-yet-released" />
+          <View style={[styles.nextButton, styles.notYetReleased]} testID="viewer-not-yet-released">
+            <Text style={styles.notYetReleasedText}>{t('t_coming_soon#3')}</Text>
           </View>
         )}
       </View>

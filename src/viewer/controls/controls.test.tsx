@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import type { Episode, Series } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { selectLanguage } from '../../services/i18n';
 import { renderWithProviders } from '../../test/render';
 import type { ReadingTracker } from '../viewerTypes';
 import { BottomControlBox } from './BottomControlBox';
@@ -120,6 +121,23 @@ describe('the bottom bar', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['en', ['Prev', 'Next'], 'Coming soon'],
+    ['ko', ['이전화', '다음화'], '공개 예정'],
+  ] as const)('the buttons’ words are texts of the app in %s', async (language, words, soon) => {
+    await act(async () => selectLanguage(language));
+    try {
+      const view = draw({ hasNextEpisode: true, onPrev: jest.fn() });
+      expect(screen.getByTestId('viewer-prev')).toHaveTextContent(words[0]);
+      expect(screen.getByTestId('viewer-next')).toHaveTextContent(words[1]);
+      view.unmount();
+      draw({ onPrev: jest.fn() });
+      expect(screen.getByTestId('viewer-not-yet-released')).toHaveTextContent(soon);
+    } finally {
+      await act(async () => selectLanguage('en'));
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
-import { HAS_NOTCH, STATUS_BAR_HEIGHT, unit } from '../../ui/units';
+import { HAS_NOTCH, STATUS_BAR_HEIGHT, fontR, unit } from '../../ui/units';
 
 export const TOP_BAR_HEIGHT = HAS_NOTCH ? unit(90) : unit(56);
 
@@ -61,6 +61,27 @@ export const styles = StyleSheet.create({
   progressFill: { height: unit(3), backgroundColor: theme.color.purple05 },
   prevButton: { position: 'absolute', left: 0, top: unit(3) },
   nextButton: { position: 'absolute', right: 0, top: unit(3) },
+  episodeButton: {
+    width: unit(98),
+    height: unit(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  episodeButtonPrev: { justifyContent: 'flex-start', paddingLeft: unit(17) },
+  episodeButtonNext: { justifyContent: 'flex-end', paddingRight: unit(17) },
+  episodeButtonText: {
+    ...fontR,
+    color: theme.color.white,
+    fontSize: unit(13),
+    marginHorizontal: unit(8),
+  },
+  notYetReleased: {
+    width: unit(94),
+    height: unit(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notYetReleasedText: { ...fontR, color: '#777', fontSize: unit(12) },
   guideLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -86,6 +86,8 @@ export const en = {
   t_couldn_t_load: 'Couldn’t load',
   t_couldn_t_remove_series: 'Couldn’t remove every series. Please try again.',
   t_episode_$ord: 'Episode {{ord}}',
+  t_next: 'Next',
+  t_prev: 'Prev',
   t_go_back: 'Go back',
   t_this_comic_is_protected_under: 'This comic is protected under\ncopyright law.',
   t_this_novel_is_protected_under: 'This novel is protected under\ncopyright law.',

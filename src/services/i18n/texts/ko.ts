@@ -95,6 +95,8 @@ export const ko: Record<TextKey, string> = {
   t_couldn_t_load: '불러오지 못했어요',
   t_couldn_t_remove_series: '일부 작품을 삭제하지 못했어요. 다시 시도해 주세요.',
   t_episode_$ord: '에피소드 {{ord}}',
+  t_next: '다음화',
+  t_prev: '이전화',
   t_go_back: '돌아가기',
   t_this_comic_is_protected_under: '이 만화는 저작권법에 따라\n보호받고 있습니다.',
   t_this_novel_is_protected_under: '이 소설은 저작권법에 따라\n보호받고 있습니다.',
