@@ -1,7 +1,7 @@
 import { unit } from '../../ui/units';
 import { readNovelFile } from './loadNovelText';
 import { cleanNovelBody, msHtmlToNovelBody } from './msHtmlToNovelBody';
-import { novelStyleSheet } from './novelStyles';
+import { novelFontFamily, novelStyleSheet } from './novelStyles';
 import { MAX_NESTING, isNovelRun, parse, type NovelBlock, type NovelChild } from './parseNovel';
 import { Utf8ArrayToStr, decodeUtf8 } from './Utf8ArrayToStr';
 import { NOVEL_SAMPLES } from '../../../devservice/src/content/novelSamples';
@@ -194,6 +194,11 @@ describe('parsing the body into paragraphs', () => {
     ['a "<" that starts no tag is text', '<p>1 < 2 <3</p>', 'p: p"1 < 2 <3"'],
     ['a comment left open hides the rest', '<p>a<!-- b</p><p>c</p>', 'p: p"a"'],
     ['a tag left open at the end', '<p>a<i class="x', 'p: p"a"'],
+    [
+      'a self-closing tag it draws holds nothing and closes at once',
+      '<p>a<i/>b<span />c<b class="x"/>d</p><p>next</p>',
+      'p: p"a" p"b" p"c" p"d" | p: p"next"',
+    ],
     ['an empty body has no paragraphs', '', ''],
   ])('%s', (_case, body, drawn) => {
     expect(read(body)).toBe(drawn);
@@ -273,5 +278,15 @@ describe('the sample files of the development service', () => {
     const large = readSample('large');
     expect(large.length).toBeGreaterThan(1000);
     expect(large.at(-1)).toBe('To be continued');
+  });
+});
+
+describe('the serif faces', () => {
+  it.each([
+    ['web', 'DroidSerif-Regular, serif'],
+    ['android', 'DroidSerif-Regular'],
+    ['ios', 'DroidSerif-Regular'],
+  ])('on %s a character the face lacks has a face to fall back on', (os, family) => {
+    expect(novelFontFamily('DroidSerif-Regular', os)).toBe(family);
   });
 });

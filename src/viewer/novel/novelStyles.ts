@@ -11,11 +11,21 @@ const SIZES: Record<NovelSize, Record<'h1' | 'h2' | 'i' | 'p', [number, number]>
   large: { h1: [33, 66], h2: [21, 31], i: [21, 31], p: [21, 31] },
 };
 
+/**
+ * The family a novel style names for one of the bundled serif faces. Phones look up a character
+ * the face lacks in the system's own faces; a browser only in the faces the style lists, so on
+ * the web the face is followed by the browser's serif (and whatever it falls back to), where an
+ * unlisted character would otherwise show as an empty box.
+ */
+export function novelFontFamily(face: string, os: string = Platform.OS): string {
+  return os === 'web' ? `${face}, serif` : face;
+}
+
 /** Family names the serif faces are registered under (see the novel fonts of the theme). */
 export const NOVEL_FONT = {
-  bold: 'DroidSerif-Bold',
-  italic: 'DroidSerif-Italic',
-  regular: Platform.OS === 'ios' ? 'DroidSerif' : 'DroidSerif-Regular',
+  bold: novelFontFamily('DroidSerif-Bold'),
+  italic: novelFontFamily('DroidSerif-Italic'),
+  regular: novelFontFamily(Platform.OS === 'ios' ? 'DroidSerif' : 'DroidSerif-Regular'),
 } as const;
 
 export const NOVEL_TEXT_COLOR = { dark: '#e0e0e0', light: '#000' } as const;
