@@ -6,6 +6,7 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import type { Episode } from '../../services/domain';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
 import { WINDOW_HEIGHT, unit } from '../../ui/units';
 import type { NovelTracker } from '../viewerTypes';
@@ -223,6 +224,34 @@ describe('the novel viewer', () => {
     );
     const paragraph = screen.getByText('The rain had not stopped for three days.');
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ fontSize: unit(15) });
+  });
+});
+
+describe('while the file comes', () => {
+  it('the spinner has Back above it', async () => {
+    const file = deferred<Response>();
+    fetchMock.mockImplementationOnce(() => file.promise);
+    const onGoBack = jest.fn();
+    renderWithProviders(
+      <NovelViewer
+        episode={episode}
+        hasNextEpisode={false}
+        isOpenOverlay
+        onCloseOverlay={jest.fn()}
+        onFlipOverlay={jest.fn()}
+        onGoBack={onGoBack}
+        onNextEpisode={jest.fn()}
+        renderFooterMenu={() => null}
+        renderNextEpisode={null}
+        scrollTracker={tracker()}
+      />,
+    );
+    expect(await screen.findByTestId('novel-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    await act(async () => file.resolve(new Response(FILE, { status: 200 })));
+    expect(await screen.findByText('Episode 3: The bridge')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,6 @@ import {
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { Episode } from '../../services/domain';
-import { Loading } from '../../ui/overlays/Loading';
 import { getScrollHelperHeight } from '../../ui/styles';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, unit } from '../../ui/units';
 import { VerticalFooter } from '../frame/VerticalFooter';
@@ -22,6 +21,7 @@ import { HtmlRenderer } from './HtmlRenderer';
 import { NovelBottomSetting } from './NovelBottomSetting';
 import { NovelControlOverlay } from './NovelControlOverlay';
 import { NovelLoadFailure } from './NovelLoadFailure';
+import { NovelLoading } from './NovelLoading';
 import { layOutTracker } from './novelPlace';
 import type { NovelViewSetting } from './novelViewSetting';
 import type { NovelTheme } from './ThemeCheckbox';
@@ -56,7 +56,7 @@ const THUMB_TOP = unit(56) + (Platform.OS === 'ios' ? unit(34) : STATUS_BAR_HEIG
  */
 export function NovelViewer(props: NovelViewerProps) {
   const novel = useNovelText(props.episode.html?.novel?.downloadUrl);
-  if (novel.status === 'loading') return <Loading />;
+  if (novel.status === 'loading') return <NovelLoading onGoBack={props.onGoBack} />;
   if (novel.status === 'failed') {
     return (
       <NovelLoadFailure onGoBack={props.onGoBack} onRetry={novel.retry} reason={novel.reason} />

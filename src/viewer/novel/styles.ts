@@ -53,6 +53,8 @@ export const styles = StyleSheet.create({
 
   failure: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.black, zIndex: 100 },
   failureGap: { height: unit(260) },
+  // The loading layer covers everything (9998): Back stays above it.
+  overLoading: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999 },
   failureNotice: {
     ...fontR,
     color: theme.color.darkGray05,
