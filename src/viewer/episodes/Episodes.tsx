@@ -51,6 +51,7 @@ import { useFeaturedSeriesOpenEvent } from '../tracking/useFeaturedSeriesOpenEve
 import { useLoadEpisode } from '../useLoadEpisode';
 import type { EpisodeViewerProps } from '../frame/EpisodeViewer';
 import { EpisodesView } from './EpisodesView';
+import { episodeFailureOf, type EpisodeFailure } from './episodeFailure';
 import { leaveViewer } from './leaveViewer';
 import { shouldEncourageRate, type Tracker } from './ratePrompt';
 
@@ -87,7 +88,22 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
   const { openLoadErrorModal } = useLoadEpisode();
   const { onEpisodeOpen } = useFeaturedSeriesOpenEvent(episode?.seriesId);
 
-  const onTry = useCallback(() => goLoadEpisode(episodeId), [episodeId, goLoadEpisode]);
+  // What the last load of this episode found when the service answered without it.
+  const [loadFailure, setLoadFailure] = useState<EpisodeFailure | undefined>(undefined);
+  const onTry = useCallback(
+    () =>
+      goLoadEpisode(episodeId).then(
+        (response) => {
+          setLoadFailure(undefined);
+          return response;
+        },
+        (failure: unknown) => {
+          setLoadFailure(episodeFailureOf(failure));
+          throw failure;
+        },
+      ),
+    [episodeId, goLoadEpisode],
+  );
   const offline = useOfflineRetry({ onTry });
   const isOfflineRef = useRef(offline.isOffline);
   useEffect(() => {
@@ -123,8 +139,11 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
       }
       return;
     }
-    goLoadEpisode(episodeId).catch(() => {
-      if (!isOfflineRef.current) offline.onOffline();
+    goLoadEpisode(episodeId).catch((failure: unknown) => {
+      const found = episodeFailureOf(failure);
+      // No such episode: trying again can't bring it.
+      if (found === 'unreadable') setLoadFailure(found);
+      else if (!isOfflineRef.current) offline.onOffline();
     });
     // Runs again when the episode arrives, the sign-in state or the id changes, or the series does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -365,7 +384,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
       isFocused={isFocused}
       isLoadingAnother={isLoadingAnother}
       isRequesting={episodeApi.isLoading}
-      notice={unreadable ? 't_couldn_t_load' : undefined}
+      failure={unreadable ? 'unreadable' : episode ? undefined : loadFailure}
       offline={{
         ...offline,
         isOffline: offline.isOffline || (episode !== undefined && !series && seriesFailed),

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../services/i18n';
 import type { ErrorCase } from '../../ui/offline';
 import { OfflineToast1 } from '../../ui/offline';
 import { Loading } from '../../ui/overlays/Loading';
 import { EpisodeViewer, type EpisodeViewerProps } from '../frame/EpisodeViewer';
 import { EmptyViewer } from './EmptyViewer';
+import type { EpisodeFailure } from './episodeFailure';
 import { styles } from './styles';
 
 export type EpisodesViewProps = {
@@ -16,7 +16,7 @@ export type EpisodesViewProps = {
   isLoadingAnother: boolean;
   isRequesting: boolean;
   offline: { isOffline: boolean; errorCase: ErrorCase; onTryAgain: () => Promise<unknown> };
-  notice?: TextKey;
+  failure?: EpisodeFailure;
   onGoBack: () => void;
 };
 
@@ -27,16 +27,16 @@ export function EpisodesView({
   isLoadingAnother,
   isRequesting,
   offline,
-  notice,
+  failure,
   onGoBack,
 }: EpisodesViewProps) {
   if (!viewer || !isFocused) {
-    if (!offline.isOffline && !notice) return <Loading />;
+    if (!offline.isOffline && !failure) return <Loading />;
     return (
       <EmptyViewer
         isLoading={isRequesting}
         isOffline={offline.isOffline}
-        notice={notice}
+        failure={failure}
         onBack={onGoBack}
         onTryAgain={offline.onTryAgain}
       />

@@ -55,21 +55,4 @@ export const styles = StyleSheet.create({
   failureGap: { height: unit(260) },
   // The loading layer covers everything (9998): Back stays above it.
   overLoading: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999 },
-  failureNotice: {
-    ...fontR,
-    color: theme.color.darkGray05,
-    fontSize: unit(14),
-    lineHeight: unit(20),
-    textAlign: 'center',
-  },
-  failureButton: {
-    alignSelf: 'center',
-    marginTop: unit(16),
-    paddingHorizontal: unit(20),
-    height: unit(40),
-    borderRadius: unit(20),
-    justifyContent: 'center',
-    backgroundColor: theme.color.purple05,
-  },
-  failureButtonText: { ...fontB, color: theme.color.white, fontSize: unit(14) },
 });
