@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Episode } from '../services/domain';
@@ -122,6 +123,18 @@ describe('the paged reader', () => {
     expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('page-3-middle'));
     expect(p.onFlipOverlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('every page and the end page take the list’s measured height', () => {
+    renderWithProviders(<ViewerHorizontal {...props()} />);
+    fireEvent(screen.getByTestId('viewer-paged'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    const height = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+    expect([height('page-0'), height('page-1'), height('paged-end-panel')]).toEqual([
+      844, 844, 844,
+    ]);
   });
 
   it('right to left: the left quarter goes forward, the end panel’s left quarter still goes back', () => {

@@ -11,6 +11,8 @@ type Props = {
   imageUrl: string;
   index: number;
   metadata: ImageSize;
+  /** The page list's measured height, once known: each page fills it. */
+  pageHeight?: number;
   onPress: () => void;
   onPressLeft: () => void;
   onPressRight: () => void;
@@ -18,12 +20,13 @@ type Props = {
   registerReset: (index: number, onReset: (() => void) | null) => void;
 };
 
-/** One page: the picture at its page size, zoomable, with three tap zones over it. */
+/** One page as tall as the list: the picture at its page size, centred and zoomable, and three tap zones over the page. */
 export function Item2({
   pageListRef,
   imageUrl,
   index,
   metadata,
+  pageHeight,
   onPress,
   onPressLeft,
   onPressRight,
@@ -36,9 +39,12 @@ export function Item2({
   }, [index, registerReset, zoom]);
 
   return (
-    <View style={styles.pageStep} testID={`page-${index}`}>
+    <View
+      {...zoom.panHandlers}
+      style={[styles.pageStep, pageHeight === undefined ? null : { height: pageHeight }]}
+      testID={`page-${index}`}
+    >
       <Animated.View
-        {...zoom.panHandlers}
         style={[
           styles.pageBox,
           { width: metadata.width },
@@ -55,18 +61,19 @@ export function Item2({
           source={{ uri: imageUrl }}
           style={{ width: metadata.width, height: metadata.height }}
         />
-        <View style={styles.tapLayer}>
-          <TouchableWithoutFeedback onPress={onPressLeft} testID={`page-${index}-left`}>
-            <View style={styles.sideZone} />
-          </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback onPress={onPress} testID={`page-${index}-middle`}>
-            <View style={styles.middleZone} />
-          </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback onPress={onPressRight} testID={`page-${index}-right`}>
-            <View style={styles.sideZone} />
-          </TouchableWithoutFeedback>
-        </View>
       </Animated.View>
+      {/* Over the whole page, not only the picture: a tap in the band beside it counts too. */}
+      <View style={styles.tapLayer}>
+        <TouchableWithoutFeedback onPress={onPressLeft} testID={`page-${index}-left`}>
+          <View style={styles.sideZone} />
+        </TouchableWithoutFeedback>
+        <TouchableWithoutFeedback onPress={onPress} testID={`page-${index}-middle`}>
+          <View style={styles.middleZone} />
+        </TouchableWithoutFeedback>
+        <TouchableWithoutFeedback onPress={onPressRight} testID={`page-${index}-right`}>
+          <View style={styles.sideZone} />
+        </TouchableWithoutFeedback>
+      </View>
     </View>
   );
 }

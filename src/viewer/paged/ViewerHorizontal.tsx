@@ -36,6 +36,9 @@ export function ViewerHorizontal({
   const d = isRTL ? -1 : 1;
   const [index, setIndex] = useState(() => Math.min(scrollTracker.scrollIndex, n));
   const resets = useRef(new Map<number, () => void>());
+  // Pages take the list's own height: a share of it ('100%') has nothing to measure on web.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const pageHeightStyle = pageHeight === undefined ? null : { height: pageHeight };
   const sizes = useMemo(
     () =>
       (episode.cutImages ?? []).map((image) =>
@@ -107,7 +110,7 @@ export function ViewerHorizontal({
 
   const mirror = isRTL ? styles.mirrored : null;
   const endPanel = (
-    <View style={[styles.endPage, mirror]} testID="paged-end-panel">
+    <View style={[styles.endPage, pageHeightStyle, mirror]} testID="paged-end-panel">
       {/* The zones lie under the panel's buttons, which keep their own taps. */}
       <View style={styles.tapLayer}>
         <TouchableWithoutFeedback onPress={slideFooterPrev} testID="paged-end-left">
@@ -148,6 +151,7 @@ export function ViewerHorizontal({
         return cutId === undefined || cutId === null ? `${item}:${url}` : `cut-${cutId}`;
       }}
       ListFooterComponent={endPanel}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       onMomentumScrollEnd={onSettled}
       onScroll={
         // The browser reports no end of a paging motion: a scroll that rests on a page counts.
@@ -175,6 +179,7 @@ export function ViewerHorizontal({
             index={page}
             metadata={sizes[page] ?? { width: WINDOW_WIDTH, height: WINDOW_WIDTH }}
             onPress={onFlipOverlay}
+            pageHeight={pageHeight}
             onPressLeft={() => slideToIndex(page - d)}
             onPressRight={() => slideToIndex(page + d)}
             pageListRef={listRef}
