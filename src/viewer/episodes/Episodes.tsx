@@ -46,13 +46,16 @@ import { selectEpisode } from '../episodeSlice';
 import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
 import { EventGa } from '../tracking/EventGa';
 import { NovelEpisodeScrollTracker } from '../tracking/NovelEpisodeScrollTracker';
+import { addPageHideListener } from '../tracking/pageHide';
 import { saveEpisodeLog } from '../tracking/saveRoad';
 import { useFeaturedSeriesOpenEvent } from '../tracking/useFeaturedSeriesOpenEvent';
+import { writeStoredStateNow } from '../tracking/writeStoredStateNow';
 import { useLoadEpisode } from '../useLoadEpisode';
 import type { EpisodeViewerProps } from '../frame/EpisodeViewer';
 import { EpisodesView } from './EpisodesView';
 import { episodeFailureOf, type EpisodeFailure } from './episodeFailure';
 import { leaveViewer } from './leaveViewer';
+import { openingPosition } from './openingPosition';
 import { shouldEncourageRate, type Tracker } from './ratePrompt';
 
 type Props = RootStackScreenProps<'EpisodeViewer'> & {
@@ -193,17 +196,18 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
         },
       );
     signedInAtStart.current = isSignedIn(store.getState().auth);
+    const opening = openingPosition(params, store.getState().currentReads.itemList, episode.id);
     const made: Tracker = isNovel
       ? new NovelEpisodeScrollTracker(
           episode,
-          params.scrollPercentage ?? 0,
+          opening.scrollPercentage,
           new EventGa(episode),
           ({ percentage }) => save(0, percentage),
         )
       : new EpisodeScrollTracker(
           episode,
-          params.scrollIndex ?? 0,
-          params.scrollPercentage ?? 0,
+          opening.scrollIndex,
+          opening.scrollPercentage,
           ({ percentage, scrollIndex }) => save(scrollIndex, percentage),
           onEpisodeOpen,
         );
@@ -253,6 +257,12 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
       const appState = AppState.addEventListener('change', (next) => {
         if (next !== 'active') trackerRef.current?.onUnmount().catch(ignore);
       });
+      // A browser page may be reloaded or closed with no later turn of the app: the save's own
+      // steps in the store happen at once, and the stored state is written at once after them.
+      const pageHide = addPageHideListener(() => {
+        trackerRef.current?.onUnmount().catch(ignore);
+        dispatch(writeStoredStateNow());
+      });
       const removal = navigation.addListener('beforeRemove', () => {
         const state = store.getState();
         const held = selectSeries(state, trackerRef.current?.episode.seriesId ?? episode?.seriesId);
@@ -263,6 +273,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
       return () => {
         back.remove();
         appState.remove();
+        pageHide();
         removal();
       };
     }, [dispatch, episode?.seriesId, episodeId, navigation, onGoBack, store]),
