@@ -47,6 +47,7 @@ describe('when a comic reading is saved', () => {
     [
       ['opened at its start', 0, 0, () => undefined, [[0, 0]]],
       ['resumed at picture 2', 2, 70, () => undefined, []],
+      ['reopened inside its first picture', 0, 2.5, () => undefined, []],
       ['resumed, then a scroll to another picture', 2, 70, (t) => t.onScroll(40), [[1, 40]]],
       ['resumed, then a scroll within its picture', 1, 40, (t) => t.onScroll(50), []],
       [
