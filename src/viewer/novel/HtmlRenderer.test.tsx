@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { unit } from '../../ui/units';
 import { HtmlRenderer } from './HtmlRenderer';
@@ -79,5 +79,57 @@ describe('HtmlRenderer', () => {
     );
     expect(parse).toHaveBeenCalledTimes(4);
     expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  it('a stepped drawing shows the first screenful at once and the rest over later tasks', () => {
+    jest.useFakeTimers();
+    try {
+      // 300 paragraphs of 200 letters: a first step of 15, then steps of 100.
+      const long = Array.from(
+        { length: 300 },
+        (_, i) => `<p>${'x'.repeat(197)}${1000 + i}</p>`,
+      ).join('');
+      const onAllDrawn = jest.fn();
+      const { rerender } = render(
+        <HtmlRenderer html={long} onAllDrawn={onAllDrawn} stepped viewerSetting={setting({})} />,
+      );
+      const drawn = () => screen.queryAllByTestId('novel-block').length;
+      const laidOut = () =>
+        fireEvent(screen.getByTestId('novel-text'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1000 } },
+        });
+      expect(drawn()).toBe(15);
+      laidOut();
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toBe(115);
+      expect(onAllDrawn).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toBe(215);
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toBe(300);
+      expect(screen.getByText(/x1299$/)).toBeTruthy();
+      laidOut();
+      laidOut();
+      expect(onAllDrawn).toHaveBeenCalledTimes(1);
+
+      // Another size is laid out whole at once.
+      rerender(
+        <HtmlRenderer
+          html={`${long}<p>after</p>`}
+          onAllDrawn={onAllDrawn}
+          stepped
+          viewerSetting={setting({ size: 'large' })}
+        />,
+      );
+      expect(drawn()).toBe(301);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('unstepped, the whole text is drawn at once', () => {
+    const long = Array.from({ length: 300 }, (_, i) => `<p>${'x'.repeat(200)}${i}</p>`).join('');
+    render(<HtmlRenderer html={long} viewerSetting={setting({})} />);
+    expect(screen.getAllByTestId('novel-block')).toHaveLength(300);
   });
 });

@@ -88,6 +88,21 @@ function NovelPage({
 
   useEffect(() => scrollTracker.onShown(), [scrollTracker]);
 
+  // A new reading draws its text in steps (a resumed one at once: it goes to its place at the
+  // first layout). Until the whole text is in, the list's end and its depths are not the text's:
+  // scroll depths, the end signal and the thumb wait for it.
+  const [stepped] = useState(() => !(scrollTracker.scrollPercentage > 0));
+  const isWholeRef = useRef(!stepped);
+  const lastScroll = useRef<{ offset: number; contentHeight: number } | null>(null);
+  const onAllDrawn = useCallback(() => {
+    if (isWholeRef.current) return;
+    isWholeRef.current = true;
+    const last = lastScroll.current;
+    if (last && last.offset > 0 && scrollTracker.height > 0) {
+      scrollTracker.onScroll((100 * last.offset) / scrollTracker.height);
+    }
+  }, [scrollTracker]);
+
   const flipOverlay = useCallback(() => {
     const opening = !isOpenOverlay;
     if (opening) thumbPercent.setValue(scrollTracker.scrollPercentage);
@@ -103,6 +118,8 @@ function NovelPage({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize } = event.nativeEvent;
+      lastScroll.current = { offset: contentOffset.y, contentHeight: contentSize.height };
+      if (!isWholeRef.current) return;
       scrollTracker.onScroll((100 * contentOffset.y) / (contentSize.height - WINDOW_HEIGHT));
     },
     [scrollTracker],
@@ -121,6 +138,7 @@ function NovelPage({
   // The thumb moves the list; the scroll event that follows feeds the tracker.
   useEffect(() => {
     const id = thumbPercent.addListener(({ value }) => {
+      if (!isWholeRef.current) return;
       if (Math.abs(value - scrollTracker.scrollPercentage) <= 0.0001) return;
       onCloseOverlay();
       listRef.current?.scrollToOffset({
@@ -164,7 +182,7 @@ function NovelPage({
     <View style={styles.container} testID="novel-viewer">
       <FlatList
         data={[0]}
-        extraData={{ viewData, onTapText, backgroundColor }}
+        extraData={{ viewData, onTapText, backgroundColor, onAllDrawn, stepped }}
         keyExtractor={() => `novel-${episode.id}`}
         ListFooterComponent={
           <VerticalFooter
@@ -175,7 +193,9 @@ function NovelPage({
           />
         }
         onContentSizeChange={onContentSizeChange}
-        onEndReached={onFlipOverlay}
+        onEndReached={() => {
+          if (isWholeRef.current) onFlipOverlay();
+        }}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           setIsSettingOpen(false);
@@ -189,7 +209,12 @@ function NovelPage({
               <View>
                 <View style={styles.topSpace} />
                 <View style={styles.text}>
-                  <HtmlRenderer html={text} viewerSetting={viewData} />
+                  <HtmlRenderer
+                    html={text}
+                    onAllDrawn={onAllDrawn}
+                    stepped={stepped}
+                    viewerSetting={viewData}
+                  />
                 </View>
                 <View style={styles.bottomSpace} />
               </View>
