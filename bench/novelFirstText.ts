@@ -14,8 +14,10 @@ const VIEWPORT = { width: 390, height: 844 };
 const LARGE_EPISODE_ID = episodeId(SAMPLE_NOVEL_SERIES_ID, 4);
 
 /**
- * In the page: the long tasks, when the episode row was tapped, and when the first paragraph of
- * the novel was drawn (the frame after it entered the page).
+ * In the page: the long tasks, when the episode row was tapped, when the first paragraph of the
+ * novel was painted, and when the last one went in. The first text counts once the frame that
+ * draws it has been painted: a message posted from that frame's animation callback runs after
+ * its style, layout and paint, so the layout of whatever text was put in with it is counted.
  */
 const PROBE = `
   window.__novel = { longTasks: [] };
@@ -27,24 +29,37 @@ const PROBE = `
   document.addEventListener('click', () => {
     if (window.__novel.openedAt === undefined) window.__novel.openedAt = performance.now();
   }, true);
-  new MutationObserver((_changes, observer) => {
+  const afterPaint = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  });
+  new MutationObserver(() => {
     if (window.__novel.openedAt === undefined) return;
-    const block = document.querySelector('[data-testid="novel-block"]');
-    if (!block || !block.textContent) return;
-    observer.disconnect();
-    window.__novel.paragraphs = document.querySelectorAll('[data-testid="novel-block"]').length;
-    requestAnimationFrame(() => {
-      window.__novel.firstTextAt = performance.now();
-    });
+    const blocks = document.querySelectorAll('[data-testid="novel-block"]');
+    if (!blocks.length || !blocks[0].textContent) return;
+    if (window.__novel.firstSeen === undefined) {
+      window.__novel.firstSeen = true;
+      afterPaint((at) => { window.__novel.firstTextAt = at; });
+    }
+    if (blocks.length !== window.__novel.paragraphs) {
+      window.__novel.paragraphs = blocks.length;
+      afterPaint((at) => { window.__novel.lastTextAt = at; });
+    }
   }).observe(document, { childList: true, subtree: true });
 `;
 
 export type NovelTextRun = {
   firstTextMs: number;
   longestTaskMs: number;
+  longTasks: number;
+  wholeTextMs: number;
   paragraphs: number;
   pageErrors: string[];
 };
+
+/** How long the paragraph count must stand still for the whole text to count as in. */
+const SETTLED_MS = 1500;
 
 async function novelTextRun(browser: Browser, appUrl: string): Promise<NovelTextRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -65,19 +80,32 @@ async function novelTextRun(browser: Browser, appUrl: string): Promise<NovelText
   await page.waitForFunction('window.__novel.firstTextAt !== undefined', undefined, {
     timeout: 60_000,
   });
+  // The whole text is in once no paragraph has been added for a while; the long-task reports of
+  // the tasks before the text have arrived by then too.
+  let paragraphs = -1;
+  for (;;) {
+    await page.waitForTimeout(SETTLED_MS);
+    const now = (await page.evaluate('window.__novel.paragraphs')) as number;
+    if (now === paragraphs) break;
+    paragraphs = now;
+  }
   const probe = (await page.evaluate('window.__novel')) as {
     longTasks: [number, number][];
     openedAt: number;
     firstTextAt: number;
+    lastTextAt: number;
     paragraphs: number;
   };
   await context.close();
+  // The tasks that ran, at least in part, between the tap and the painted text.
   const tasks = probe.longTasks
     .filter(([start, duration]) => start + duration >= probe.openedAt && start <= probe.firstTextAt)
     .map(([, duration]) => duration);
   return {
     firstTextMs: probe.firstTextAt - probe.openedAt,
     longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+    longTasks: tasks.length,
+    wholeTextMs: probe.lastTextAt - probe.openedAt,
     paragraphs: probe.paragraphs,
     pageErrors,
   };
@@ -95,6 +123,11 @@ const fmt = (values: number[]) => {
   return `${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 };
 
+const count = (values: number[]) => {
+  const { median, min, max } = stats(values);
+  return `${median} (min ${min}, max ${max})`;
+};
+
 /** Rows of the bench table: [measure, value, target]. */
 export function novelTextRows(runs: NovelTextRun[]): [string, string, string][] {
   const paragraphs = stats(runs.map((run) => run.paragraphs)).median;
@@ -102,13 +135,19 @@ export function novelTextRows(runs: NovelTextRun[]): [string, string, string][] 
     [
       `1 MB novel (${paragraphs} paragraphs), ${runs.length} runs: first text drawn after the tap`,
       fmt(runs.map((run) => run.firstTextMs)),
-      '',
+      '≤ 200 ms',
     ],
     [
       'Novel: longest task between the tap and the text',
       fmt(runs.map((run) => run.longestTaskMs)),
-      '',
+      '≤ 50 ms',
     ],
+    [
+      'Novel: long tasks (over 50 ms) between the tap and the text',
+      count(runs.map((run) => run.longTasks)),
+      '0',
+    ],
+    ['Novel: whole text in after the tap', fmt(runs.map((run) => run.wholeTextMs)), ''],
   ];
 }
 

@@ -69,18 +69,20 @@ test('the content warning of a series shows once, also after a reload', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('an episode that cannot load shows the offline page, and Try again opens it', async ({
+test('an episode the service fails to give says it could not load, and Try again opens it', async ({
   page,
   appUrl,
   serviceUrl,
 }) => {
   await control(serviceUrl, 'POST', '/fail', { prefix: '/front/v1/episodes/10301', status: 500 });
   await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(10301)));
-  await expect(page.getByTestId('empty-viewer')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('offline-block-try-again')).toBeVisible();
+  await expect(page.getByTestId('empty-viewer-notice')).toHaveText('Couldn’t load', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('offline-block')).toHaveCount(0);
 
   await control(serviceUrl, 'DELETE', '/fail');
-  await page.getByTestId('offline-block-try-again').click();
+  await page.getByTestId('empty-viewer-try-again').click();
   await expect(page.getByTestId('episode-viewer')).toBeVisible({ timeout: 10_000 });
 });
 
