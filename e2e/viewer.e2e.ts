@@ -1,7 +1,6 @@
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
-import type { Page } from '@playwright/test';
 import { control } from './support/service';
-import { scrollStripToEnd } from './support/strip';
+import { scrollStripToEnd, stripPlace } from './support/strip';
 
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
 
@@ -134,31 +133,6 @@ test('a right-to-left paged episode goes forward with a tap on the left and back
   await expect(page.getByTestId('page-2')).not.toBeInViewport();
   expect(pageErrors).toEqual([]);
 });
-
-/**
- * Where picture `index` starts in the strip and where the strip is scrolled to; with `scrollTo`,
- * the strip is scrolled there first.
- */
-async function stripPlace(page: Page, index: number, scrollTo?: number) {
-  return page.getByTestId('viewer-vertical').evaluate(
-    (strip, { at, y }) => {
-      const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
-        (el) =>
-          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-      )!;
-      if (y !== undefined) scroller.scrollTop = y;
-      const cell = strip.querySelector(
-        `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
-      )!;
-      const top =
-        cell.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      return { scrollTop: scroller.scrollTop, top };
-    },
-    { at: index, y: scrollTo },
-  );
-}
 
 test('a strip episode resumes at its saved picture after a reload', async ({
   page,

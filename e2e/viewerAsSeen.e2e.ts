@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import { control } from './support/service';
+import { stripPlace } from './support/strip';
 
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
 
@@ -9,21 +8,6 @@ test.afterEach(async ({ serviceUrl }) => {
   await control(serviceUrl, 'DELETE', '/fail');
   await control(serviceUrl, 'DELETE', '/slow');
 });
-
-/** Where the reader's strip stands, and where picture `index` starts in it. */
-function stripPlace(page: Page, index: number) {
-  return page.getByTestId('viewer-vertical').evaluate((strip, at) => {
-    const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    )!;
-    const cell = strip.querySelector(
-      `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
-    )!;
-    const top =
-      cell.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    return { scrollTop: scroller.scrollTop, top };
-  }, index);
-}
 
 test('a paged episode’s pages fill the screen, and its end page goes back with a left-quarter tap near the bottom', async ({
   page,

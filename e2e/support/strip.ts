@@ -17,3 +17,28 @@ export async function scrollStripToEnd(page: Page, timeout = 30_000) {
     )
     .toBe(true);
 }
+
+/**
+ * Where picture `index` starts in the strip and where the strip is scrolled to; with `scrollTo`,
+ * the strip is scrolled there first.
+ */
+export async function stripPlace(page: Page, index: number, scrollTo?: number) {
+  return page.getByTestId('viewer-vertical').evaluate(
+    (strip, { at, y }) => {
+      const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      if (y !== undefined) scroller.scrollTop = y;
+      const cell = strip.querySelector(
+        `[data-testid="strip-image-${at}"], [data-testid="strip-hidden-${at}"]`,
+      )!;
+      const top =
+        cell.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      return { scrollTop: scroller.scrollTop, top };
+    },
+    { at: index, y: scrollTo },
+  );
+}

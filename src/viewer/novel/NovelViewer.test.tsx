@@ -57,7 +57,8 @@ afterEach(() => {
   fetchMock.mockRestore();
 });
 
-async function draw({
+/** The viewer of `episode` with its callbacks, as the frame draws it. */
+function renderNovel({
   scrollTracker = tracker(),
   isOpenOverlay = false,
   actions = [] as { type: string }[],
@@ -80,8 +81,14 @@ async function draw({
     />,
     { actions },
   );
-  await screen.findByTestId('novel-viewer', {}, { timeout: 5000 });
   return { ...view, ...callbacks, scrollTracker };
+}
+
+/** The viewer with its text shown. */
+async function draw(options: Parameters<typeof renderNovel>[0] = {}) {
+  const drawn = renderNovel(options);
+  await screen.findByTestId('novel-viewer', {}, { timeout: 5000 });
+  return drawn;
 }
 
 /** Past the 250 ms in which a second tap on the same control is dropped. */
@@ -231,21 +238,7 @@ describe('while the file comes', () => {
   it('the spinner has Back above it', async () => {
     const file = deferred<Response>();
     fetchMock.mockImplementationOnce(() => file.promise);
-    const onGoBack = jest.fn();
-    renderWithProviders(
-      <NovelViewer
-        episode={episode}
-        hasNextEpisode={false}
-        isOpenOverlay
-        onCloseOverlay={jest.fn()}
-        onFlipOverlay={jest.fn()}
-        onGoBack={onGoBack}
-        onNextEpisode={jest.fn()}
-        renderFooterMenu={() => null}
-        renderNextEpisode={null}
-        scrollTracker={tracker()}
-      />,
-    );
+    const { onGoBack } = renderNovel({ isOpenOverlay: true });
     expect(await screen.findByTestId('novel-loading')).toBeTruthy();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sub-header-back'));
@@ -268,22 +261,7 @@ describe('a novel file that cannot be had', () => {
     ],
   ])('%s: says so, with Back and a retry that reads it', async (_case, failing, notice) => {
     fetchMock.mockImplementationOnce(failing);
-    const scrollTracker = tracker();
-    const onGoBack = jest.fn();
-    renderWithProviders(
-      <NovelViewer
-        episode={episode}
-        hasNextEpisode={false}
-        isOpenOverlay
-        onCloseOverlay={jest.fn()}
-        onFlipOverlay={jest.fn()}
-        onGoBack={onGoBack}
-        onNextEpisode={jest.fn()}
-        renderFooterMenu={() => null}
-        renderNextEpisode={null}
-        scrollTracker={scrollTracker}
-      />,
-    );
+    const { onGoBack, scrollTracker } = renderNovel({ isOpenOverlay: true });
     expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('novel-text')).toBeNull();
     expect(screen.queryByTestId('viewer-top-bar')).toBeNull();
