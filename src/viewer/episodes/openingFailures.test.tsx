@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE } from '../../frame/navigation/routeNames';
+import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../frame/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
 import { navigate } from '../../services/navigation/navigationRef';
 import {
   connectionRefused,
