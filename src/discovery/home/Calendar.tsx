@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import {
   getSeriesVariationKey,
@@ -128,6 +129,7 @@ export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: P
       ...fields,
       content_type: 'collection',
     });
+  const gestures = useScrollGestures({ onScrollBeginDrag, onMomentumScrollEnd }, listRef);
 
   // Each card's tap handler is made once per day, so the memoised cards stay as drawn.
   const cards = useMemo(
@@ -177,9 +179,7 @@ export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: P
         horizontal
         initialNumToRender={4}
         keyExtractor={(card) => String(card.series.id)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollBeginDrag={onScrollBeginDrag}
-        ref={listRef}
+        {...gestures}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
         testID="calendar-cards"

@@ -8,6 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { MAX_COLLECTION_ITEM_COUNT } from '../../services/config/constants';
 import {
@@ -228,6 +229,7 @@ function Collection({
     },
     [type, isFocusedNow, items, data, collectionOrd],
   );
+  const gestures = useScrollGestures({ onScrollBeginDrag, onMomentumScrollEnd }, listRef);
 
   const renderItem = useCallback(
     ({ item: cell }: ListRenderItemInfo<Cell>) => {
@@ -304,9 +306,7 @@ function Collection({
         keyExtractor={(cell) =>
           cell.kind === 'seeAll' ? 'null' : `${collectionOrd}-${cell.series?.id}-${cell.index}`
         }
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollBeginDrag={onScrollBeginDrag}
-        ref={listRef}
+        {...gestures}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         testID={`home-row-list-${data.id}`}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { TitleLogoV } from '../../assets/icons/TitleLogoV';
 import type { AuthData } from '../../services/account/authSlice';
@@ -105,6 +106,19 @@ export function Home(props: HomeProps) {
     }),
   );
   useEffect(() => () => visibility.dispose(), [visibility]);
+  // Rows still waiting out their time when another page covers Home are dropped, not reported
+  // under that page; back on Home, the rows in view wait afresh. (The view itself doesn't redraw
+  // while Home is covered, so this follows the navigator's notices.)
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => visibility.setActive(false));
+    const offFocus = navigation.addListener('focus', () => visibility.setActive(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, visibility]);
   useEffect(() => visibility.keepRows(rows.length), [rows.length, visibility]);
 
   const viewportHeight = useRef(0);

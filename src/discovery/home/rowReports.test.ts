@@ -118,4 +118,19 @@ describe('row visibility', () => {
     jest.advanceTimersByTime(1200);
     expect(seen).toEqual([[0], [], [0]]);
   });
+
+  it('drops the rows waiting their time while the page is covered, and times them afresh back', () => {
+    const { visibility, seen } = track();
+    visibility.setViewport(0, 600);
+    jest.advanceTimersByTime(1000);
+    visibility.setActive(false);
+    visibility.setViewport(0, 600);
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual([]);
+    visibility.setActive(true);
+    jest.advanceTimersByTime(1199);
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual([[0]]);
+  });
 });

@@ -20,6 +20,7 @@ export function createRowVisibility({ threshold, minimumViewTime, onSeenChanged 
   const timers = new Map<number, ReturnType<typeof setTimeout>>();
   const seen = new Set<number>();
   let viewport = { top: 0, height: 0 };
+  let paused = false;
 
   const share = ({ y, height }: RowBox) => {
     if (height <= 0 || viewport.height <= 0) return 0;
@@ -30,7 +31,13 @@ export function createRowVisibility({ threshold, minimumViewTime, onSeenChanged 
 
   const report = () => onSeenChanged([...seen].sort((a, b) => a - b));
 
+  const dropPending = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+  };
+
   function evaluate() {
+    if (paused) return;
     let changed = false;
     for (const [position, box] of boxes) {
       if (share(box) >= threshold) {
@@ -79,9 +86,16 @@ export function createRowVisibility({ threshold, minimumViewTime, onSeenChanged 
       viewport = { top, height };
       evaluate();
     },
-    dispose() {
-      timers.forEach(clearTimeout);
-      timers.clear();
+    /**
+     * The list's screen is covered or left (false) or in front again (true). Rows still waiting
+     * out their time are dropped, and nothing starts waiting until it is in front; then the rows
+     * in view start their time afresh.
+     */
+    setActive(active: boolean) {
+      paused = !active;
+      if (paused) dropPending();
+      else evaluate();
     },
+    dispose: dropPending,
   };
 }

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import type { Series } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
@@ -52,6 +53,9 @@ export function SearchResult({ items, q, goToSeries }: Props) {
     setScrolled(event.nativeEvent.contentOffset.y > 0);
   }, []);
 
+  // Starting to drag the rows closes the keyboard (a tap on a row still works with it open).
+  const gestures = useScrollGestures<FlatList<Series>>({ onScrollBeginDrag: Keyboard.dismiss });
+
   const renderItem = ({ item, index }: { item: Series; index: number }) => (
     <SearchResultListItem
       data={item}
@@ -85,7 +89,7 @@ export function SearchResult({ items, q, goToSeries }: Props) {
         ListFooterComponent={<View style={styles.SearchResultBottom} />}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
+        {...gestures}
         onScroll={onScroll}
         scrollEventThrottle={16}
         {...impressions}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import { SCROLL_HELPER_TOP, getScrollHelperHeight } from '../../ui/styles';
 import { ScrollHelper1 } from '../scrollHelper/ScrollHelper1';
 import type { ComicTracker } from '../viewerTypes';
@@ -94,6 +95,17 @@ export function ItemLoadManager({
     return () => thumbPercent.removeListener(id);
   }, [isOpenOverlay, onCloseOverlay, scrollTracker, span, thumbPercent]);
 
+  // The reader's own scroll (not the thumb's, nor the resume) hides the thumb and the bars.
+  const gestures = useScrollGestures(
+    {
+      onScrollBeginDrag: () => {
+        setIsThumbShown(false);
+        if (isOpenOverlay) onCloseOverlay();
+      },
+    },
+    listRef,
+  );
+
   const frame = useSafeAreaFrame();
   return (
     <View style={styles.list}>
@@ -113,12 +125,8 @@ export function ItemLoadManager({
         }}
         onEndReached={onFlipOverlay}
         onScroll={onScrolled}
-        onScrollBeginDrag={() => {
-          setIsThumbShown(false);
-          if (isOpenOverlay) onCloseOverlay();
-        }}
         onScrollEndDrag={onScrolled}
-        ref={listRef}
+        {...gestures}
         removeClippedSubviews={false}
         renderItem={() => (
           <View style={{ width: '100%', height: scrollTracker.getViewHeight() }}>

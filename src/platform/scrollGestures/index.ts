@@ -1,0 +1,2 @@
+export { useScrollGestures } from './useScrollGestures';
+export type { ScrollGestureEvent, ScrollGestureHandlers, ScrollGestureProps } from './types';

@@ -1,0 +1,154 @@
+import {
+  READER_INPUT_MS,
+  SCROLL_IDLE_MS,
+  bindScrollGestures,
+  type ScrollNode,
+} from './scrollGestureBinding';
+import type { ScrollGestureEvent } from './types';
+
+/** A horizontal scroll element as a browser has it: scrolls move it, events say so. */
+class FakeScroller extends EventTarget {
+  scrollLeft = 0;
+  scrollTop = 0;
+  scrollWidth = 3000;
+  scrollHeight = 200;
+  offsetWidth = 390;
+  offsetHeight = 200;
+  scroll(options: { left?: number }) {
+    this.scrollLeft = options.left ?? this.scrollLeft;
+  }
+}
+
+/** A browser that fires `scrollend` (Chromium) or one that doesn't. */
+const browsers = [
+  {
+    name: 'with scrollend',
+    make: () => Object.assign(new FakeScroller(), { onscrollend: null }),
+    end: (node: FakeScroller) => node.dispatchEvent(new Event('scrollend')),
+  },
+  {
+    name: 'without scrollend',
+    make: () => new FakeScroller(),
+    end: () => jest.advanceTimersByTime(SCROLL_IDLE_MS),
+  },
+];
+
+const offsets = (calls: jest.Mock) =>
+  calls.mock.calls.map(([event]: [ScrollGestureEvent]) => event.nativeEvent.contentOffset.x);
+
+describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make, end }) => {
+  let node: FakeScroller;
+  let unbind: () => void;
+  const onScrollBeginDrag = jest.fn();
+  const onMomentumScrollEnd = jest.fn();
+
+  /** The list moves to x and says so, as a browser does at each frame of a scroll. */
+  const scrollTo = (x: number) => {
+    node.scrollLeft = x;
+    node.dispatchEvent(new Event('scroll'));
+  };
+  const wheel = () => node.dispatchEvent(new Event('wheel'));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onScrollBeginDrag.mockClear();
+    onMomentumScrollEnd.mockClear();
+    node = make();
+    unbind = bindScrollGestures(node as unknown as ScrollNode, () => ({
+      onScrollBeginDrag,
+      onMomentumScrollEnd,
+    }));
+  });
+  afterEach(() => {
+    unbind();
+    jest.useRealTimers();
+  });
+
+  it("a scroll the app asks for is no drag and has no end, and the reader's next one is", () => {
+    wheel();
+    node.scroll({ left: 300 });
+    scrollTo(150);
+    scrollTo(300);
+    end(node);
+    expect(onScrollBeginDrag).not.toHaveBeenCalled();
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1000);
+    wheel();
+    scrollTo(400);
+    end(node);
+    expect(offsets(onScrollBeginDrag)).toEqual([400]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([400]);
+  });
+
+  it('an asked scroll that moves nothing leaves the next scroll to the reader', () => {
+    node.scroll({ left: 0 });
+    jest.advanceTimersByTime(SCROLL_IDLE_MS);
+    wheel();
+    scrollTo(120);
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scroll after an idle moment is one drag and one end, at the offset it came to', () => {
+    wheel();
+    scrollTo(40);
+    expect(offsets(onScrollBeginDrag)).toEqual([40]);
+    for (const x of [90, 160, 230]) {
+      jest.advanceTimersByTime(SCROLL_IDLE_MS - 50);
+      wheel();
+      scrollTo(x);
+    }
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+    end(node);
+    // A late scrollend or a second pause ends nothing more.
+    node.dispatchEvent(new Event('scrollend'));
+    jest.advanceTimersByTime(SCROLL_IDLE_MS * 2);
+    expect(offsets(onScrollBeginDrag)).toEqual([40]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([230]);
+
+    // The next scroll is a drag of its own.
+    jest.advanceTimersByTime(500);
+    wheel();
+    scrollTo(300);
+    end(node);
+    expect(offsets(onScrollBeginDrag)).toEqual([40, 300]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([230, 300]);
+  });
+
+  it.each([
+    {
+      note: 'a touch held down',
+      input: (n: FakeScroller) => n.dispatchEvent(new Event('touchstart')),
+      drags: 1,
+    },
+    {
+      note: 'a key pressed on the list',
+      input: (n: FakeScroller) => n.dispatchEvent(new Event('keydown')),
+      drags: 1,
+    },
+    { note: 'no input: the content shrank under it', input: () => {}, drags: 0 },
+    {
+      note: 'a wheel turned long before',
+      input: (n: FakeScroller) => {
+        n.dispatchEvent(new Event('wheel'));
+        jest.advanceTimersByTime(READER_INPUT_MS + 1);
+      },
+      drags: 0,
+    },
+  ])('a scroll after $note: $drags drag(s)', ({ input, drags }) => {
+    input(node);
+    scrollTo(80);
+    end(node);
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(drags);
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(drags);
+  });
+
+  it('once unbound, reports nothing and gives the element its own scroll back', () => {
+    unbind();
+    expect(Object.prototype.hasOwnProperty.call(node, 'scroll')).toBe(false);
+    wheel();
+    scrollTo(200);
+    end(node);
+    expect(onScrollBeginDrag).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,17 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export type ScrollGestureEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The two moments of a reader's scroll that phones report and the browser doesn't: the start
+ * of a drag, and the end of the scroll (after any fling), with the offset it came to rest at.
+ */
+export type ScrollGestureHandlers = {
+  onScrollBeginDrag?: (event: ScrollGestureEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollGestureEvent) => void;
+};
+
+/** What a scroll view takes from `useScrollGestures`: spread it into its properties. */
+export type ScrollGestureProps<T> = ScrollGestureHandlers & {
+  ref: (instance: T | null) => void;
+};
