@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
-
-type LayoutRow = { id: number; data: { type: string } };
+import { test, expect } from './support/fixtures';
+import { layoutRows, openHome as openHomeAt } from './support/home';
 
 const KNOWN_TYPES = [
   'ranking',
@@ -14,11 +13,6 @@ const KNOWN_TYPES = [
   'normal',
   'square',
 ];
-
-async function layoutRows(serviceUrl: string): Promise<LayoutRow[]> {
-  const reply = await fetch(`${serviceUrl}/front/v1/cms/homeLayouts/20210701`);
-  return ((await reply.json()) as { data: { rows: LayoutRow[] } }).data.rows;
-}
 
 /**
  * The app starts in English and follows only its own language setting (the developer page's
@@ -41,13 +35,7 @@ async function chooseLanguage(page: Page, language: 'en' | 'ko') {
 
 async function openHome(page: Page, appUrl: string, language: 'en' | 'ko') {
   await chooseLanguage(page, language);
-  await openApp(page, appUrl);
-  // The featured-series video may greet a first launch; it steps aside when closed.
-  const intro = page.getByTestId('ysk-close');
-  const home = page.getByTestId('home-row-1');
-  await expect(intro.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (await intro.isVisible()) await intro.click();
-  await expect(home).toBeVisible();
+  await openHomeAt(page, appUrl);
 }
 
 /** The element is laid out with a size (a drawing test, not a pixel comparison). */

@@ -10,6 +10,8 @@ export default async function globalSetup() {
     EXPO_PUBLIC_BASE_URL: serviceUrl,
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_E2E_HOOKS: 'true',
+    // Events go to the build's in-memory analytics, where the tests read them (`__veltoAnalytics`).
+    EXPO_PUBLIC_TRACKING_THIRD_PARTY: 'true',
     // Short enough for a test to wait out (the start-up test holds answers beyond it).
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
     // The same service under another name: a failover after a held answer lands somewhere live.

@@ -3,6 +3,7 @@ import { startCrashReporting } from '../platform/crashReporting';
 import { keepNativeSplash } from '../platform/splashScreen';
 import { beforeAppLaunch } from '../services/push/pushLifecycle';
 import { initAppsflyer } from '../services/attribution/attribution';
+import { exposeAnalyticsTestHooks } from '../services/analytics/analyticsTestHooks';
 import type { AppDispatch } from './store/store';
 
 /**
@@ -21,4 +22,5 @@ export function applyLoadTimeSwitches(dispatch: AppDispatch): void {
   // Font scaling is off in the app's own Text and TextInput (src/ui/text).
   beforeAppLaunch(dispatch);
   initAppsflyer(dispatch);
+  exposeAnalyticsTestHooks();
 }

@@ -18,3 +18,6 @@ export function getAnalyticsTools(): AnalyticsTools {
 export function setAnalyticsTools(next: AnalyticsTools): () => void {
   return slot.swap(next);
 }
+
+/** The calls the default (in-memory) services have kept, oldest first: the browser tests read them. */
+export { memoryCallLog as defaultAnalyticsCalls } from './callLog';

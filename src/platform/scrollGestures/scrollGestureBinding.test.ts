@@ -14,8 +14,9 @@ class FakeScroller extends EventTarget {
   scrollHeight = 200;
   offsetWidth = 390;
   offsetHeight = 200;
-  scroll(options: { left?: number }) {
-    this.scrollLeft = options.left ?? this.scrollLeft;
+  /** An instant scroll moves at once; a smooth one over the frames that follow. */
+  scroll(options: { left?: number; behavior?: string }) {
+    if (options.behavior !== 'smooth') this.scrollLeft = options.left ?? this.scrollLeft;
   }
 }
 
@@ -66,27 +67,37 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
 
   it("a scroll the app asks for is no drag and has no end, and the reader's next one is", () => {
     wheel();
-    node.scroll({ left: 300 });
+    node.scroll({ left: 300, behavior: 'smooth' });
     scrollTo(150);
     scrollTo(300);
+    end(node);
+    node.scroll({ left: 500 });
+    scrollTo(500);
     end(node);
     expect(onScrollBeginDrag).not.toHaveBeenCalled();
     expect(onMomentumScrollEnd).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(1000);
     wheel();
-    scrollTo(400);
+    scrollTo(600);
     end(node);
-    expect(offsets(onScrollBeginDrag)).toEqual([400]);
-    expect(offsets(onMomentumScrollEnd)).toEqual([400]);
+    expect(offsets(onScrollBeginDrag)).toEqual([600]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([600]);
   });
 
-  it('an asked scroll that moves nothing leaves the next scroll to the reader', () => {
-    node.scroll({ left: 0 });
-    jest.advanceTimersByTime(SCROLL_IDLE_MS);
+  it.each([
+    { note: 'an asked scroll that moved nothing', ask: () => node.scroll({ left: 0 }) },
+    {
+      note: 'a smooth one the reader turned the wheel after',
+      ask: () => node.scroll({ left: 0, behavior: 'smooth' }),
+    },
+  ])("after $note, the next scroll is the reader's", ({ ask }) => {
+    ask();
     wheel();
     scrollTo(120);
-    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+    end(node);
+    expect(offsets(onScrollBeginDrag)).toEqual([120]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([120]);
   });
 
   it('a scroll after an idle moment is one drag and one end, at the offset it came to', () => {

@@ -79,8 +79,10 @@ export function bindScrollGestures(
     }
   };
 
+  // The reader's latest input outweighs an earlier scroll the app asked for.
   const onInput = () => {
     inputAt = Date.now();
+    appAsked = false;
   };
   const onKey = (event: Event) => {
     if (!isEditable(event.target)) onInput();
@@ -94,23 +96,29 @@ export function bindScrollGestures(
     onInput();
   };
 
-  // The app's own scrolls: marked before they start, forgotten if no scroll follows (a scroll
-  // to where the list already is moves nothing).
+  // The app's own scrolls: marked before they start, forgotten if no scroll follows soon (a
+  // scroll to where the list already is moves nothing).
   type Scroll = (...args: never[]) => void;
-  const patched: ['scroll' | 'scrollTo', boolean, Scroll][] = [];
+  const patched: [name: 'scroll' | 'scrollTo', own: boolean, original: Scroll][] = [];
   for (const name of ['scroll', 'scrollTo'] as const) {
     const original = node[name];
     if (typeof original !== 'function') continue;
     patched.push([name, Object.prototype.hasOwnProperty.call(node, name), original]);
     node[name] = (...args: never[]) => {
-      if (phase === 'idle') {
-        appAsked = true;
-        clearTimeout(askTimer);
+      if (phase !== 'idle') return original.apply(node, args);
+      const from = [node.scrollLeft, node.scrollTop];
+      appAsked = true;
+      const result = original.apply(node, args);
+      const smooth = (args[0] as { behavior?: string } | undefined)?.behavior === 'smooth';
+      const moved = node.scrollLeft !== from[0] || node.scrollTop !== from[1];
+      if (!smooth && !moved) appAsked = false;
+      clearTimeout(askTimer);
+      if (appAsked) {
         askTimer = setTimeout(() => {
           appAsked = false;
         }, SCROLL_IDLE_MS);
       }
-      return original.apply(node, args);
+      return result;
     };
   }
 

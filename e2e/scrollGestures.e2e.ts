@@ -1,0 +1,216 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { analyticsReady, clearEvents, loggedEvents, type LoggedEvent } from './support/analytics';
+import { test, expect, openApp, withQuery } from './support/fixtures';
+import { layoutRows, openHome, type LayoutRow } from './support/home';
+
+// What a reader's scroll reports in the browser: the start of a drag and the end of a scroll,
+// which phones report themselves and the web build derives from the browser's scroll events.
+
+const withHooks = (appUrl: string, link?: string) => {
+  const url = withQuery(appUrl, 'e2e', '1');
+  return link ? withQuery(url, 'deeplink', link) : url;
+};
+
+const ofRow = (events: LoggedEvent[], rowId: number, name: string, contentType: string) =>
+  events.filter(
+    (event) =>
+      event.name === name &&
+      event.params.collection_id === rowId &&
+      event.params.content_type === contentType,
+  );
+
+/**
+ * Brings a Home row into view and waits for the Home list's own report of it (the row and its
+ * first cards), so that what follows is the row's own reports only.
+ */
+async function settleRows(page: Page, ...rowIds: number[]) {
+  for (const rowId of rowIds) {
+    await page.getByTestId(`home-row-${rowId}`).scrollIntoViewIfNeeded();
+    await expect
+      .poll(
+        async () => ofRow(await loggedEvents(page), rowId, 'view_content', 'collection').length,
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+  }
+  await clearEvents(page);
+}
+
+/**
+ * The card indexes a card list reports at the end of a scroll: from where it came to rest and
+ * its visible width, with the distance between two cards' left edges and the leading inset
+ * less half a gap, all measured on the page.
+ */
+async function cardsInView(list: Locator, firstIds: [unknown, unknown]): Promise<number[]> {
+  const { x, width, pitch, offset } = await list.evaluate((element, ids) => {
+    const box = (id: unknown) =>
+      element.querySelector(`[data-testid="series-card-${String(id)}"]`)!.getBoundingClientRect();
+    const [first, second] = [box(ids[0]), box(ids[1])];
+    const contentLeft = element.getBoundingClientRect().left - element.scrollLeft;
+    const step = second.left - first.left;
+    const gap = step - first.width;
+    return {
+      x: element.scrollLeft,
+      width: (element as HTMLElement).offsetWidth,
+      pitch: step,
+      offset: first.left - contentLeft - gap / 2,
+    };
+  }, firstIds);
+  const round = (n: number) => Math.floor(n + 0.5);
+  const indexes: number[] = [];
+  const last = round((x - offset + width) / pitch);
+  for (let index = round(Math.max((x - offset) / pitch, 0)); index < last; index++) {
+    indexes.push(index);
+  }
+  return indexes;
+}
+
+/** Turns the wheel sideways over a list and waits for its scroll to come to rest. */
+async function wheelAcross(page: Page, list: Locator, dx: number) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(dx, 0);
+  let previous = -1;
+  await expect
+    .poll(async () => {
+      const x = await list.evaluate((element) => element.scrollLeft);
+      const resting = x === previous && x > 0;
+      previous = x;
+      return resting;
+    })
+    .toBe(true);
+}
+
+const seriesIds = (row: LayoutRow) => row.data.items.map((item) => Number(item));
+
+test.describe('Home', () => {
+  test('a wheel scroll of a collection row reports one swipe and the views of the cards it brought in', async ({
+    page,
+    appUrl,
+    serviceUrl,
+    pageErrors,
+  }) => {
+    const row = (await layoutRows(serviceUrl)).find((r) => r.data.type === 'normal')!;
+    const ids = seriesIds(row);
+    await openHome(page, withHooks(appUrl));
+    await analyticsReady(page);
+    await settleRows(page, row.id);
+
+    const list = page.getByTestId(`home-row-list-${row.id}`);
+    await wheelAcross(page, list, 600);
+    const expected = (await cardsInView(list, [ids[0], ids[1]])).filter(
+      (index) => index > 1 && index < Math.min(ids.length, 20),
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => ofRow(await loggedEvents(page), row.id, 'view_content', 'collection_item'))
+      .toHaveLength(expected.length);
+    // Nothing more follows the scroll's end.
+    await page.waitForTimeout(600);
+
+    const events = await loggedEvents(page);
+    const swipes = events.filter(
+      (event) => event.name === 'swipe_collection' && event.params.collection_id === row.id,
+    );
+    expect(swipes).toHaveLength(1);
+    expect(swipes[0].params).toMatchObject({
+      collection_components: ids.join(','),
+      collection_ord: 5,
+      collection_type: 'normal',
+      screen_name: 'HomePage',
+    });
+    const views = ofRow(events, row.id, 'view_content', 'collection_item');
+    expect(views.map((event) => event.params.series_ord)).toEqual(expected);
+    expect(views.map((event) => event.params.series_id)).toEqual(expected.map((i) => ids[i]));
+
+    // A second turn is a swipe of its own, and reports only the cards not reported yet.
+    await clearEvents(page);
+    await wheelAcross(page, list, 300);
+    await page.waitForTimeout(600);
+    const again = await loggedEvents(page);
+    expect(again.filter((event) => event.name === 'swipe_collection')).toHaveLength(1);
+    const newly = ofRow(again, row.id, 'view_content', 'collection_item').map(
+      (event) => event.params.series_ord as number,
+    );
+    expect(newly.filter((index) => expected.includes(index))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the calendar's card list and the Ranking row report their swipes and views too", async ({
+    page,
+    appUrl,
+    serviceUrl,
+    pageErrors,
+  }) => {
+    const rows = await layoutRows(serviceUrl);
+    const ranking = rows.find((r) => r.data.type === 'ranking')!;
+    const calendar = rows.find((r) => r.data.type === 'calendar')!;
+    await openHome(page, withHooks(appUrl));
+    await analyticsReady(page);
+
+    await settleRows(page, ranking.id, calendar.id);
+
+    // The Ranking row is a pan carousel: a drag to the left turns to its second page. (It starts
+    // in the space between the first two rows: a mouse released over a row also opens it.)
+    await page.getByTestId(`home-row-${ranking.id}`).scrollIntoViewIfNeeded();
+    const carousel = page.getByTestId('ranking-carousel-all-row');
+    const box = (await carousel.boundingBox())!;
+    const firstRow = (await carousel
+      .locator('[data-testid^="ranking-row-"]')
+      .first()
+      .boundingBox())!;
+    const y = firstRow.y + firstRow.height + 3;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, y, { steps: 8 });
+    await page.mouse.up();
+    const rankingIds = seriesIds(ranking);
+    await expect
+      .poll(async () =>
+        ofRow(await loggedEvents(page), ranking.id, 'view_content', 'collection_item').map(
+          (event) => event.params.series_ord,
+        ),
+      )
+      .toEqual([3, 4, 5]);
+    const rankingEvents = await loggedEvents(page);
+    expect(
+      ofRow(rankingEvents, ranking.id, 'view_content', 'collection_item').map(
+        (event) => event.params.series_id,
+      ),
+    ).toEqual(rankingIds.slice(3, 6));
+    expect(ofRow(rankingEvents, ranking.id, 'swipe_collection', 'collection')).toHaveLength(1);
+
+    // The calendar's cards of its longest day, chosen by a tap (which reports its first two).
+    await page.getByTestId(`home-row-${calendar.id}`).scrollIntoViewIfNeeded();
+    const days = (calendar.data.items as { seriesList: number[] }[]).map((d) => d.seriesList);
+    const longest = days.reduce((best, d, i) => (d.length > days[best].length ? i : best), 0);
+    const day = days[longest];
+    expect(day.length).toBeGreaterThanOrEqual(3);
+    await page.getByTestId(`calendar-day-${longest}`).click();
+    await expect
+      .poll(
+        async () =>
+          ofRow(await loggedEvents(page), calendar.id, 'view_content', 'collection_item').length,
+      )
+      .toBe(2);
+    await clearEvents(page);
+    const cards = page.getByTestId('calendar-cards');
+    await wheelAcross(page, cards, 400);
+    const expected = (await cardsInView(cards, [day[0], day[1]])).filter(
+      (index) => index > 1 && index < day.length,
+    );
+    await page.waitForTimeout(600);
+    const events = await loggedEvents(page);
+    const swipes = ofRow(events, calendar.id, 'swipe_collection', 'collection');
+    expect(swipes).toHaveLength(1);
+    expect(swipes[0].params).toMatchObject({
+      category: String(longest - 1),
+      collection_type: 'calendar',
+    });
+    const views = ofRow(events, calendar.id, 'view_content', 'collection_item');
+    expect(views.map((event) => event.params.series_ord)).toEqual(expected);
+    expect(views.map((event) => event.params.series_id)).toEqual(expected.map((i) => day[i]));
+    expect(pageErrors).toEqual([]);
+  });
+});
