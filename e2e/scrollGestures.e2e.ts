@@ -214,3 +214,99 @@ test.describe('Home', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+/** A finger drag on the page from (x, y) by dy points, as a phone's browser gets it. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('search', () => {
+  test.use({ hasTouch: true });
+
+  test('dragging the results closes the keyboard: the box loses the focus and keeps its text', async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    await openApp(page, withHooks(appUrl, 'veltocomics://Search'));
+    const input = page.getByTestId('search-input');
+    await input.fill('e');
+    await expect(page.getByTestId('search-result-count')).toHaveText(/^\d+ Results$/);
+    await expect(input).toBeFocused();
+
+    const row = (await page.locator('[data-testid^="search-result-1"]').first().boundingBox())!;
+    await touchDrag(page, row.x + row.width / 2, row.y + row.height / 2 + 200, -250);
+    await expect(input).not.toBeFocused();
+    await expect(input).toHaveValue('e');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a category opened from the start view gets no trending impression of the page under it', async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    await openApp(page, withHooks(appUrl, 'veltocomics://Search'));
+    await analyticsReady(page);
+    await expect(page.locator('[data-testid^="trending-"]').first()).toBeVisible();
+    // Before the trending rows have been in view for their second.
+    await page.getByTestId('tag-chip').first().click();
+    await expect(page.getByTestId('category-result-page')).toBeVisible();
+
+    const impressions = async (contentType: string, screen: string) =>
+      (await loggedEvents(page)).filter(
+        (event) =>
+          event.name === 'view_content' &&
+          event.params.content_type === contentType &&
+          event.params.screen_name === screen,
+      );
+    // The category page's own rows are reported under it, after their second...
+    await expect
+      .poll(async () => (await impressions('search_result', 'SearchCategoryResult')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    // ...and the trending rows of the search page under it are not.
+    expect(await impressions('search_ranking', 'SearchCategoryResult')).toEqual([]);
+
+    // Back on the search page, the trending rows in view are reported there, once.
+    await clearEvents(page);
+    await page.getByTestId('sub-header-back').click();
+    await expect(page.getByTestId('search-default')).toBeVisible();
+    await expect
+      .poll(async () => (await impressions('search_ranking', 'Search')).length)
+      .toBeGreaterThan(0);
+    const ords = (await impressions('search_ranking', 'Search')).map((e) => e.params.series_ord);
+    expect(new Set(ords).size).toBe(ords.length);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('the reader scrolling the strip hides the fast-scroll thumb and closes the bars', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withHooks(appUrl, 'veltocomics://EpisodeViewer?episodeId=10101'));
+  await expect(page.getByTestId('strip-image-0')).toBeVisible({ timeout: 20_000 });
+  // Opened from a link, the bars and the thumb show; the scroll guide goes after a moment.
+  await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('viewer-back')).toBeInViewport();
+  // The thumb's drawing slides out sideways when it hides.
+  const thumb = page.getByTestId('scroll-helper').locator('svg');
+  await expect(thumb).toBeInViewport();
+
+  await page.getByTestId('viewer-vertical').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('viewer-back')).not.toBeInViewport();
+  await expect(thumb).not.toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});
