@@ -134,6 +134,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, devserviceZone] }],
       // The frame is the top layer: below it, only the store's types (tests may make a store).
       'layers/frame-boundary': 'error',
+      // Features meet only at each other's front doors (`src/<feature>/index.ts`).
+      'layers/feature-front-door': 'error',
     },
   },
   {

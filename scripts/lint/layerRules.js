@@ -84,7 +84,8 @@ const featureFrontDoor = {
   create(context) {
     const file = context.filename;
     const area = areaOf(file);
-    if (!features.includes(area)) return {};
+    // Tests may look inside the feature whose state their screen changes.
+    if (isTest(file) || !features.includes(area)) return {};
     return eachImport(context, (node, specifier) => {
       if (!specifier.startsWith('.')) return;
       const target = resolveStem(file, specifier);

@@ -10,7 +10,11 @@ const eslint = new ESLint({
   overrideConfig: require('../../eslint.config.js'),
 });
 
-const layerRules = ['import/no-restricted-paths', 'layers/frame-boundary'];
+const layerRules = [
+  'import/no-restricted-paths',
+  'layers/frame-boundary',
+  'layers/feature-front-door',
+];
 
 async function layerErrors(file, code) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
@@ -51,6 +55,16 @@ describe('layer zones', () => {
     ],
     ['services → a frame value', 'src/services/probe.ts', importing('../frame/store/store')],
     ['services → the frame', 'src/services/probe.ts', importing('../frame/lifecycle/storePage')],
+    [
+      'a deep import from another feature',
+      'src/series/probe.ts',
+      importing('../library/favoriteActions'),
+    ],
+    [
+      'a deep import() from another feature',
+      'src/viewer/probe.ts',
+      loading('../series/seriesHome/SeriesHomePage'),
+    ],
   ])('refuses %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });

@@ -31,7 +31,7 @@ import { withGlobalModal } from '../ui/modal/withGlobalModal';
 import { Loading } from '../ui/overlays/Loading';
 import { useAppSelector } from '../services/store/hooks';
 import { unit } from '../ui/units';
-import { SlideType, showLoginSlide } from './loginSlide/showLoginSlide';
+import { SlideType, showLoginSlide } from '../services/events/loginSlide';
 import { withLoginSlide } from './withLoginSlide';
 
 jest.mock('../services/config/buildConfig', () => ({

@@ -5,7 +5,7 @@ import { createAppStore, type RootState } from '../frame/store/store';
 import { ActionSettings } from '../services/settings/settingSlice';
 import { loadSeries } from '../series/seriesActions';
 import { selectSeries } from '../series/seriesSlice';
-import { loadEpisode } from '../viewer/episodeActions';
+import { loadEpisode } from '../services/episode/episodeActions';
 import { selectEpisode } from '../viewer/episodeSlice';
 import { selectNotificationSeriesList, selectSavedSeriesList } from './favoriteSlice';
 import { loadUserLibrary } from './loadUserLibrary';

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '../frame/store/store';
 import type { RootState } from '../frame/store/rootReducer';
+import { SeriesBellProvider } from '../library';
+import { renderNotificationButton } from '../series';
 import { ThemeProvider } from '../ui/theme';
 
 type Options = RenderOptions & {
@@ -23,7 +25,9 @@ export function renderWithProviders(ui: ReactElement, { actions = [], ...options
   const result = render(
     <Provider store={store}>
       <ThemeProvider>
-        <SafeAreaProvider>{ui}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <SeriesBellProvider value={renderNotificationButton}>{ui}</SeriesBellProvider>
+        </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
     options,

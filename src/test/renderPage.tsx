@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getCurrentRoute, navigationRef, resetRoot } from '../services/navigation/navigationRef';
 import type { RootRouteName } from '../services/navigation/routeNames';
 import { Routes } from '../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../services/app/splashSlice';
 import { globalModalRegistry } from '../frame/modals/globalModalRegistry';
 import { GlobalModalHost } from '../ui/modal/withGlobalModal';
 import { renderWithProviders } from './render';

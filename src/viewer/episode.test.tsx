@@ -12,9 +12,9 @@ import {
 } from '../test/fakeTransport';
 import type { HttpReply } from '../services/api/transport';
 import { getGlobalModalData, selectGlobalModal } from '../ui/modal/modalSlice';
-import { loadEpisode } from './episodeActions';
+import { loadEpisode } from '../services/episode/episodeActions';
 import { selectEpisode } from './episodeSlice';
-import { useLoadEpisode } from './useLoadEpisode';
+import { useLoadEpisode } from '../ui/episode/useLoadEpisode';
 
 let transport: FakeTransport;
 afterEach(() => transport.uninstall());

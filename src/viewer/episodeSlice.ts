@@ -1,9 +1,10 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
-import type { ServerEnvelope } from '../services/api';
-import type { Episode } from '../services/domain';
+import { createSlice } from '@reduxjs/toolkit';
 
-/** Result of an episode request: the record replaces the one held for its id. */
-export const episodeLoaded = createAction<ServerEnvelope<Episode>>('vok/episode/EPISODE');
+import type { Episode } from '../services/domain';
+import { episodeLoaded } from '../services/episode/episodeActions';
+
+// The result of an episode request replaces the record held for its id.
+export { episodeLoaded };
 
 /** Episode id (as text) -> the record as last loaded; kept for the life of the process. */
 export type EpisodeState = Record<string, { data: Episode } | undefined>;

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { loadUserLibrary } from '../../library/loadUserLibrary';
+import { loadUserLibrary } from '../../library';
 import {
   getClientType,
   loginWithEmail,

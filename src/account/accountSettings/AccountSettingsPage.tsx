@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ROUTE } from '../../services/navigation/routeNames';
 import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppSelector } from '../../services/store/hooks';
-import { isSignedIn } from '../../services/account/authSlice';
+import { selectIsSignedIn } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { useT } from '../../services/i18n/useT';
@@ -18,7 +18,7 @@ export function AccountSettingsPage({ navigation }: RootStackScreenProps<'Accoun
   const { wrap } = useLoading();
   const { openGlobalModal } = useGlobalModal();
   const { eventButton } = useEventWithScreen();
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth));
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   const onSignout = useCallback(async () => {
     await wrap(signOut)().catch(() => {

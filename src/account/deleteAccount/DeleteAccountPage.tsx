@@ -4,7 +4,7 @@ import { ROUTE } from '../../services/navigation/routeNames';
 import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { deleteAccount } from '../../services/account/accountActions';
-import { isSignedIn } from '../../services/account/authSlice';
+import { selectIsSignedIn } from '../../services/account/authSlice';
 import { useSignOut } from '../../services/account/useSignOut';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { useApi } from '../../services/api';
@@ -24,7 +24,7 @@ import { DeleteAccount } from './DeleteAccount';
 export function DeleteAccountPage({ navigation }: RootStackScreenProps<'DeleteAccountPage'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth));
+  const signedIn = useAppSelector(selectIsSignedIn);
   const { signOut } = useSignOut();
   const { go } = useApi({ action: deleteAccount }, false);
   const { openGlobalModal } = useGlobalModal();

@@ -7,7 +7,7 @@ import { BottomMenu } from '../../ui/bottomMenu';
 import { Text } from '../../ui/text/Text';
 import type { LoginCallback } from '../providers/getSocialButtons';
 import { Login } from './Login';
-import { getSlideTypeByType } from './showLoginSlide';
+import { getSlideTypeByType } from '../../services/events/loginSlide';
 import {
   LAST_USER_SHEET_SNAP,
   LOGIN_SHEET_SNAP,

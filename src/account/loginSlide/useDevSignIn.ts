@@ -5,7 +5,7 @@ import { setDevSignInSample, setDevTokenIssuer, type DevProvider } from '../../p
 import { useApi } from '../../services/api';
 import { testHooksEnabled } from '../../services/config/testHooks';
 import { issueDevProviderToken } from '../providers/devProviderToken';
-import { showLoginSlide, type SlideTypeValue } from './showLoginSlide';
+import { showLoginSlide, type SlideTypeValue } from '../../services/events/loginSlide';
 
 type SignInTestHooks = {
   /** Opens the sign-in sheet as a feature would. */

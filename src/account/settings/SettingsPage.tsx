@@ -8,7 +8,7 @@ import { useAppSelector } from '../../services/store/hooks';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { useRegion } from '../../services/region/useRegion';
 import { SettingKeys } from '../../services/settings/settingKeys';
-import { showLoginSlide, SlideType } from '../loginSlide/showLoginSlide';
+import { showLoginSlide, SlideType } from '../../services/events/loginSlide';
 import { Settings, type SettingsTarget } from './Settings';
 
 /** The "More" page's container: what it reads, its effects and where it goes. */

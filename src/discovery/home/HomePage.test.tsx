@@ -6,7 +6,7 @@ import { initialized } from '../../services/app/appSlice';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { removeCurrentRead } from '../../library/currentReadsActions';
 import { addItem } from '../../library/currentReadsSlice';
 import {

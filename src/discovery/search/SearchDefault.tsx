@@ -17,7 +17,7 @@ import {
   eventTrendingItemImpression,
 } from './searchEvents';
 import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
-import { TagList, type Tag } from './TagList';
+import { TagList, type Tag } from '../../ui/tags/TagList';
 import { TrendingSearchListItem } from './TrendingSearchListItem';
 
 /** Positions of the trending list already reported, for the whole app. */

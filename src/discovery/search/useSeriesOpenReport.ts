@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useApi } from '../../services/api';
-import { eventSeriesOpen } from '../../viewer/tracking/historyActions';
+import { eventSeriesOpen } from '../../viewer';
 import type { SeriesOpenEvent } from './seriesOpen';
 
 /** Tells the service where a series was opened from; the outcome is ignored (the page is open). */

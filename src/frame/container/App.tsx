@@ -5,6 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../store/store';
+import { SeriesBellProvider } from '../../library';
+import { renderNotificationButton } from '../../series';
 import { ThemeProvider } from '../../ui/theme';
 import { selectLanguage } from '../../services/i18n';
 import { checkAppUpdate } from '../lifecycle/checkAppUpdate';
@@ -36,7 +38,9 @@ export function App({ store, persistor }: Props) {
         <ThemeProvider>
           <SafeAreaProvider style={Platform.OS === 'web' ? styles.webRoot : undefined}>
             <ErrorBoundary>
-              <AppContainer />
+              <SeriesBellProvider value={renderNotificationButton}>
+                <AppContainer />
+              </SeriesBellProvider>
             </ErrorBoundary>
           </SafeAreaProvider>
         </ThemeProvider>

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../navigation/Routes';
-import { SPLASH_STATE } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE } from '../../services/app/splashSlice';
 
 // The Home tab's page drives the launch: splash, featured-series intro, then its content.
 beforeEach(() => {

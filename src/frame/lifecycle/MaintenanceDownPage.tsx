@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { hideSafeArea } from '../../ui/overlays/safeareaSlice';
-import { SPLASH_STATE, selectSplashState, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, selectSplashState, updateSplashState } from '../../services/app/splashSlice';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { MaintenanceDown } from './MaintenanceDown';
 import { selectMaintenanceDown } from './statsSlice';

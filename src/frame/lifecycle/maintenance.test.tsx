@@ -14,7 +14,7 @@ import { renderWithProviders, makeTestStore } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { formatMaintenanceWindow } from './formatMaintenanceWindow';
 import { isMaintenanceDown } from './isMaintenanceDown';
 import { loadVeltoStats } from './loadVeltoStats';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as logEventsModule from '../../services/analytics/logEvents';
 import { renderWithProviders } from '../../test/render';
 import { setValues } from '../globalInfo/valuesSlice';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { setIsShow } from '../../services/navigation/bottomTabSlice';
 import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { eventEmptyData } from '../../services/analytics/logEvents';
 import { Text } from '../../ui/text/Text';
-import { SPLASH_STATE } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE } from '../../services/app/splashSlice';
 import { readTabOptions, type TabOptions } from './tabOptions';
 import { tabBarStyles as styles } from './tabBarStyles';
 

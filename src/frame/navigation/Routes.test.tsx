@@ -7,7 +7,7 @@ import { eventViewSeriesHome } from '../../services/analytics/logEvents';
 import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import {
   getCurrentRoute,
   navigate,

@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { appReducer } from '../../services/app/appSlice';
 import { bottomTabReducer } from '../../services/navigation/bottomTabSlice';
-import { splashReducer } from '../../ui/splash/splashSlice';
+import { splashReducer } from '../../services/app/splashSlice';
 import { statsReducer } from '../lifecycle/statsSlice';
 import { valuesReducer } from '../globalInfo/valuesSlice';
 import { networkReducer } from './networkSlice';

@@ -22,6 +22,8 @@ import {
 import { useCurrentReadsEdit } from '../libraryPage/useCurrentReadsEdit';
 import { Notifications, orderFavoriteList } from '../notificationPage/Notifications';
 import { CurrentReads, totalOf } from './CurrentReads';
+import { renderNotificationButton } from '../../series';
+import { SeriesBellProvider } from '../notificationPage/seriesBell';
 
 let transport: FakeTransport;
 afterEach(() => transport.uninstall());
@@ -45,11 +47,13 @@ const wrap = (store: Store) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tabs.Screen name="Page">{() => children}</Tabs.Screen>
-          </Tabs.Navigator>
-        </NavigationContainer>
+        <SeriesBellProvider value={renderNotificationButton}>
+          <NavigationContainer>
+            <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+              <Tabs.Screen name="Page">{() => children}</Tabs.Screen>
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </SeriesBellProvider>
       </Provider>
     );
   };

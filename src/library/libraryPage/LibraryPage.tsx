@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { showLoginSlide, SlideType } from '../../account/loginSlide/showLoginSlide';
+import { showLoginSlide, SlideType } from '../../services/events/loginSlide';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { BottomTabParamList, RootStackParamList } from '../../services/navigation/types';
 import { useApi } from '../../services/api';
@@ -23,7 +23,7 @@ import { withSeriesCloseModal, type ModalOpener } from '../../ui/modal/modalWrap
 import type { SeriesClosedModalData } from '../../ui/modal/SeriesClosedModal';
 import { Loading } from '../../ui/overlays/Loading';
 import { showToast } from '../../ui/toast/showToast';
-import { useLoadEpisode } from '../../viewer/useLoadEpisode';
+import { useLoadEpisode } from '../../ui/episode/useLoadEpisode';
 import { loadCurrentReadsMore } from '../currentReadsActions';
 import type { GoEpisodeParams } from '../currentReadsPage/CurrentReads';
 import { deleteFavoriteSeries, loadFavoriteSeriesListByGroupKey } from '../favoriteActions';

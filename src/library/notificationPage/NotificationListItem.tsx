@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { NotificationButton } from '../../series/bell/NotificationButton';
 import { getScreenData } from '../../services/analytics/analytics';
 import type { PushTokenSink } from '../../services/push/pushNotification';
 import {
@@ -19,6 +18,7 @@ import { Text } from '../../ui/text/Text';
 import { SeriesCover } from '../shared/SeriesCover';
 import { isWithinADay, timeago } from '../shared/timeago';
 import { BellIcon } from './BellIcon';
+import { useSeriesBell } from './seriesBell';
 import { notificationStyles as styles } from './styles';
 
 type Props = {
@@ -50,6 +50,7 @@ export function NotificationListItem({
   updateAccessToken,
 }: Props) {
   const t = useT();
+  const renderBell = useSeriesBell();
   const [isOn, setIsOn] = useState(true);
   const { series } = item;
   const gone = isNotAvailableSeries(series);
@@ -113,19 +114,19 @@ export function NotificationListItem({
           </View>
         </View>
       </TouchableWithoutFeedbackDebounce>
-      {gone ? null : (
+      {gone || !renderBell ? null : (
         <View style={[sharedStyles.NotificationButtonBox, styles.bell]}>
-          <NotificationButton
-            checkFavorite={checkFavorite}
-            getEventData={getEventData}
-            goSignIn={noSignIn}
-            isLogin
-            notificationId={isOn ? item.id : undefined}
-            onOffIcons={bellIcons}
-            showAlert={showNotificationAlert}
-            testID={`notification-bell-${item.seriesId}`}
-            updateAccessToken={updateAccessToken}
-          />
+          {renderBell({
+            checkFavorite,
+            getEventData,
+            goSignIn: noSignIn,
+            isLogin: true,
+            notificationId: isOn ? item.id : undefined,
+            onOffIcons: bellIcons,
+            showAlert: showNotificationAlert,
+            testID: `notification-bell-${item.seriesId}`,
+            updateAccessToken,
+          })}
         </View>
       )}
     </View>

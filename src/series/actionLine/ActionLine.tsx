@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { isSignedIn } from '../../services/account/authSlice';
+import { selectIsSignedIn } from '../../services/account/authSlice';
 import { getScreenData } from '../../services/analytics/analytics';
 import { isCompleteSeries, type Series, type SeriesRating } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
@@ -13,12 +13,12 @@ import { Text } from '../../ui/text/Text';
 import { NotificationButton } from '../bell/NotificationButton';
 import { RateButton } from '../rating/RateButton';
 import { FavoriteButton } from '../save/FavoriteButton';
-import type { CheckFavorite } from './checkFavorite';
+import type { CheckFavorite } from '../toggles/checkFavorite';
 import { ShareButton } from './ShareButton';
 import { shownSeriesTitle } from './shownSeriesTitle';
 import { actionLineStyles as styles } from './styles';
 
-export type { CheckFavorite } from './checkFavorite';
+export type { CheckFavorite } from '../toggles/checkFavorite';
 
 export type ActionLineProps = {
   series: Series;
@@ -47,7 +47,7 @@ export function ActionLine({
   const t = useT();
   // The host's page keeps its drawing through a sign-in (it redraws for a new record only):
   // the row follows the reader's sign-in itself, so a reader who has just signed in can act.
-  const signedIn = useAppSelector((state) => (state.auth ? isSignedIn(state.auth) : undefined));
+  const signedIn = useAppSelector((state) => (state.auth ? selectIsSignedIn(state) : undefined));
   const isLogin = signedIn ?? hostIsLogin;
   const getEventData = (isOn: boolean) => ({
     ...eventData,

@@ -4,11 +4,12 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import {
   installStoreReviewFake,
   type StoreReviewFake,
 } from '../../platform/storeReview/fakeStoreReview';
+import { installPushFake } from '../../platform/push/fakePush';
 import { ActionAuth } from '../../services/account/authSlice';
 import type { Series } from '../../services/domain';
 import { recordToasts } from '../../test/toasts';
@@ -123,5 +124,36 @@ describe('Save on the series page', () => {
     expect(writes()).toEqual(['DELETE /velto/v1/favoriteGroups/3/favoriteSeries/900']);
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(toasts).toEqual(['t_removed_from_saved', 't_couldn_t_update_saved']);
+  });
+});
+
+describe('after a change the service refused', () => {
+  const saveShown = () => (screen.queryByText('Saved') ? 'on' : 'off');
+  const bellShown = () => (screen.queryByTestId('action-bell-on') ? 'on' : 'off');
+  it.each([
+    ['Save', () => screen.getByTestId('action-save'), saveShown],
+    ['the bell', () => screen.getByTestId(`action-bell-${bellShown()}`), bellShown],
+  ])('%s turns back, then answers the next tap', async (_label, button, shown) => {
+    const push = installPushFake();
+    push.setStatus('authorized');
+    try {
+      await openSignedIn();
+      const tap = async () => {
+        await act(async () => fireEvent.press(button()));
+        await settle(400);
+      };
+      failWrites = true;
+      await tap();
+      expect(shown()).toBe('off');
+      failWrites = false;
+      await tap();
+      expect(shown()).toBe('on');
+      expect(writes()).toEqual([
+        'POST /velto/v1/favoriteGroups/3/favoriteSeries',
+        'POST /velto/v1/favoriteGroups/3/favoriteSeries',
+      ]);
+    } finally {
+      push.uninstall();
+    }
   });
 });

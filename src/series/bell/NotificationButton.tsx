@@ -37,8 +37,8 @@ import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { sharedStyles } from '../../ui/styles';
 import { showToast } from '../../ui/toast/showToast';
 import { dpiScale, unit } from '../../ui/units';
-import type { CheckFavorite } from '../actionLine/checkFavorite';
-import { useFlip } from '../save/useFlip';
+import type { CheckFavorite } from '../toggles/checkFavorite';
+import { useFlip } from '../toggles/useFlip';
 import { BellOffIcon, BellOnIcon } from './BellIcons';
 
 export type NotificationButtonProps = {
@@ -214,3 +214,8 @@ export function NotificationButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The bell's drawing, for the screens that are handed it rather than importing it. */
+export const renderNotificationButton = (props: NotificationButtonProps) => (
+  <NotificationButton {...props} />
+);

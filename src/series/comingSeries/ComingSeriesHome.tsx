@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { Tag } from '../../discovery/search/TagList';
-import { TagList } from '../../discovery/search/TagList';
+import type { Tag } from '../../ui/tags/TagList';
+import { TagList } from '../../ui/tags/TagList';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import {
   getSeriesTitle,

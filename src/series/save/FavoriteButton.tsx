@@ -12,11 +12,11 @@ import { TouchableOpacityDebounce } from '../../ui/controls';
 import { Text } from '../../ui/text/Text';
 import { showToast } from '../../ui/toast/showToast';
 import { unit } from '../../ui/units';
-import type { CheckFavorite } from '../actionLine/checkFavorite';
+import type { CheckFavorite } from '../toggles/checkFavorite';
 import { actionLineStyles as line } from '../actionLine/styles';
 import { shownSeriesTitle } from '../actionLine/shownSeriesTitle';
 import { SaveButton1 } from './SaveButton1';
-import { useFlip } from './useFlip';
+import { useFlip } from '../toggles/useFlip';
 
 type Props = {
   checkFavorite: CheckFavorite;

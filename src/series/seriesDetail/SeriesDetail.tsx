@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { BackArrowIcon } from '../../assets/icons/HeaderIcons';
-import { TagList, type Tag } from '../../discovery/search/TagList';
+import { TagList, type Tag } from '../../ui/tags/TagList';
 import { eventEmptyData, logEvents } from '../../services/analytics/logEvents';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { Series } from '../../services/domain';

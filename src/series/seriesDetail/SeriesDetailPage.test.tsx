@@ -5,7 +5,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import {
   installYoutubePlayerFake,

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { Tag } from '../../discovery/search/TagList';
+import type { Tag } from '../../ui/tags/TagList';
 import { ROUTE } from '../../services/navigation/routeNames';
 import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';

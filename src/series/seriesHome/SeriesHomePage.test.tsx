@@ -8,7 +8,7 @@ import { homeData } from '../../discovery/homeSlice';
 import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { FAKE_LOGIN } from '../../services/account/authSlice';
 import {
   deferred,
@@ -130,15 +130,53 @@ describe('loading the series page', () => {
     ['withdrawn', 900],
     ['removed', 999],
   ])(
-    'a %s series opened from a link shows the closed dialog, never its page',
+    'a %s series the reader saved, opened from a link, offers its removal from Saved, never its page',
     async (_case, state) => {
-      answers['/front/v1/series/5'] = () => jsonReply(200, { data: fullSeries({ state }) });
+      answers['/front/v1/series/5'] = () =>
+        jsonReply(200, { data: fullSeries({ state, my: { rating: 0, favorite: { id: 77 } } }) });
       await openSeries({ seriesId: '5' });
       expect(await screen.findByTestId('SeriesClosedModal')).toBeTruthy();
       expect(screen.queryByTestId('series-home')).toBeNull();
       expect(screen.getByTestId('series-skeleton')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['withdrawn', 900],
+    ['removed', 999],
+  ])(
+    'a %s series the reader never saved shows the notice with its way back, and no removal',
+    async (_case, state) => {
+      answers['/front/v1/series/5'] = () => jsonReply(200, { data: fullSeries({ state }) });
+      await openSeries({ seriesId: '5' });
+      expect(await screen.findByTestId('series-not-found')).toHaveTextContent(/Not Available/);
+      expect(screen.queryByTestId('SeriesClosedModal')).toBeNull();
+      expect(screen.queryByTestId('series-home')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('series-not-found-back')));
+      expect(getCurrentRoute()?.name).toBe('HomePage');
+      await settle();
+    },
+  );
+});
+
+describe('the offline banner', () => {
+  it('comes back when the reader leaves and returns while the service is still down', async () => {
+    answers['/front/v1/series/5'] = () => errorReply(500, 500, 'Down.');
+    await openSeries({ seriesId: 5 });
+    await settle();
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+
+    await act(async () => navigate(ROUTE.SeriesDetail, { seriesId: 5 }));
+    await settle();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+
+    const loadsBefore = requestsTo('/front/v1/series/5');
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    await settle(1500);
+    expect(requestsTo('/front/v1/series/5')).toBeGreaterThan(loadsBefore);
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+  });
 });
 
 describe('opening episodes', () => {

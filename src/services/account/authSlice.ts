@@ -122,7 +122,13 @@ export const authReducer = authSlice.reducer;
 
 export const ActionAuth = (data: AuthData) => loginResult({ data });
 
-export const isSignedIn = (auth: AuthData): boolean => auth.id !== undefined && auth.id !== null;
+/** The reader has signed in: the record carries a user id (an empty one is none). */
+export const isSignedIn = (auth: AuthData): boolean =>
+  auth.id !== undefined && auth.id !== null && auth.id !== '';
+
+/** Whether the reader is signed in; the one test every screen uses. */
+export const selectIsSignedIn = (state: { auth?: AuthData }): boolean =>
+  isSignedIn(state.auth ?? {});
 
 /** An account is stored: a signed-in one, or an anonymous one (`fakeId`). */
 export const hasAccount = (auth: AuthData | undefined): boolean =>

@@ -5,7 +5,12 @@ import { renderWithProviders } from '../../test/render';
 import { hideSafeArea } from '../overlays/safeareaSlice';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { Splash } from './Splash';
-import { SPLASH_STATE, selectSplashState, splashReducer, updateSplashState } from './splashSlice';
+import {
+  SPLASH_STATE,
+  selectSplashState,
+  splashReducer,
+  updateSplashState,
+} from '../../services/app/splashSlice';
 import { SPLASH_DELAY_MS, SPLASH_FADE_MS } from './useSplashFade';
 
 beforeEach(() => jest.useFakeTimers());

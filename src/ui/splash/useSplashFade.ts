@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../services/store/hooks';
 import type { RootState } from '../../services/store/hooks';
 import { hideSafeArea } from '../overlays/safeareaSlice';
-import { SPLASH_STATE } from './splashSlice';
+import { SPLASH_STATE } from '../../services/app/splashSlice';
 
 /** The splash stays fully shown this long, */
 export const SPLASH_DELAY_MS = 1000;

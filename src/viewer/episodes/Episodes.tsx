@@ -8,55 +8,32 @@ import type { RootStackScreenProps } from '../../services/navigation/types';
 import { shallowEqual, useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { RootState } from '../../frame/store/store';
 import { getScreenCapture } from '../../platform/screenCapture';
-import {
-  addFavoriteSeriesByGroupKey,
-  deleteFavoriteSeriesByGroupKey,
-  loadFavoriteSeriesListByGroupKey,
-} from '../../library/favoriteActions';
-import { loadSeries, rateSeries } from '../../series/seriesActions';
-import { encourageRate, selectSeries } from '../../series/seriesSlice';
-import { updateAccessToken } from '../../services/account/accountActions';
-import { isSignedIn } from '../../services/account/authSlice';
-import {
-  setBrazeCustomUserArrayAttribute,
-  setBrazeCustomUserAttribute,
-} from '../../services/analytics/analytics';
-import { eventViewEpisode } from '../../services/analytics/logEvents';
+import { encourageRate, loadSeries, selectSeries, useSeriesToggles } from '../../series';
 import { useApi } from '../../services/api';
 import { isMysteryWeekendSeries } from '../../services/config/constants';
 import {
-  FAVORITE_GROUP_KEY,
   findNextEpisode,
   findPrevEpisode,
-  getEpisodeTitle,
-  getSeriesTitle,
   isNovelSeries,
   type SeriesEpisode,
   type SeriesRating,
 } from '../../services/domain';
-import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
-import { ActionSettings } from '../../services/settings/settingSlice';
 import { checkInAppReview } from '../../ui/focusMemo/requestInAppReview';
 import type { ModalOpener } from '../../ui/modal/modalWrappers';
 import { withContentWarningModal } from '../modalWrappers';
 import { useOfflineRetry } from '../../ui/offline';
 import type { ContentWarningModalData } from '../ContentWarningModal';
-import { loadEpisode } from '../episodeActions';
+import { loadEpisode } from '../../services/episode/episodeActions';
 import { selectEpisode } from '../episodeSlice';
-import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
-import { EventGa } from '../tracking/EventGa';
-import { NovelEpisodeScrollTracker } from '../tracking/NovelEpisodeScrollTracker';
 import { addPageHideListener } from '../tracking/pageHide';
-import { saveEpisodeLog } from '../tracking/saveRoad';
-import { useFeaturedSeriesOpenEvent } from '../tracking/useFeaturedSeriesOpenEvent';
 import { writeStoredStateNow } from '../tracking/writeStoredStateNow';
-import { useLoadEpisode } from '../useLoadEpisode';
+import { useLoadEpisode } from '../../ui/episode/useLoadEpisode';
 import type { EpisodeViewerProps } from '../frame/EpisodeViewer';
 import { EpisodesView } from './EpisodesView';
 import { episodeFailureOf, type EpisodeFailure } from './episodeFailure';
 import { leaveViewer } from './leaveViewer';
-import { openingPosition } from './openingPosition';
-import { shouldEncourageRate, type Tracker } from './ratePrompt';
+import { shouldEncourageRate } from './ratePrompt';
+import { useReadingStart } from './useReadingStart';
 
 type Props = RootStackScreenProps<'EpisodeViewer'> & {
   onOpenContentWarningModal: ModalOpener<ContentWarningModalData>;
@@ -75,7 +52,6 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
 
   const episode = useAppSelector((state) => selectEpisode(state, episodeId));
   const series = useAppSelector((state) => selectSeries(state, episode?.seriesId));
-  const isLogin = useAppSelector((state) => isSignedIn(state.auth));
   const { mysteryWeekendEnabled } = useAppSelector(
     (state) => ({ mysteryWeekendEnabled: Boolean(state.values.mysteryWeekendEnabled) }),
     shallowEqual,
@@ -84,12 +60,21 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
   const episodeApi = useApi({ action: loadEpisode });
   const { go: goLoadEpisode } = episodeApi;
   const { go: goLoadSeries } = useApi({ action: loadSeries }, false);
-  const { go: goRate } = useApi({ action: rateSeries }, false);
-  const { go: goAddFavorite } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
-  const { go: goDeleteFavorite } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
-  const { go: goLoadFavoriteList } = useApi({ action: loadFavoriteSeriesListByGroupKey }, false);
   const { openLoadErrorModal } = useLoadEpisode();
-  const { onEpisodeOpen } = useFeaturedSeriesOpenEvent(episode?.seriesId);
+
+  const seriesId = episode?.seriesId;
+  const reloadSeries = useCallback(
+    (): Promise<unknown> => (seriesId === undefined ? Promise.resolve() : goLoadSeries(seriesId)),
+    [goLoadSeries, seriesId],
+  );
+  // Save, the bell and Rate: a write the service refused is passed back, the reload after it is quiet.
+  const toggles = useSeriesToggles({ reload: reloadSeries, askReview: false });
+  const { isLogin, updateAccessToken: sendPushToken } = toggles;
+  const checkFavorite = useMemo(() => toggles.checkFavoriteFor(seriesId), [toggles, seriesId]);
+  const onRating = useCallback(
+    (rating: SeriesRating) => toggles.rateFor(seriesId, rating),
+    [toggles, seriesId],
+  );
 
   // What the last load of this episode found when the service answered without it.
   const [loadFailure, setLoadFailure] = useState<EpisodeFailure | undefined>(undefined);
@@ -113,16 +98,8 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
     isOfflineRef.current = offline.isOffline;
   }, [offline.isOffline]);
 
-  const [tracker, setTracker] = useState<Tracker | null>(null);
-  const trackerRef = useRef<Tracker | null>(null);
-  const signedInAtStart = useRef(false);
   const [isLoadingAnother, setIsLoadingAnother] = useState(false);
   const [seriesFailed, setSeriesFailed] = useState(false);
-
-  // The tracker always describes the latest record of its episode.
-  useEffect(() => {
-    if (trackerRef.current && episode) trackerRef.current.episode = episode;
-  }, [episode, tracker]);
 
   const seriesEpisodes = series?.episodes ?? [];
   const nextEpisode =
@@ -157,85 +134,14 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
     [episode?.seriesId, navigation, params.isRouteBack],
   );
 
-  // Start of reading: once, when the episode and its own series record are there and focused.
-  useEffect(() => {
-    if (!isFocused || !episode || !series || trackerRef.current) return;
-    if (Number(series.id) !== Number(episode.seriesId)) return;
-    const isNovel = isNovelSeries(series);
-    const images = episode.cutImages ?? [];
-    if (!isNovel && images.length === 0) return;
-
-    const warningKey = seriesSettingKey(SettingKeys.CONTENT_WARNING_PREFIX, series.id);
-    const warning = series.data?.contentWarning;
-    if (typeof warning === 'string' && warning !== '' && !store.getState().setting[warningKey]) {
-      dispatch(ActionSettings({ [warningKey]: true }));
-      onOpenContentWarningModal({ text: warning, onGoBack });
-    }
-
-    const seriesText = `${series.id}//${getSeriesTitle(series, 'en') ?? ''}`;
-    setBrazeCustomUserAttribute('last_view_series', seriesText);
-    setBrazeCustomUserArrayAttribute('current_reads_series', seriesText);
-    setBrazeCustomUserArrayAttribute('last_view_episodes', `${series.id}//${episode.id}`);
-    eventViewEpisode({
-      episode_id: episode.id,
-      episode_number: episode.ord,
-      series_id: episode.seriesId,
-    });
-
-    const heldSeries = series;
-    const save = (scrollIndex: number, scrollPercentage: number) =>
-      saveEpisodeLog(
-        { dispatch, getState: store.getState },
-        {
-          episodeId: episode.id,
-          episodeOrd: episode.ord,
-          episodeName: getEpisodeTitle(episode),
-          scrollIndex,
-          scrollPercentage,
-          series: heldSeries,
-        },
-      );
-    signedInAtStart.current = isSignedIn(store.getState().auth);
-    const opening = openingPosition(params, store.getState().currentReads.itemList, episode.id);
-    const made: Tracker = isNovel
-      ? new NovelEpisodeScrollTracker(
-          episode,
-          opening.scrollPercentage,
-          new EventGa(episode),
-          ({ percentage }) => save(0, percentage),
-        )
-      : new EpisodeScrollTracker(
-          episode,
-          opening.scrollIndex,
-          opening.scrollPercentage,
-          ({ percentage, scrollIndex }) => save(scrollIndex, percentage),
-          onEpisodeOpen,
-        );
-    trackerRef.current = made;
-    // Made here, not while drawing: making a tracker may save the position at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTracker(made);
-    // Made once per screen; later changes of these values don't make another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, episode, series]);
-
-  // Leaving: the last save, then the reading-history list of a signed-in reader.
-  useEffect(
-    () => () => {
-      const made = trackerRef.current;
-      if (!made) return;
-      made
-        .onUnmount()
-        .catch(ignore)
-        .then(() => {
-          if (signedInAtStart.current) {
-            goLoadFavoriteList(FAVORITE_GROUP_KEY.VIEW_HISTORY).catch(ignore);
-          }
-        });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const { tracker, trackerRef } = useReadingStart({
+    episode,
+    series,
+    isFocused,
+    params,
+    onGoBack,
+    onOpenContentWarningModal,
+  });
 
   // Screenshots stay blocked unless the series allows them.
   const enableToCapture = series?.data?.enableToCapture === true;
@@ -276,7 +182,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
         pageHide();
         removal();
       };
-    }, [dispatch, episode?.seriesId, episodeId, navigation, onGoBack, store]),
+    }, [dispatch, episode?.seriesId, episodeId, navigation, onGoBack, store, trackerRef]),
   );
 
   const goAnother = useCallback(
@@ -314,37 +220,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
         navigation.navigate(ROUTE.SeriesHome, { seriesId });
       }
     },
-    [dispatch, episodeId, navigation],
-  );
-
-  const seriesId = episode?.seriesId;
-  const reloadSeries = useCallback(
-    (): Promise<unknown> => (seriesId === undefined ? Promise.resolve() : goLoadSeries(seriesId)),
-    [goLoadSeries, seriesId],
-  );
-  // Save and the bell: the action fails when the change did not reach the service, so the
-  // button can put its state back; the reload after a change that did is quiet.
-  const checkFavorite = useCallback(
-    (groupKey: string, entryId?: number) => async () => {
-      if (entryId !== undefined && entryId !== null) {
-        await goDeleteFavorite(groupKey, entryId);
-      } else {
-        if (seriesId === undefined) return;
-        await goAddFavorite(groupKey, seriesId);
-      }
-      reloadSeries().catch(ignore);
-    },
-    [goAddFavorite, goDeleteFavorite, reloadSeries, seriesId],
-  );
-  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
-  // The rating likewise: a write the service refused is passed back, the reload after it is quiet.
-  const onRating = useCallback(
-    async (rating: SeriesRating) => {
-      if (seriesId === undefined) return;
-      await goRate(seriesId, rating);
-      reloadSeries().catch(ignore);
-    },
-    [goRate, reloadSeries, seriesId],
+    [dispatch, episodeId, navigation, trackerRef],
   );
 
   const viewer: EpisodeViewerProps | null = useMemo(

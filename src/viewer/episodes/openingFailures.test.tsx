@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { navigate } from '../../services/navigation/navigationRef';
 import {
   connectionRefused,

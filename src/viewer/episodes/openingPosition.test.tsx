@@ -4,7 +4,7 @@ import { act, configure, screen } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
-import { SPLASH_STATE, updateSplashState } from '../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { addItem } from '../../library/currentReadsSlice';
 import type { EpisodeLog, Series } from '../../services/domain';
 import { navigate } from '../../services/navigation/navigationRef';

@@ -13,7 +13,7 @@ import {
   type SeriesRating,
 } from '../../services/domain';
 import type { PushTokenSink } from '../../services/push/pushNotification';
-import { useFlip } from '../../series/save/useFlip';
+import { useFlip } from '../../series';
 import { withNotificationAlertModal, type ModalOpener } from '../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { SafeAreaContainer } from '../../ui/offline';

@@ -2,11 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { SlideType, showLoginSlide } from '../../account/loginSlide/showLoginSlide';
-import { NotificationButton } from '../../series/bell/NotificationButton';
-import { useRatePopup } from '../../series/rating/useRatePopup';
-import { RelatedSeries } from '../../series/related/RelatedSeries';
-import { SaveButton1 } from '../../series/save/SaveButton1';
+import { SlideType, showLoginSlide } from '../../services/events/loginSlide';
+import { NotificationButton, useRatePopup, RelatedSeries, SaveButton1 } from '../../series';
 import { eventButton, eventBtnFavorite } from '../../services/analytics/logEvents';
 import { getScreenData } from '../../services/analytics/analytics';
 import { i18n } from '../../services/i18n';

@@ -6,9 +6,8 @@ import {
 } from '../../services/api';
 import { FAVORITE_GROUP_KEY, type EpisodeLog, type Series } from '../../services/domain';
 import type { AppDispatch, GetState } from '../../frame/store/store';
-import { addCurrentRead, loadCurrentReads } from '../../library/currentReadsActions';
-import { loadFavoriteSeriesListByGroupKey } from '../../library/favoriteActions';
-import { saveViewHistory } from '../../series/seriesSlice';
+import { addCurrentRead, loadCurrentReads, loadFavoriteSeriesListByGroupKey } from '../../library';
+import { saveViewHistory } from '../../series';
 import { saveEpisodeHistory } from './historyActions';
 
 export type SaveContext = { dispatch: AppDispatch; getState: GetState };

@@ -4,7 +4,6 @@ import { useScrollToTop } from '@react-navigation/native';
 
 import { getSeriesVariationKey, type Series } from '../../../services/domain';
 import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
-import { showLoginSlide, SlideType } from '../../../account/loginSlide/showLoginSlide';
 import { TabPageHeader, useScrollDivider, useSeasonalResource } from '../../../ui/headers';
 import { useImpressions, type ImpressionRecord } from '../../../ui/lists/useImpressions';
 import { withNotificationAlertModal } from '../../../ui/modal/modalWrappers';
@@ -14,9 +13,7 @@ import { Text } from '../../../ui/text/Text';
 import { unit } from '../../../ui/units';
 import { comingStyles as styles } from '../comingStyles';
 import { comingDateLine } from '../comingSoonFormat';
-import { BellOffIcon, BellOnIcon } from '../../../series/bell/BellIcons';
-import { NotificationButton } from '../../../series/bell/NotificationButton';
-import type { CheckFavorite } from '../../../series/actionLine/checkFavorite';
+import { BellOffIcon, BellOnIcon, NotificationButton, type CheckFavorite } from '../../../series';
 import type { PushTokenSink } from '../../../services/push/pushNotification';
 import { theme } from '../../../ui/theme/theme';
 import { SeriesItem } from '../SeriesItem';
@@ -25,6 +22,8 @@ export type ComingSoonProps = {
   seriesList: Series[];
   isFocused: boolean;
   isLogin: boolean;
+  /** Opens the sign-in sheet, for a bell tapped by a reader who is not signed in. */
+  goSignIn: () => void;
   photoUrl?: string;
   checkFavorite: (series: Series) => CheckFavorite;
   getNotificationEventData: (series: Series) => (isOn: boolean) => Record<string, unknown>;
@@ -36,7 +35,6 @@ export type ComingSoonProps = {
   onOpenNotificationAlertModal: ModalOpener<NotificationAlertModalData>;
 };
 
-const goSignIn = () => showLoginSlide({ type: SlideType.SERIES_SIGNIN });
 const bellIcons = [
   () => <BellOnIcon color={theme.color.purple05} size={30} />,
   () => <BellOffIcon size={30} />,
@@ -63,6 +61,7 @@ const keyOf = (series: Series) => String(series.id);
 function ComingSoonView({
   seriesList,
   isLogin,
+  goSignIn,
   photoUrl,
   checkFavorite,
   getNotificationEventData,
@@ -113,6 +112,7 @@ function ComingSoonView({
     [
       checkFavorite,
       getNotificationEventData,
+      goSignIn,
       isLogin,
       onOpenNotificationAlertModal,
       updateAccessToken,

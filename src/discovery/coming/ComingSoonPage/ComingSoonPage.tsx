@@ -1,24 +1,18 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
+import { useAppSelector } from '../../../services/store/hooks';
 import { ROUTE } from '../../../services/navigation/routeNames';
-import {
-  addFavoriteSeriesByGroupKey,
-  deleteFavoriteSeriesByGroupKey,
-} from '../../../library/favoriteActions';
 import { getScreenData } from '../../../services/analytics/analytics';
 import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
 import { useApi } from '../../../services/api';
 import { getSeriesVariationKey, type Series } from '../../../services/domain';
 import { withFocusMemo } from '../../../ui/focusMemo';
-import { checkInAppReview } from '../../../ui/focusMemo/requestInAppReview';
 import { OfflineToast1, useOfflineRetry } from '../../../ui/offline';
-import { useLoadEpisode } from '../../../viewer/useLoadEpisode';
+import { useLoadEpisode } from '../../../ui/episode/useLoadEpisode';
 import { loadComingSoonList } from '../../comingActions';
 import { selectComingList } from '../../comingSlice';
-import type { CheckFavorite } from '../../../series/actionLine/checkFavorite';
-import { updateAccessToken } from '../../../services/account/accountActions';
+import { useSeriesToggles } from '../../../series';
 import { ComingSoon } from './ComingSoon';
 
 const MemoComingSoon = withFocusMemo(ComingSoon);
@@ -30,7 +24,6 @@ const englishTitle = (series: Series) => series.data?.title?.en ?? '';
  * on and off through the reader's "NOTIFICATION" group, and opens series and first episodes.
  */
 export function ComingSoonPage() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const seriesList = useAppSelector(selectComingList);
@@ -38,9 +31,6 @@ export function ComingSoonPage() {
   const photoUrl = useAppSelector((state) => state.auth.oauth?.data?.photo) as string | undefined;
 
   const { go: load, error } = useApi({ action: loadComingSoonList }, false);
-  const { go: addFavorite } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
-  const { go: deleteFavorite } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
-  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
   const { loadEpisode } = useLoadEpisode();
 
   // Failures of the retry itself don't start another retry.
@@ -81,19 +71,14 @@ export function ComingSoonPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, error]);
 
+  // The bells: the reader's "NOTIFICATION" group, then the list again, quietly.
+  const { isLogin, checkFavoriteFor, goSignIn, updateAccessToken } = useSeriesToggles({
+    reload: load,
+    askReview: true,
+  });
   const checkFavorite = useCallback(
-    (series: Series): CheckFavorite =>
-      (groupKey, entryId) =>
-      async () => {
-        if (entryId !== undefined) {
-          await deleteFavorite(groupKey, entryId);
-        } else {
-          dispatch(checkInAppReview());
-          await addFavorite(groupKey, Number(series.id));
-        }
-        loadQuietly();
-      },
-    [addFavorite, deleteFavorite, dispatch, loadQuietly],
+    (series: Series) => checkFavoriteFor(Number(series.id)),
+    [checkFavoriteFor],
   );
 
   const getNotificationEventData = useCallback(
@@ -148,7 +133,8 @@ export function ComingSoonPage() {
       <MemoComingSoon
         seriesList={seriesList}
         isFocused={isFocused}
-        isLogin={userId !== undefined && userId !== null}
+        isLogin={isLogin}
+        goSignIn={goSignIn}
         photoUrl={photoUrl}
         checkFavorite={checkFavorite}
         getNotificationEventData={getNotificationEventData}
@@ -156,7 +142,7 @@ export function ComingSoonPage() {
         goEpisodeViewerPage={goEpisodeViewerPage}
         goSearchPage={goSearchPage}
         goSettingsPage={goSettingsPage}
-        updateAccessToken={sendPushToken}
+        updateAccessToken={updateAccessToken}
       />
     </>
   );

@@ -7,7 +7,7 @@ import { ActionSettings, type SettingState } from '../../../services/settings/se
 import { renderWithProviders } from '../../../test/render';
 import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
 import { navigate } from '../../../services/navigation/navigationRef';
-import { SPLASH_STATE, updateSplashState } from '../../../ui/splash/splashSlice';
+import { SPLASH_STATE, updateSplashState } from '../../../services/app/splashSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
 import {
   BUILT_IN_DOOR_VIDEO,

@@ -8,7 +8,7 @@ import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
 import { setIsShow } from '../../../services/navigation/bottomTabSlice';
 import { navigate } from '../../../services/navigation/navigationRef';
 import { ROUTE } from '../../../services/navigation/routeNames';
-import { SPLASH_STATE } from '../../../ui/splash/splashSlice';
+import { SPLASH_STATE } from '../../../services/app/splashSlice';
 import type { AppDispatch, RootState } from '../../../frame/store/store';
 import {
   BUILT_IN_DOOR_VIDEO,

@@ -15,7 +15,7 @@ import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';
 import { renderWithProviders } from '../../../test/render';
 import { Text } from '../../../ui/text/Text';
-import { TagList } from '../TagList';
+import { TagList } from '../../../ui/tags/TagList';
 import { decodeGenre, sortCategoryList, tagQueryMethod } from './categorySort';
 import { SearchCategoryResultPage } from './SearchCategoryResultPage';
 

@@ -1,4 +1,4 @@
-import { emitAppEvent, type LoginSlideRequest } from '../../services/events/appEvents';
+import { emitAppEvent, type LoginSlideRequest } from './appEvents';
 
 /** The kinds of sign-in request; each picks the sign-in sheet's title and text. */
 export const SlideType = {

@@ -1,5 +1,5 @@
-import { addAppEventListener } from '../../services/events/appEvents';
-import { SlideType, getSlideTypeByType, showLoginSlide } from './showLoginSlide';
+import { addAppEventListener } from './appEvents';
+import { SlideType, getSlideTypeByType, showLoginSlide } from './loginSlide';
 
 describe('getSlideTypeByType', () => {
   it.each([

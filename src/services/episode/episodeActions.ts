@@ -1,6 +1,10 @@
-import { segment, wrapServerAction, type ServerAction, type ServerEnvelope } from '../services/api';
-import { requireWholeId, type Episode } from '../services/domain';
-import { episodeLoaded } from './episodeSlice';
+import { createAction } from '@reduxjs/toolkit';
+
+import { segment, wrapServerAction, type ServerAction, type ServerEnvelope } from '../api';
+import { requireWholeId, type Episode } from '../domain';
+
+/** Result of an episode request: the viewer's `episode` slice keeps the record under its id. */
+export const episodeLoaded = createAction<ServerEnvelope<Episode>>('vok/episode/EPISODE');
 
 export type EpisodeReply = ServerEnvelope<Episode>;
 

@@ -1,9 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { useApi, type ApiResponse } from '../services/api';
-import { useT } from '../services/i18n/useT';
-import { useGlobalModal } from '../ui/modal/useGlobalModal';
-import { useLoading } from '../ui/overlays/useLoading';
-import { loadEpisode as loadEpisodeAction, type EpisodeReply } from './episodeActions';
+import { useApi, type ApiResponse } from '../../services/api';
+import { useT } from '../../services/i18n/useT';
+import { useGlobalModal } from '../modal/useGlobalModal';
+import { useLoading } from '../overlays/useLoading';
+import {
+  loadEpisode as loadEpisodeAction,
+  type EpisodeReply,
+} from '../../services/episode/episodeActions';
 
 /**
  * How screens open an episode: `loadEpisode(id)` fetches it under the loading overlay (a

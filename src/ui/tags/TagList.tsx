@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../services/i18n/useT';
-import { Text } from '../../ui/text/Text';
-import { theme } from '../../ui/theme/theme';
-import { text, unit } from '../../ui/units';
+import { Text } from '../text/Text';
+import { theme } from '../theme/theme';
+import { text, unit } from '../units';
 
 /** A chip's record: a category or a series tag. */
 export type Tag = { id?: number | string; name?: Record<string, string | undefined> };
