@@ -53,8 +53,8 @@ function LoginSlideLayer() {
   const { eventViewContent } = useEventWithScreen();
   const { openGlobalModal } = useGlobalModal();
   const { afterRealUserLogin, handleLogin } = useLogin();
-  const { go: signIn } = useApi({ action: oauthLoginCallback }, false);
-  const { go: loadLibrary } = useApi({ action: loadUserLibrary }, false);
+  const { go: signIn } = useApi({ action: oauthLoginCallback, trackLoading: false });
+  const { go: loadLibrary } = useApi({ action: loadUserLibrary, trackLoading: false });
 
   const [request, setRequest] = useState<LoginSlideRequest>(START_REQUEST);
   const [menuSnapIndex, setMenuSnapIndex] = useState(CLOSED);

@@ -54,15 +54,18 @@ export function JoinNewsletterModal({ data, onClose }: ModalProps<JoinNewsletter
     >
       <Text style={sharedStyles.ModalDefaultDescription}>
         {t('t_receive_the_latest_news')}
-        <Text style={sharedStyles.ModalDefaultDescriptionPurple}>
-          {t('t_more_email_notifications')}
-        </Text>
+        <Text style={styles.ModalDefaultDescriptionPurple}>{t('t_more_email_notifications')}</Text>
       </Text>
     </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  ModalDefaultDescriptionPurple: {
+    ...text(14, 19, 400),
+    color: theme.color.purple05,
+    textAlign: 'center',
+  },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

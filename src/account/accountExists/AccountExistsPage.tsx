@@ -34,9 +34,9 @@ export function AccountExistsPage({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState('');
   const { afterRealUserLogin, handleLogin } = useLogin();
-  const { go: signInWithPassword } = useApi({ action: loginWithEmail }, false);
-  const { go: signInWithProvider } = useApi({ action: oauthLoginCallback }, false);
-  const { go: loadLibrary } = useApi({ action: loadUserLibrary }, false);
+  const { go: signInWithPassword } = useApi({ action: loginWithEmail, trackLoading: false });
+  const { go: signInWithProvider } = useApi({ action: oauthLoginCallback, trackLoading: false });
+  const { go: loadLibrary } = useApi({ action: loadUserLibrary, trackLoading: false });
   // One routine at a time: a sign-in or the leave routine. The back key waits for it.
   const busy = useRef(false);
   const signedIn = useRef(false);

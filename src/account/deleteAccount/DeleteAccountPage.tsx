@@ -26,7 +26,7 @@ export function DeleteAccountPage({ navigation }: RootStackScreenProps<'DeleteAc
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsSignedIn);
   const { signOut } = useSignOut();
-  const { go } = useApi({ action: deleteAccount }, false);
+  const { go } = useApi({ action: deleteAccount, trackLoading: false });
   const { openGlobalModal } = useGlobalModal();
   const { eventButton } = useEventWithScreen();
 

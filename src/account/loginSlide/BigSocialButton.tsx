@@ -1,11 +1,12 @@
 import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TextKey } from '../../services/i18n';
 import { useT } from '../../services/i18n/useT';
 import { TouchableOpacityDebounce } from '../../ui/controls';
-import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
-import { unit } from '../../ui/units';
+import { theme } from '../../ui/theme/theme';
+import { fontB, unit } from '../../ui/units';
 
 type Props = {
   icon: ComponentType<{ size: number }>;
@@ -22,11 +23,29 @@ export function BigSocialButton({ icon: Icon, onPress, text, testID }: Props) {
       accessibilityRole="button"
       activeOpacity={0.4}
       onPress={onPress}
-      style={sharedStyles.SocialButton}
+      style={styles.SocialButton}
       testID={testID}
     >
       <Icon size={unit(24)} />
-      <Text style={sharedStyles.SocialButtonText}>{t(text)}</Text>
+      <Text style={styles.SocialButtonText}>{t(text)}</Text>
     </TouchableOpacityDebounce>
   );
 }
+
+const styles = StyleSheet.create({
+  SocialButton: {
+    width: '100%',
+    height: unit(50),
+    borderRadius: unit(25),
+    backgroundColor: theme.color.darkGray09,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: unit(23),
+  },
+  SocialButtonText: {
+    ...fontB,
+    fontSize: unit(16),
+    color: theme.color.white,
+    marginLeft: unit(10),
+  },
+});

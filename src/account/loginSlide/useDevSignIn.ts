@@ -25,7 +25,7 @@ declare global {
  * service's development routes.
  */
 export function useDevSignIn(): void {
-  const { go } = useApi({ action: issueDevProviderToken }, false);
+  const { go } = useApi({ action: issueDevProviderToken, trackLoading: false });
   useEffect(
     () =>
       developmentBuild

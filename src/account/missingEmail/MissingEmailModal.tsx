@@ -38,7 +38,7 @@ export function MissingEmailModal({ data, onClose }: ModalProps<MissingEmailRequ
   const [errorText, setErrorText] = useState('');
   const { isAgree, setIsAgree, onAction } = useNewsletterOptIn({ email: text.trim() });
   const { go: saveEmail, isLoading } = useApi({ action: setEmail });
-  const { go: refresh } = useApi({ action: refreshToken }, false);
+  const { go: refresh } = useApi({ action: refreshToken, trackLoading: false });
   const [offset] = useState(() => new Animated.Value(HIDDEN));
   // One save at a time, and one ending (saved or closed) per opening.
   const saving = useRef(false);

@@ -9,7 +9,7 @@ import { useApi } from '../../services/api';
  */
 export function useNewsletterOptIn({ email }: { email: string }) {
   const [isAgree, setIsAgree] = useState(true);
-  const { go } = useApi({ action: updateEmailSubscription }, false);
+  const { go } = useApi({ action: updateEmailSubscription, trackLoading: false });
   const onAction = useCallback(async (): Promise<boolean> => {
     if (!isAgree) return false;
     try {

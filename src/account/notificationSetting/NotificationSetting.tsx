@@ -34,8 +34,8 @@ export function NotificationSetting({ navigation }: RootStackScreenProps<'Notifi
   const auth = useAppSelector((state) => state.auth);
   const pushOn = useAppSelector((state) => state.setting[SettingKeys.NOTIFICATION] === true);
   const { eventButton } = useEventWithScreen();
-  const sendPush = useApi({ action: updateUserPushNotification }, false).go;
-  const sendEmail = useApi({ action: updateEmailSubscription }, false).go;
+  const sendPush = useApi({ action: updateUserPushNotification, trackLoading: false }).go;
+  const sendEmail = useApi({ action: updateEmailSubscription, trackLoading: false }).go;
   const pushOptIn = usePushOptIn();
   usePushPermissionSync();
 

@@ -75,7 +75,7 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
       inFlight.current -= 1;
     }
   }, [go]);
-  const { go: goRemoveCurrentRead } = useApi({ action: removeCurrentRead }, false);
+  const { go: goRemoveCurrentRead } = useApi({ action: removeCurrentRead, trackLoading: false });
   const { loadEpisode } = useLoadEpisode();
   const { isOffline, errorCase, onOffline, onTryAgain, clear } = useOfflineRetry({
     onTry: loadLayout,

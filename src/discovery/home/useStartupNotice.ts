@@ -54,7 +54,7 @@ export function useStartupNotice({ onOpenNewsletterJoinModal, onOpenNoticeModal 
   const dispatch = useAppDispatch();
   const t = useT();
   const { openGlobalModal } = useGlobalModal();
-  const subscribe = useApi({ action: updateEmailSubscription }, false).go;
+  const subscribe = useApi({ action: updateEmailSubscription, trackLoading: false }).go;
 
   const onRun = useCallback(
     (data: StartupPopupData, inputs?: StartupNoticeInputs): boolean => {

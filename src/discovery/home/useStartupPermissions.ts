@@ -24,7 +24,7 @@ export function useStartupPermissions(): { onRun: () => Promise<StartupPermissio
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { openGlobalModal } = useGlobalModal();
-  const sendPushToken = useApi({ action: updateAccessToken }, false).go;
+  const sendPushToken = useApi({ action: updateAccessToken, trackLoading: false }).go;
 
   const onRun = useCallback(async (): Promise<StartupPermissionsResult> => {
     // Whatever its value: a stored choice means the reader was through this before.

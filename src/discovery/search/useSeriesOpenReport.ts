@@ -6,7 +6,7 @@ import type { SeriesOpenEvent } from './seriesOpen';
 
 /** Tells the service where a series was opened from; the outcome is ignored (the page is open). */
 export function useSeriesOpenReport(): (eventData: SeriesOpenEvent) => void {
-  const { go } = useApi({ action: eventSeriesOpen }, false);
+  const { go } = useApi({ action: eventSeriesOpen, trackLoading: false });
   return useCallback(
     (eventData: SeriesOpenEvent) => {
       go({ data: eventData }).catch(() => {

@@ -20,7 +20,7 @@ const loadedStores = new WeakSet<object>();
 export function VeltoGlobalInfo() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { go } = useApi({ action: loadGlobalInfo }, false);
+  const { go } = useApi({ action: loadGlobalInfo, trackLoading: false });
   const { downloadIfNotReady } = useDownloadResource({ settingKey: ServerResourceKeys.doorVideo });
   const [setting] = useState(() => store.getState().setting);
 

@@ -61,7 +61,7 @@ export function createAppStateHandler(deps: ForegroundDeps, previous: AppStateBo
 export function useAppStateHandler(done: boolean): void {
   const store = useStore<RootState>();
   const { checkMaintenanceDown } = useMaintenanceCheck();
-  const { go: refresh } = useApi({ action: refreshToken }, false);
+  const { go: refresh } = useApi({ action: refreshToken, trackLoading: false });
   const { signOut } = useSignOut();
 
   // The state the platform reports when the container first draws.

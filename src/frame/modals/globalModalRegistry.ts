@@ -1,7 +1,7 @@
 import { MissingEmailModal } from '../../account/missingEmail/MissingEmailModal';
 import { RemoveSeriesModal } from '../../library/RemoveSeriesModal';
 import { SavedSortingMenuModal } from '../../library/SavedSortingMenuModal';
-import { RatePopup } from '../../series/RatePopup';
+import { RatePopup } from '../../series/rating/RatePopup';
 import { kitModals } from '../../ui/modal/kitModals';
 import { SomethingWrongPopup1 } from '../startup/SomethingWrongPopup1';
 

@@ -49,10 +49,10 @@ export function useAppStartup(): StartupStatus {
   const { handleLogin } = useLogin();
   const { signOut } = useSignOut();
   const { openGlobalModal } = useGlobalModal();
-  const refresh = useApi({ action: refreshToken }, false).go;
-  const pushSink = useApi({ action: updateAccessToken }, false).go;
-  const library = useApi({ action: loadUserLibrary }, false).go;
-  const probe = useApi({ action: loadCategory }, false).go;
+  const refresh = useApi({ action: refreshToken, trackLoading: false }).go;
+  const pushSink = useApi({ action: updateAccessToken, trackLoading: false }).go;
+  const library = useApi({ action: loadUserLibrary, trackLoading: false }).go;
+  const probe = useApi({ action: loadCategory, trackLoading: false }).go;
 
   useEffect(() => {
     if (started.current) return;

@@ -73,8 +73,8 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
 
   const saved = useApi({ action: loadFavoriteSeriesListByGroupKey });
   const notifications = useApi({ action: loadFavoriteSeriesListByGroupKey });
-  const moreCurrentReads = useApi({ action: loadCurrentReadsMore }, false);
-  const removeEntry = useApi({ action: deleteFavoriteSeries }, false);
+  const moreCurrentReads = useApi({ action: loadCurrentReadsMore, trackLoading: false });
+  const removeEntry = useApi({ action: deleteFavoriteSeries, trackLoading: false });
   const { go: goSaved } = saved;
   const { go: goNotifications } = notifications;
 

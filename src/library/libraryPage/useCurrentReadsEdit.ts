@@ -22,8 +22,8 @@ export function useCurrentReadsEdit() {
   const [editData, setEditData] = useState<CurrentReadsEditData>(NOT_EDITING);
   const [isRunning, setIsRunning] = useState(false);
 
-  const { go: removeOne } = useApi({ action: removeCurrentRead }, false);
-  const { go: reload } = useApi({ action: loadCurrentReads }, false);
+  const { go: removeOne } = useApi({ action: removeCurrentRead, trackLoading: false });
+  const { go: reload } = useApi({ action: loadCurrentReads, trackLoading: false });
 
   const leaveEdit = useCallback(() => {
     store.dispatch(setIsShow(true));

@@ -92,9 +92,12 @@ export function Notifications({
   const { isShowDivider, onScroll } = useScrollDivider(1);
   const listRef = useRef<FlatList<FavoriteSeries>>(null);
   useScrollToTop(listRef);
-  const { go: deleteEntry } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
-  const { go: putEntry } = useApi({ action: putFavoriteSeriesByGroupKey }, false);
-  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
+  const { go: deleteEntry } = useApi({
+    action: deleteFavoriteSeriesByGroupKey,
+    trackLoading: false,
+  });
+  const { go: putEntry } = useApi({ action: putFavoriteSeriesByGroupKey, trackLoading: false });
+  const { go: sendPushToken } = useApi({ action: updateAccessToken, trackLoading: false });
   const ordered = useMemo(() => orderFavoriteList(list), [list]);
 
   if (list.length === 0) {

@@ -14,7 +14,7 @@ import { loggedEventFields } from '../../test/analyticsEvents';
 import { recordToasts } from '../../test/toasts';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { makeTestStore, renderWithProviders } from '../../test/render';
-import { getToastMessage, RatePopup, thumbTravel, type RatePopupData } from '../RatePopup';
+import { getToastMessage, RatePopup, thumbTravel, type RatePopupData } from './RatePopup';
 import { useRatePopup } from './useRatePopup';
 import { Provider } from 'react-redux';
 

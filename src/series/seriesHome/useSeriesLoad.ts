@@ -35,7 +35,7 @@ export function selectShownSeries(state: RootState, seriesId: number): Series | 
 export function useSeriesLoad(seriesId: number, userId: unknown, isFocused: boolean) {
   const store = useStore<RootState>();
   const { wrap } = useLoading();
-  const { go: requestSeries } = useApi({ action: loadSeries }, false);
+  const { go: requestSeries } = useApi({ action: loadSeries, trackLoading: false });
   const [lastLoadFailed, setLastLoadFailed] = useState(false);
   const [notFound, setNotFound] = useState(false);
 

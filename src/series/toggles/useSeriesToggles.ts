@@ -35,10 +35,13 @@ const goSignIn = () => showLoginSlide({ type: SlideType.SERIES_SIGNIN });
 export function useSeriesToggles({ reload, askReview }: Options) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(selectIsSignedIn);
-  const { go: addToGroup } = useApi({ action: addFavoriteSeriesByGroupKey }, false);
-  const { go: removeFromGroup } = useApi({ action: deleteFavoriteSeriesByGroupKey }, false);
-  const { go: rate } = useApi({ action: rateSeries }, false);
-  const { go: sendPushToken } = useApi({ action: updateAccessToken }, false);
+  const { go: addToGroup } = useApi({ action: addFavoriteSeriesByGroupKey, trackLoading: false });
+  const { go: removeFromGroup } = useApi({
+    action: deleteFavoriteSeriesByGroupKey,
+    trackLoading: false,
+  });
+  const { go: rate } = useApi({ action: rateSeries, trackLoading: false });
+  const { go: sendPushToken } = useApi({ action: updateAccessToken, trackLoading: false });
 
   /** The writer of one series' Save and bell: given a group key and its entry (none: add). */
   const checkFavoriteFor = useCallback(

@@ -6,8 +6,8 @@ import { PlayIcon } from '../../assets/icons/PlayIcon';
 import { YoutubePlayer, type YoutubePlayerState } from '../../platform/youtubePlayer';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { Series } from '../../services/domain';
-import { sharedStyles } from '../../ui/styles';
 import { unit } from '../../ui/units';
+import { trailerStyles } from './styles';
 import { getYoutubeThumbnailUrl } from './youtubeAddress';
 
 type Props = { series: Pick<Series, 'id'>; videoId: string };
@@ -37,13 +37,13 @@ export function TrailerVideoItem({ series, videoId }: Props) {
         setPlay(true);
         eventWithScreen.eventButton({ source_series_id: Number(series.id), type: 'trailer' });
       }}
-      style={sharedStyles.TrailerVideo}
+      style={trailerStyles.TrailerVideo}
       testID={`trailer-thumbnail-${videoId}`}
     >
       <Image
         contentFit="cover"
         source={{ uri: getYoutubeThumbnailUrl(videoId) }}
-        style={sharedStyles.TrailerVideoImage}
+        style={trailerStyles.TrailerVideoImage}
         testID={`trailer-image-${videoId}`}
       />
       <PlayIcon size={unit(48)} />

@@ -58,7 +58,9 @@ describe('useApi', () => {
 
   it('rejects with the failure and keeps it in error; with false as flag isLoading stays false', async () => {
     transport.setHandler(() => errorReply(500, 500));
-    const { result } = renderHook(() => useApi({ action: loadAccount }, false), { wrapper });
+    const { result } = renderHook(() => useApi({ action: loadAccount, trackLoading: false }), {
+      wrapper,
+    });
     const seen: boolean[] = [];
     await act(async () => {
       const outcome = result.current.go(1);

@@ -21,13 +21,19 @@ export type UseApiResult<A extends unknown[], B> = {
 
 /**
  * Runs one server action from a screen. `go` resolves after the result action has
- * reached the slices. With `trackLoading` false, `isLoading` stays false and the
+ * reached the slices. With `trackLoading: false`, `isLoading` stays false and the
  * screen is not redrawn when a call starts or ends.
  */
-export function useApi<A extends unknown[], B>(
-  { action, options }: { action: ServerAction<A, B>; options?: ApiOptions },
+export function useApi<A extends unknown[], B>({
+  action,
+  options,
   trackLoading = true,
-): UseApiResult<A, B> {
+}: {
+  action: ServerAction<A, B>;
+  options?: ApiOptions;
+  /** Whether `isLoading` follows the calls (and the screen redraws when one starts or ends). */
+  trackLoading?: boolean;
+}): UseApiResult<A, B> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [running, setRunning] = useState(0);

@@ -30,7 +30,7 @@ export function usePushPermissionSync(): void {
   const isFocused = useIsFocused();
   const { isForeground } = useAppForeground();
   const pushOn = useAppSelector(isPushOn);
-  const sendPushToken = useApi({ action: updateAccessToken }, false).go;
+  const sendPushToken = useApi({ action: updateAccessToken, trackLoading: false }).go;
 
   useEffect(() => {
     if (!isFocused || !isForeground) return;

@@ -17,7 +17,7 @@ export function useLoadEpisode() {
   const t = useT();
   const { wrap } = useLoading();
   const { openGlobalModal } = useGlobalModal();
-  const { go } = useApi({ action: loadEpisodeAction }, false);
+  const { go } = useApi({ action: loadEpisodeAction, trackLoading: false });
 
   const openLoadErrorModal = useCallback(() => {
     openGlobalModal('DefaultDialog1', {

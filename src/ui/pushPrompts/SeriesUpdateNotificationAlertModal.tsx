@@ -27,7 +27,7 @@ export function SeriesUpdateNotificationAlertModal({
   const t = useT();
   const { eventViewContent } = useEventWithScreen();
   const topics = useAppSelector((state) => state.auth?.settings?.pushNotification);
-  const updateTopics = useApi({ action: updateUserPushNotification }, false).go;
+  const updateTopics = useApi({ action: updateUserPushNotification, trackLoading: false }).go;
 
   useEffect(() => {
     eventViewContent({ popup_type: POPUP_TYPE, type: 'popup' });

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme/theme';
-import { STATUS_BAR_HEIGHT, fontB, fontR, text, unit } from '../units';
+import { fontB, fontR, text, unit } from '../units';
 import { fixedHeaderHeight, toastBottomOffset, type ToastOffsetOptions } from './layout';
 
 const { color } = theme;
@@ -61,11 +61,6 @@ export const sharedStyles = StyleSheet.create({
     alignSelf: 'center',
     maxWidth: unit(320),
     marginBottom: unit(30),
-  },
-  ModalDefaultDescriptionPurple: {
-    ...text(14, 19, 400),
-    color: color.purple05,
-    textAlign: 'center',
   },
   ModalCloseButton: {
     ...fontB,
@@ -161,21 +156,7 @@ export const sharedStyles = StyleSheet.create({
     color: color.darkGray05,
     textAlign: 'center',
   },
-  HeaderContainer: {
-    width: '100%',
-    height: unit(56),
-    backgroundColor: color.darkGray11,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: unit(8),
-    // Android draws under its status bar; iOS pages start below it already.
-    marginTop: Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0,
-  },
-  HeaderText: { ...text(16, 24, 600), color: color.white, textAlign: 'center' },
-  IconWrapper: box(36, 36),
   BackButtonIcon: box(36, 36),
-  CloseButtonIcon: box(36, 36),
   GnbSeparator: { width: '100%', height: unit(1), backgroundColor: white(0.05) },
   GnbSeparatorPlaceHolder: { width: '100%', height: unit(1), backgroundColor: color.darkGray11 },
   NotificationButtonBox: { ...box(36, 36), ...centred },
@@ -198,21 +179,6 @@ export const sharedStyles = StyleSheet.create({
     height: unit(50),
     borderRadius: unit(25),
     backgroundColor: black(0.5),
-  },
-  SocialButton: {
-    width: '100%',
-    height: unit(50),
-    borderRadius: unit(25),
-    backgroundColor: color.darkGray09,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: unit(23),
-  },
-  SocialButtonText: {
-    ...fontB,
-    fontSize: unit(16),
-    color: color.white,
-    marginLeft: unit(10),
   },
   TextBoxContainer: {
     width: '100%',
@@ -335,25 +301,6 @@ export const sharedStyles = StyleSheet.create({
   TagBlock: { flexDirection: 'row', marginTop: unit(1) },
 
   // Trailer frame
-  TrailerVideo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    ...box(343, 193),
-    borderRadius: unit(5),
-    backgroundColor: color.darkGray09,
-    ...centred,
-    zIndex: 200,
-  },
-  TrailerVideoImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    ...box(343, 193),
-    borderRadius: unit(5),
-  },
-  /** The play picture keeps its own size; the frame centres it. */
-  TrailerPlayIcon: {},
 
   // Page frame inside the safe area (its container sets its own background over this)
   VeltoSafeAreaView: {

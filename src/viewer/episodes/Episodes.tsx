@@ -59,7 +59,7 @@ function EpisodesScreen({ navigation, route, onOpenContentWarningModal }: Props)
 
   const episodeApi = useApi({ action: loadEpisode });
   const { go: goLoadEpisode } = episodeApi;
-  const { go: goLoadSeries } = useApi({ action: loadSeries }, false);
+  const { go: goLoadSeries } = useApi({ action: loadSeries, trackLoading: false });
   const { openLoadErrorModal } = useLoadEpisode();
 
   const seriesId = episode?.seriesId;

@@ -59,7 +59,10 @@ export function useReadingStart({
 }: Options) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { go: goLoadFavoriteList } = useApi({ action: loadFavoriteSeriesListByGroupKey }, false);
+  const { go: goLoadFavoriteList } = useApi({
+    action: loadFavoriteSeriesListByGroupKey,
+    trackLoading: false,
+  });
   const { onEpisodeOpen } = useFeaturedSeriesOpenEvent(episode?.seriesId);
   const [tracker, setTracker] = useState<Tracker | null>(null);
   const trackerRef = useRef<Tracker | null>(null);

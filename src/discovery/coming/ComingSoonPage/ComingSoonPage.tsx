@@ -30,7 +30,7 @@ export function ComingSoonPage() {
   const userId = useAppSelector((state) => state.auth.id);
   const photoUrl = useAppSelector((state) => state.auth.oauth?.data?.photo) as string | undefined;
 
-  const { go: load, error } = useApi({ action: loadComingSoonList }, false);
+  const { go: load, error } = useApi({ action: loadComingSoonList, trackLoading: false });
   const { loadEpisode } = useLoadEpisode();
 
   // Failures of the retry itself don't start another retry.

@@ -34,8 +34,12 @@ export function SearchPage({ navigation }: SearchStackScreenProps<'Search'>) {
   const categories = useAppSelector(selectCategories);
   const [text, setText] = useState('');
 
-  const { go: runSearch } = useApi({ action: search, options: SEARCH_OPTIONS }, false);
-  const { go: runCategories } = useApi({ action: loadCategory }, false);
+  const { go: runSearch } = useApi({
+    action: search,
+    options: SEARCH_OPTIONS,
+    trackLoading: false,
+  });
+  const { go: runCategories } = useApi({ action: loadCategory, trackLoading: false });
   const reportSeriesOpen = useSeriesOpenReport();
 
   // The text of the last failed text search, until a later one succeeds.

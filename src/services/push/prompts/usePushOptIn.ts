@@ -14,7 +14,7 @@ import { requestPushNotificationPermissionAndEvent } from './requestPushNotifica
  */
 export function usePushOptIn(): () => Promise<void> {
   const dispatch = useAppDispatch();
-  const sendPushToken = useApi({ action: updateAccessToken }, false).go;
+  const sendPushToken = useApi({ action: updateAccessToken, trackLoading: false }).go;
 
   return useCallback(async () => {
     if (!(await requestPushNotificationPermissionAndEvent())) return;

@@ -1,23 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import likeAnimation from '../assets/animations/like.json';
+import likeAnimation from '../../assets/animations/like.json';
 import {
   VectorAnimation,
   VECTOR_PROGRESS_NATIVE_DRIVER,
   type VectorAnimationData,
-} from '../platform/vectorAnimation';
-import { getScreenData, setBrazeCustomUserArrayAttribute } from '../services/analytics/analytics';
-import { eventWithScreen } from '../services/analytics/eventWithScreen';
-import { eventBtnRate } from '../services/analytics/logEvents';
-import type { SeriesRating } from '../services/domain';
-import type { TextKey } from '../services/i18n';
-import type { ModalProps } from '../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../ui/modal/useBackKeyHandler';
-import { showToast } from '../ui/toast/showToast';
-import { dpiScale, unit } from '../ui/units';
-import { ratingAttributeChanges } from './rating/ratingAttributes';
-import { FingerDownIcon, FingerUpIcon, RateCloseIcon } from './rating/RatingIcons';
+} from '../../platform/vectorAnimation';
+import { getScreenData, setBrazeCustomUserArrayAttribute } from '../../services/analytics/analytics';
+import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { eventBtnRate } from '../../services/analytics/logEvents';
+import type { SeriesRating } from '../../services/domain';
+import type { TextKey } from '../../services/i18n';
+import type { ModalProps } from '../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
+import { showToast } from '../../ui/toast/showToast';
+import { dpiScale, unit } from '../../ui/units';
+import { ratingAttributeChanges } from './ratingAttributes';
+import { FingerDownIcon, FingerUpIcon, RateCloseIcon } from './RatingIcons';
 
 export type RatePopupData = {
   /** "<series id>//<English title>": the value put in the reader's rating lists. */
