@@ -7,7 +7,10 @@ import {
   VECTOR_PROGRESS_NATIVE_DRIVER,
   type VectorAnimationData,
 } from '../../platform/vectorAnimation';
-import { getScreenData, setBrazeCustomUserArrayAttribute } from '../../services/analytics/analytics';
+import {
+  getScreenData,
+  setBrazeCustomUserArrayAttribute,
+} from '../../services/analytics/analytics';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { eventBtnRate } from '../../services/analytics/logEvents';
 import type { SeriesRating } from '../../services/domain';
