@@ -34,10 +34,6 @@ import { unit } from '../ui/units';
 import { SlideType, showLoginSlide } from '../services/events/loginSlide';
 import { withLoginSlide } from './withLoginSlide';
 
-jest.mock('../services/config/buildConfig', () => ({
-  ...jest.requireActual('../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 jest.mock('../services/push/pushLifecycle', () => ({
   ...jest.requireActual('../services/push/pushLifecycle'),
   setUpPushNotificationForLogin: jest.fn(async () => {}),

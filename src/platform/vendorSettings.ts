@@ -28,6 +28,11 @@ const googleReady =
   (Platform.OS !== 'ios' || (googleIosClientId !== '' && googleIosUrlScheme !== ''));
 
 export const vendorSettings = {
+  /**
+   * Events and screen views go to the analytics services only when the build says exactly
+   * "true"; the services still learn who the reader is either way.
+   */
+  tracking: process.env.EXPO_PUBLIC_TRACKING_THIRD_PARTY === 'true',
   /** Firebase Analytics and Remote Config: the build carries the Firebase project's files. */
   firebase: process.env.EXPO_PUBLIC_FIREBASE === 'true',
   /** The attribution service: its developer key is set. */

@@ -8,11 +8,6 @@ import { installFakeAccountService, type FakeAccountService } from '../../test/f
 import { renderPage } from '../../test/renderPage';
 import { profileAddress, profileType } from './accountProfileText';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const texts: Record<string, string> = {
   t_no_account: 'No account',
   t_empty_email: 'Empty Email',

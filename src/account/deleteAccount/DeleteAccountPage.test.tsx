@@ -14,11 +14,6 @@ import {
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderPage } from '../../test/renderPage';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const DELETE = 'DELETE /velto/v1/users/9';
 
 let service: FakeAccountService;

@@ -1,15 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restartApp } from '../../platform/updates';
+import { installUpdatesFake, type UpdatesFake } from '../../platform/updates/fakeUpdates';
 import { loginResult } from '../../services/account/authSlice';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderPage } from '../../test/renderPage';
 
-jest.mock('../../platform/updates', () => ({
-  ...jest.requireActual('../../platform/updates'),
-  restartApp: jest.fn(async () => {}),
-}));
+let updates: UpdatesFake;
+beforeEach(() => {
+  updates = installUpdatesFake();
+});
+afterEach(() => updates.uninstall());
 
 const admin = loginResult({ data: { id: 1, isAdmin: true } });
 const reader = loginResult({ data: { id: 2 } });
@@ -53,7 +54,7 @@ describe('the developer page', () => {
     expect(page.getState().setting.customValues?.BASE_URL).toBe('');
 
     fireEvent.press(screen.getByTestId('custom-refresh'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(updates.restarts()).toBe(1);
   });
 
   it('admits a reader on a device where it was opened before, also after signing out', async () => {

@@ -14,11 +14,6 @@ import { globalModalRegistry } from '../../frame/modals/globalModalRegistry';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
 import type { ToastRequest } from '../../ui/toast/showToast';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const SET_EMAIL = 'PATCH /velto/v1/users/9/email';
 const SUBSCRIBE = 'PATCH /velto/v1/users/settings/emailSubscription';
 

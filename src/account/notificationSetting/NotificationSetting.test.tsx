@@ -12,11 +12,6 @@ import {
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderPage } from '../../test/renderPage';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const PUSH = '/velto/v1/users/settings/pushNotification';
 const EMAIL = '/velto/v1/users/settings/emailSubscription';
 

@@ -5,24 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { setAppInfo } from '../../platform/appInfo';
 import { fakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
-import type { UpdateMetadata } from '../../platform/updates';
+import { installUpdatesFake } from '../../platform/updates/fakeUpdates';
 import { loginResult } from '../../services/account/authSlice';
 import { HelpCenterUrl } from '../../services/config/links';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { deferred } from '../../test/deferred';
 import { renderPage } from '../../test/renderPage';
 
-const mockMetadata = deferred<UpdateMetadata | null>();
-jest.mock('../../platform/updates', () => ({
-  ...jest.requireActual('../../platform/updates'),
-  getUpdateMetadata: () => mockMetadata.promise,
-}));
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
+// The page asks for the update's metadata once, when its code loads in the first test: the fake
+// is in place before that, for the whole file.
+const updates = installUpdatesFake();
 let analytics: AnalyticsFake;
 let restoreAppInfo: () => void;
 beforeEach(() => {
@@ -102,7 +94,7 @@ describe('the More page', () => {
   it('shows the native version until the update’s metadata arrives, then "appVersion label"', async () => {
     const page = await renderPage(['SettingsPage'], [signedIn()]);
     expect(screen.getByTestId('settings-version')).toHaveTextContent('1.4.120');
-    await act(async () => mockMetadata.resolve({ appVersion: '1.4.0', label: 'v7' }));
+    await act(async () => updates.answerMetadata({ appVersion: '1.4.0', label: 'v7' }));
     // Read again at the next drawing.
     await act(async () => page.store.dispatch(signedIn({ email: 'new@x.io' })));
     expect(screen.getByTestId('settings-version')).toHaveTextContent('1.4.0 v7');

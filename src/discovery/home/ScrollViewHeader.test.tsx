@@ -16,11 +16,6 @@ import { renderWithProviders } from '../../test/render';
 import { BillboardViewTracker } from './billboardViewTracker';
 import { ScrollViewHeader, type ScrollViewHeaderProps } from './ScrollViewHeader';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 /** The screen's focus, as the header's carousel asks for it. */
 function makeNavigation() {
   let focused = true;

@@ -17,11 +17,6 @@ import * as toastModule from '../../ui/toast/showToast';
 import type { Notice } from '../../services/domain/globalInfo';
 import { StartupPopup } from './StartupPopup';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 // What the service would have received, and whether the subscription request fails.
 const mockSent: { subscriptions: unknown[]; pushTokens: string[]; failSubscription: boolean } = {
   subscriptions: [],

@@ -2,11 +2,6 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { BillboardViewTracker } from './billboardViewTracker';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   analytics = installAnalyticsFake();

@@ -17,10 +17,6 @@ import { AppContainer } from './AppContainer';
 jest.mock('../navigation/Routes', () => ({ Routes: () => null }));
 jest.mock('../startup/useAppStartup', () => ({ useAppStartup: () => false }));
 jest.mock('../lifecycle/useAppStateHandler', () => ({ useAppStateHandler: () => undefined }));
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 jest.mock('../../services/remoteConfig/loadRemoteConfig', () => ({ loadRemoteConfig: jest.fn() }));
 jest.mock('../../services/i18n', () => ({
   ...jest.requireActual('../../services/i18n'),

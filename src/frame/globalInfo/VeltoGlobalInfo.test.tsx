@@ -22,11 +22,6 @@ import { ActionSettings, type SettingState } from '../../services/settings/setti
 import type { DownloadRecord, GlobalInfo } from '../../services/domain/globalInfo';
 import { VeltoGlobalInfo } from './VeltoGlobalInfo';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const FILES = 'https://cdn.test/door';
 const urls = {
   video1: `${FILES}/video.mp4`,

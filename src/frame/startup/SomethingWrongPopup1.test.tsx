@@ -8,11 +8,6 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { HelpCenterUrl } from '../../services/config/links';
 import { SomethingWrongPopup1 } from './SomethingWrongPopup1';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   analytics = installAnalyticsFake();

@@ -34,10 +34,6 @@ import { finish } from '../../test/fakeClock';
 import { runAppStartup, type StartupServices } from './appStartup';
 import { loadCategory } from '../../discovery/categoryActions';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 jest.mock('../../services/attribution/attribution', () => ({
   ...jest.requireActual('../../services/attribution/attribution'),
   getAppsflyerUID: async () => 'af-uid',

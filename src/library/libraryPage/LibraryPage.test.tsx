@@ -15,11 +15,6 @@ import type { HttpRequest } from '../../services/api/transport';
 import type { NotificationsProps } from '../notificationPage/Notifications';
 import { LibraryPage } from './LibraryPage';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 // The bell of a Notification row, as far as the library page sees it: a note in `changedRef`.
 jest.mock('../notificationPage/Notifications', () => ({
   Notifications: ({ changedRef }: NotificationsProps) => (

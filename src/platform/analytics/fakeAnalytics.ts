@@ -2,7 +2,7 @@ import { createMemoryAppsFlyerAnalytics } from './appsFlyerAnalytics';
 import { createMemoryBrazeAnalytics } from './brazeAnalytics';
 import { createCallLog } from './callLog';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics';
-import { setAnalyticsTools } from './index';
+import { setAnalyticsTools, setTrackingOn } from './index';
 import type { AnalyticsCall, AnalyticsToolName, AnalyticsTools } from './types';
 
 export type AnalyticsFake = {
@@ -12,15 +12,20 @@ export type AnalyticsFake = {
   /** The names of the events logged so far, as `tool:name`, in order. */
   eventNames(): string[];
   reset(): void;
+  /** Turns the build's tracking setting on or off (the fake starts with it on). */
+  setTracking(on: boolean): void;
   /** Makes every call of the services throw from now on (or stop throwing, with false). */
   failAll(fail?: boolean): void;
-  /** Puts the previous services back. */
+  /** Puts the previous services and tracking setting back. */
   uninstall(): void;
 };
 
 const EVENT_OPS = new Set(['logEvent', 'logCustomEvent']);
 
-/** Installs recording services for a test; call `uninstall` in `afterEach`. */
+/**
+ * Installs recording services for a test, with tracking on (as a build that sends events);
+ * call `uninstall` in `afterEach`.
+ */
 export function installAnalyticsFake(): AnalyticsFake {
   const log = createCallLog({ limit: Number.MAX_SAFE_INTEGER });
   let failing = false;
@@ -42,7 +47,8 @@ export function installAnalyticsFake(): AnalyticsFake {
     appsFlyer: guard(createMemoryAppsFlyerAnalytics(log)),
     braze: guard(createMemoryBrazeAnalytics(log)),
   };
-  const uninstall = setAnalyticsTools(tools);
+  const restoreTools = setAnalyticsTools(tools);
+  const restoreTracking = setTrackingOn(true);
 
   return {
     tools,
@@ -53,9 +59,15 @@ export function installAnalyticsFake(): AnalyticsFake {
         .filter((call) => EVENT_OPS.has(call.op))
         .map((call) => `${call.tool}:${String(call.args[0])}`),
     reset: () => log.clear(),
+    setTracking(on) {
+      setTrackingOn(on);
+    },
     failAll(fail = true) {
       failing = fail;
     },
-    uninstall,
+    uninstall() {
+      restoreTracking();
+      restoreTools();
+    },
   };
 }

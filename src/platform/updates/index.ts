@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
-import * as Updates from 'expo-updates';
+
+import { serviceSlot } from '../serviceSlot';
+import { defaultUpdates } from './defaultUpdates';
+import type { UpdateMetadata, UpdatesService } from './types';
+
+export type { UpdateMetadata, UpdatesService } from './types';
+
+const slot = serviceSlot<UpdatesService>(defaultUpdates);
 
 /**
  * Over-the-air updates of the app's code. The service wraps the root component
@@ -15,37 +21,23 @@ export function withOtaUpdates<P extends object>(Root: ComponentType<P>): Compon
 
 /** Label of the installed update, or null for the embedded build. */
 export function getUpdateLabel(): string | null {
-  if (Platform.OS === 'web') return null;
-  try {
-    return Updates.updateId ?? null;
-  } catch {
-    return null;
-  }
+  return slot.get().getLabel();
 }
-
-/** What the running over-the-air update says of itself. */
-export type UpdateMetadata = { appVersion: string; label: string };
 
 /**
  * The metadata of the running update, or null for the build's own code (and in the browser,
  * which has no updates).
  */
-export async function getUpdateMetadata(): Promise<UpdateMetadata | null> {
-  if (Platform.OS === 'web') return null;
-  try {
-    if (Updates.isEmbeddedLaunch || !Updates.updateId) return null;
-    const appVersion = Updates.runtimeVersion;
-    return appVersion ? { appVersion, label: Updates.updateId } : null;
-  } catch {
-    return null;
-  }
+export function getUpdateMetadata(): Promise<UpdateMetadata | null> {
+  return slot.get().getMetadata();
 }
 
 /** Restarts the app's code (a page reload in the browser). */
-export async function restartApp(): Promise<void> {
-  if (Platform.OS === 'web') {
-    globalThis.location?.reload();
-    return;
-  }
-  await Updates.reloadAsync();
+export function restartApp(): Promise<void> {
+  return slot.get().restart();
+}
+
+/** Puts another service in place (a test fake); returns a function that puts it back. */
+export function setUpdatesService(next: UpdatesService): () => void {
+  return slot.swap(next);
 }

@@ -17,11 +17,6 @@ import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
 import { ActionLine } from './ActionLine';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 let animation: VectorAnimationFake;
 let push: PushFake;

@@ -16,11 +16,6 @@ import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
 import { NotificationButton } from './NotificationButton';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let push: PushFake;
 let analytics: AnalyticsFake;
 let animation: VectorAnimationFake;

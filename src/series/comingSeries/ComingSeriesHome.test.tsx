@@ -9,11 +9,6 @@ import { renderWithProviders } from '../../test/render';
 import { unit } from '../../ui/units';
 import { ComingSeriesHome } from './ComingSeriesHome';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   analytics = installAnalyticsFake();

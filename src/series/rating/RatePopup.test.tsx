@@ -18,11 +18,6 @@ import { getToastMessage, RatePopup, thumbTravel, type RatePopupData } from './R
 import { useRatePopup } from './useRatePopup';
 import { Provider } from 'react-redux';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const THANKS = [
   't_one_step_closer_to_tailoring',
   't_improving_your_recommendations',

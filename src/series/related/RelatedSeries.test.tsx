@@ -8,11 +8,6 @@ import { selectLanguage } from '../../services/i18n';
 import { renderWithProviders } from '../../test/render';
 import { RelatedSeries } from './RelatedSeries';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 let now: number;
 beforeEach(() => {

@@ -19,11 +19,6 @@ import { renderWithProviders } from '../../test/render';
 import { seriesLoaded } from '../seriesSlice';
 import { DetailCreators } from './DetailCreators';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 // The whole navigator is drawn: on a busy machine its pages take their time.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);

@@ -12,11 +12,6 @@ import { loggedEventFields } from '../../test/analyticsEvents';
 import { unit } from '../../ui/units';
 import { TrailerSection } from './TrailerSection';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let player: YoutubePlayerFake;
 let analytics: AnalyticsFake;
 beforeEach(() => {

@@ -24,10 +24,6 @@ jest.mock('../attribution/attribution', () => ({
   ...jest.requireActual('../attribution/attribution'),
   getAppsflyerUID: () => mockUid(),
 }));
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 jest.mock('../push/pushLifecycle', () => ({
   ...jest.requireActual('../push/pushLifecycle'),
   setUpPushNotificationForLogin: jest.fn(async () => {}),

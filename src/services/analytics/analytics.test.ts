@@ -14,21 +14,9 @@ import { eventWithScreen } from './eventWithScreen';
 import { logEvents } from './logEvents';
 import type { AuthData } from '../account/authSlice';
 
-let mockTracking = 'true';
-jest.mock('../config/buildConfig', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('../config/buildConfig') },
-    'TRACKING_THIRD_PARTY',
-    {
-      get: () => mockTracking,
-    },
-  ),
-);
-
 let fake: AnalyticsFake;
 
 beforeEach(() => {
-  mockTracking = 'true';
   jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
   fake = installAnalyticsFake();
 });
@@ -63,28 +51,25 @@ describe('sendEvent', () => {
   it('adds td, the time since the previous call, also across calls the gate held back', () => {
     sendEvent(logEvents.button, {});
     jest.advanceTimersByTime(1500);
-    mockTracking = '';
+    fake.setTracking(false);
     sendEvent(logEvents.button, { td: 99 });
     jest.advanceTimersByTime(250);
-    mockTracking = 'true';
+    fake.setTracking(true);
     sendEvent(logEvents.button, { td: 99, a: 1 });
     const [, last] = argsOf('logEvent').map(([, payload]) => payload);
     expect(last).toEqual({ a: 1, td: 250 });
     expect(fake.eventNames()).toHaveLength(2);
   });
 
-  it.each(['TRUE', '1', '', 'false'])(
-    'with TRACKING_THIRD_PARTY %p sends no event or screen view, but still passes the user',
-    (value) => {
-      mockTracking = value;
-      sendEvent(logEvents.viewEpisode, { series_id: 1 });
-      trackingScreen({});
-      setUser({ id: 5 });
-      expect(fake.eventNames()).toEqual([]);
-      expect(argsOf('logScreenView')).toEqual([]);
-      expect(argsOf('setUserId')).toEqual([['5']]);
-    },
-  );
+  it('without tracking sends no event or screen view, but still passes the user', () => {
+    fake.setTracking(false);
+    sendEvent(logEvents.viewEpisode, { series_id: 1 });
+    trackingScreen({});
+    setUser({ id: 5 });
+    expect(fake.eventNames()).toEqual([]);
+    expect(argsOf('logScreenView')).toEqual([]);
+    expect(argsOf('setUserId')).toEqual([['5']]);
+  });
 
   it('never lets a failing tool reach the caller', () => {
     fake.failAll();

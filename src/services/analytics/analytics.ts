@@ -1,6 +1,5 @@
-import { getAnalyticsTools, type AnalyticsTools } from '../../platform/analytics';
+import { getAnalyticsTools, isTrackingOn, type AnalyticsTools } from '../../platform/analytics';
 import { navigationRef } from '../navigation/navigationRef';
-import { TRACKING_THIRD_PARTY } from '../config/buildConfig';
 import type { AuthData } from '../account/authSlice';
 import { redactProps } from './redact';
 
@@ -37,9 +36,6 @@ export const NavigationData: NavigationRecord = {
 
 /** Time of the previous `sendEvent` call; the first event's `td` counts from the load. */
 let lastEventAt = Date.now();
-
-/** Events and screen views go out only when the build says exactly "true". */
-const isTrackingOn = () => TRACKING_THIRD_PARTY === 'true';
 
 /** Calls one tool without waiting for it; a tool that throws or rejects is ignored. */
 function fireAndForget(call: (tools: AnalyticsTools) => unknown): void {

@@ -3,26 +3,16 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { setNavigationData } from './analytics';
 import { eventElapsed, eventLoginError, eventViewSeriesHome, sendLoginEvent } from './logEvents';
 
-let mockTracking = 'true';
-jest.mock('../config/buildConfig', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('../config/buildConfig') },
-    'TRACKING_THIRD_PARTY',
-    {
-      get: () => mockTracking,
-    },
-  ),
-);
-
 type Loaded = { fake: AnalyticsFake; logEvents: typeof import('./logEvents') };
 
-/** Loads the analytics units afresh, as the app does at start. */
-function loadFresh(): Loaded {
+/** Loads the analytics units afresh, as the app does at start, in a build with or without tracking. */
+function loadFresh(tracking = true): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const fake = (
       require('../../platform/analytics/fakeAnalytics') as typeof import('../../platform/analytics/fakeAnalytics')
     ).installAnalyticsFake();
+    fake.setTracking(tracking);
     loaded = { fake, logEvents: require('./logEvents') };
   });
   return loaded!;
@@ -35,7 +25,6 @@ describe('the start event', () => {
   afterEach(() => jest.useRealTimers());
 
   it('goes out when the unit loads, with the time and a td counted from the load', () => {
-    mockTracking = 'true';
     const { fake } = loadFresh();
     expect(fake.recorded().map((call) => call.args)).toEqual([
       ['velto_start', { time: '2031-05-06T07:08:09.000Z', td: 0 }],
@@ -43,10 +32,9 @@ describe('the start event', () => {
   });
 
   it('is held back without tracking, and the next event still counts from it', () => {
-    mockTracking = '';
-    const { fake, logEvents: units } = loadFresh();
+    const { fake, logEvents: units } = loadFresh(false);
     jest.advanceTimersByTime(4200);
-    mockTracking = 'true';
+    fake.setTracking(true);
     units.eventAppInitializeFail();
     expect(fake.recorded().map((call) => call.args)).toEqual([
       ['app_initialize_fail', { td: 4200 }],
@@ -57,7 +45,6 @@ describe('the start event', () => {
 describe('named senders', () => {
   let fake: AnalyticsFake;
   beforeEach(() => {
-    mockTracking = 'true';
     fake = installAnalyticsFake();
   });
   afterEach(() => fake.uninstall());

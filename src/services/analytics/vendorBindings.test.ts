@@ -6,7 +6,7 @@
 import { NativeModules } from 'react-native';
 
 import { createDefaultAnalyticsTools } from '../../platform/analytics/defaultTools';
-import { setAnalyticsTools } from '../../platform/analytics';
+import { setAnalyticsTools, setTrackingOn } from '../../platform/analytics';
 import {
   handleEmailSubscriptionEvent,
   sendEvent,
@@ -16,11 +16,6 @@ import {
   trackingScreen,
 } from './analytics';
 import type { AuthData } from '../account/authSlice';
-
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 
 const mockFirebaseInstance = { app: 'default' };
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -59,7 +54,9 @@ const appsFlyerNative = {
 const firebase = jest.mocked(require('@react-native-firebase/analytics'));
 
 let restore: () => void;
+let restoreTracking: () => void;
 beforeAll(() => {
+  restoreTracking = setTrackingOn(true);
   NativeModules.RNAppsFlyer = appsFlyerNative;
   NativeModules.PCAppsFlyer = { addListener: jest.fn(), removeListeners: jest.fn() };
   restore = setAnalyticsTools(
@@ -70,7 +67,10 @@ beforeAll(() => {
     }),
   );
 });
-afterAll(() => restore());
+afterAll(() => {
+  restore();
+  restoreTracking();
+});
 beforeEach(() => {
   jest.clearAllMocks();
 });

@@ -1,11 +1,6 @@
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { createRequestCounters } from './requestCounters';
 
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });

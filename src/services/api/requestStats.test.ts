@@ -3,11 +3,6 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { createElapsedReporter } from './requestStats';
 import type { ApiResponse } from './lazyRequest';
 
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const LOADED_AT = 5_000_000;
 const ok: ApiResponse = { status: 200, body: {}, text: '{}', headers: {} };
 

@@ -15,17 +15,6 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 
-let mockTracking = 'true';
-jest.mock('../config/buildConfig', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('../config/buildConfig') },
-    'TRACKING_THIRD_PARTY',
-    {
-      get: () => mockTracking,
-    },
-  ),
-);
-
 const NOW = Date.UTC(2032, 0, 1);
 const nowSeconds = NOW / 1000;
 const ACCESS = 'device-access-token-0001';
@@ -34,7 +23,6 @@ let transport: FakeTransport;
 let analytics: AnalyticsFake;
 
 beforeEach(() => {
-  mockTracking = 'true';
   jest.useFakeTimers({ now: NOW });
   transport = installFakeTransport();
   analytics = installAnalyticsFake();

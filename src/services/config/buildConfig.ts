@@ -40,9 +40,6 @@ export const DOWNLOAD_TIMEOUT_MS = milliseconds(
 /** Crash reporting starts only when this is set. */
 export const SENTRY_DSN = text(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
 
-/** Exactly "true" sends analytics events and screen views. */
-export const TRACKING_THIRD_PARTY = text(process.env.EXPO_PUBLIC_TRACKING_THIRD_PARTY, '');
-
 /** The maintenance-status file, fetched on return to the foreground. */
 export const VELTO_STATS_URL = text(
   process.env.EXPO_PUBLIC_VELTO_STATS_URL,

@@ -7,11 +7,6 @@ import { ActionSettings } from '../settings/settingSlice';
 import { navigateDeeplink } from './navigateDeeplink';
 import { makeMemoryStore, renderLinkNavigator } from '../../test/linkNavigator';
 
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   analytics = installAnalyticsFake();

@@ -18,10 +18,6 @@ import {
 } from './pushLifecycle';
 import { connectPushToStore } from './pushNotification';
 
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
 // The launch link is not what these tests are about.
 jest.mock('../deeplink/linking', () => ({ connectLinking: jest.fn() }));
 

@@ -13,11 +13,6 @@ import { clearPushNotification } from '../../services/push/pushNotification';
 import { DontMissOutModal2 } from './DontMissOutModal2';
 import { SeriesUpdateNotificationAlertModal } from './SeriesUpdateNotificationAlertModal';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 // What the device record and the topic endpoint would have received.
 const mockSent: { pushTokens: string[]; topics: unknown[] } = { pushTokens: [], topics: [] };
 jest.mock('../../services/account/accountActions', () => ({

@@ -14,11 +14,6 @@ import { ScrollProgress } from './ScrollProgress';
 import { Viewer } from './Viewer';
 import { Animated } from 'react-native';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const episode = (
   series: Episode['series'] = { id: 7, data: { title: { en: 'Seven' } } },
 ): Episode => ({

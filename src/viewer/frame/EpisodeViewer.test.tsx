@@ -13,11 +13,6 @@ import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
 import type { ReadingTracker } from '../viewerTypes';
 import { EpisodeViewer, type EpisodeViewerProps } from './EpisodeViewer';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const related: Series[] = [{ id: 55, data: { title: { en: 'Fifty-five' } } }];
 
 function episode(seriesData: NonNullable<Episode['series']>['data'] = {}): Episode {

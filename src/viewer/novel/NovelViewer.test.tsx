@@ -13,11 +13,6 @@ import type { NovelTracker } from '../viewerTypes';
 import { placeAfterLayout } from './novelPlace';
 import { NovelViewer } from './NovelViewer';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const FILE_URL = 'http://files.test/novels/901.html';
 const FILE = `<html><body><div class=WordSection1>
 <h1 align=center>Episode 3: The bridge</h1>

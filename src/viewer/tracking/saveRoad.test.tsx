@@ -13,11 +13,6 @@ import { seriesLoaded, selectSeries } from '../../series/seriesSlice';
 import { saveEpisodeLog } from './saveRoad';
 import { useFeaturedSeriesOpenEvent } from './useFeaturedSeriesOpenEvent';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let transport: FakeTransport;
 const answer = (request: HttpRequest) =>
   request.method === 'PUT'

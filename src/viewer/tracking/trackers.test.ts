@@ -4,11 +4,6 @@ import { EpisodeScrollTracker } from './EpisodeScrollTracker';
 import { EventGa } from './EventGa';
 import { NovelEpisodeScrollTracker } from './NovelEpisodeScrollTracker';
 
-jest.mock('../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 let analytics: AnalyticsFake;
 beforeEach(() => {
   analytics = installAnalyticsFake();

@@ -32,11 +32,6 @@ import {
 } from '../comingSoonFormat';
 import { ComingSoonPage } from './ComingSoonPage';
 
-jest.mock('../../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const tags = (...lengths: number[]) =>
   lengths.map((n, i) => ({ name: { en: String(i).repeat(n) } }));
 const coming = (id: number, extra: Partial<Series> = {}): Series => ({

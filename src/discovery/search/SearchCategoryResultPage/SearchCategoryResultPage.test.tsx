@@ -19,11 +19,6 @@ import { TagList } from '../../../ui/tags/TagList';
 import { decodeGenre, sortCategoryList, tagQueryMethod } from './categorySort';
 import { SearchCategoryResultPage } from './SearchCategoryResultPage';
 
-jest.mock('../../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const day = (n: number) => `2024-01-0${n}T00:00:00Z`;
 const item = (id: string, popularity?: number | string, openAt?: string): Series =>
   ({

@@ -23,11 +23,6 @@ import { Text } from '../../../ui/text/Text';
 import { SearchPage } from './SearchPage';
 import { chooseSearchContent, type SearchContentInput } from './searchContent';
 
-jest.mock('../../../services/config/buildConfig', () => ({
-  ...jest.requireActual('../../../services/config/buildConfig'),
-  TRACKING_THIRD_PARTY: 'true',
-}));
-
 const PAST = '2020-01-01T00:00:00Z';
 const FUTURE = '2999-01-01T00:00:00Z';
 const series = (id: number, extra: Partial<Series> = {}): Series => ({
