@@ -18,3 +18,22 @@ export function loggedEventFields(analytics: AnalyticsFake): [unknown, Record<st
       return [call.args[0], fields];
     });
 }
+
+/** The fields of each Firebase event of this name so far, leaving out only the timing. */
+export function sentFields(analytics: AnalyticsFake, name: string): Record<string, unknown>[] {
+  return analytics
+    .recorded('firebase')
+    .filter((call) => call.op === 'logEvent' && call.args[0] === name)
+    .map((call) => {
+      const { td: _td, ...fields } = call.args[1] as Record<string, unknown>;
+      return fields;
+    });
+}
+
+/** The records of the Firebase screen views so far. */
+export function screenViews(analytics: AnalyticsFake): Record<string, unknown>[] {
+  return analytics
+    .recorded('firebase')
+    .filter((call) => call.op === 'logScreenView')
+    .map((call) => call.args[0] as Record<string, unknown>);
+}

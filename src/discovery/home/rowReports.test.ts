@@ -1,14 +1,12 @@
 import type { HomeRow, Series } from '../../services/domain';
-import { eventViewContent } from '../../services/analytics/logEvents';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { NavigationData } from '../../services/analytics/analytics';
 import { clearShownCollectionList, reportSeenRows, setCurrentRows } from './rowReports';
 import { createRowVisibility } from './rowVisibility';
+import { sentFields } from '../../test/analyticsEvents';
 
-jest.mock('../../services/analytics/logEvents', () => ({
-  ...jest.requireActual('../../services/analytics/logEvents'),
-  eventViewContent: jest.fn(),
-}));
-const sent = eventViewContent as jest.Mock;
+let analytics: AnalyticsFake;
+const sent = () => sentFields(analytics, 'view_content');
 
 const series = (id: number): Series => ({ id, variationKey: `v${id}` }) as Series;
 const row = (id: number, type: string, items: unknown[]): HomeRow => ({
@@ -17,11 +15,12 @@ const row = (id: number, type: string, items: unknown[]): HomeRow => ({
 });
 
 beforeEach(() => {
-  sent.mockClear();
+  analytics = installAnalyticsFake();
   clearShownCollectionList();
   NavigationData.screen_id = 'HomePage-key';
   NavigationData.screen = 'HomePage';
 });
+afterEach(() => analytics.uninstall());
 
 describe('row reports', () => {
   it.each`
@@ -38,7 +37,7 @@ describe('row reports', () => {
     setCurrentRows([row(40, 'normal', []), row(41, type, items)]);
     reportSeenRows([1], 'ko');
 
-    const [collection, ...itemEvents] = sent.mock.calls.map(([props]) => props);
+    const [collection, ...itemEvents] = sent();
     expect(collection).toEqual({
       category: type === 'calendar' ? 0 : type === 'ranking' ? 'all' : null,
       collection_id: 41,
@@ -65,10 +64,10 @@ describe('row reports', () => {
     setCurrentRows([row(40, 'featured', [series(1)])]);
     reportSeenRows([0], 'en');
     reportSeenRows([0], 'en');
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     clearShownCollectionList();
     reportSeenRows([0], 'en');
-    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
   });
 });
 

@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { setNavigationData, trackingScreen } from '../../services/analytics/analytics';
-import { eventViewSeriesHome } from '../../services/analytics/logEvents';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { setNavigationData } from '../../services/analytics/analytics';
+import { screenViews, sentFields } from '../../test/analyticsEvents';
 import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
@@ -19,16 +20,8 @@ import type { PageIn } from '../../services/navigation/routeTable';
 import { Routes } from './Routes';
 import type { RootStackParamList, SearchStackParamList } from '../../services/navigation/types';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  ...jest.requireActual('../../services/analytics/analytics'),
-  trackingScreen: jest.fn(),
-}));
-jest.mock('../../services/analytics/logEvents', () => ({
-  ...jest.requireActual('../../services/analytics/logEvents'),
-  eventViewSeriesHome: jest.fn(),
-}));
-
-const trackingScreenMock = trackingScreen as jest.Mock;
+let analytics: AnalyticsFake;
+const seriesHomeViews = () => sentFields(analytics, 'view_series_home');
 
 async function renderRoutes() {
   // After the launch sequence: the splash no longer covers the screen or drops the padding.
@@ -48,10 +41,13 @@ beforeEach(() => {
   transport = installFakeTransport();
   setNavigationData('', '', '', {});
   setNavigationData('', '', '', {});
-  jest.clearAllMocks();
+  analytics = installAnalyticsFake();
 });
 
-afterEach(() => transport.uninstall());
+afterEach(() => {
+  transport.uninstall();
+  analytics.uninstall();
+});
 
 describe('navigation outside screens', () => {
   it('does nothing before the container has mounted', () => {
@@ -66,7 +62,7 @@ describe('Routes', () => {
   it('starts on the Home tab and tracks it once', async () => {
     const { getState } = await renderRoutes();
     expect(getCurrentRoute()?.name).toBe('HomePage');
-    expect(trackingScreenMock).toHaveBeenCalledTimes(1);
+    expect(screenViews(analytics)).toHaveLength(1);
     expect(getState().safearea.hide).toBe(false);
   });
 
@@ -79,10 +75,9 @@ describe('Routes', () => {
     expect(screen.getByTestId('series-skeleton')).toBeTruthy();
     expect(getCurrentRoute()?.params).toEqual({ seriesId: 7, hideSafeArea: true });
     expect(getState().safearea.hide).toBe(true);
-    expect(eventViewSeriesHome).toHaveBeenCalledWith({
-      referral_screen_name: 'SeriesHome',
-      series_id: 7,
-    });
+    expect(seriesHomeViews()).toContainEqual(
+      expect.objectContaining({ referral_screen_name: 'SeriesHome', series_id: 7 }),
+    );
 
     await act(async () => navigationRef.goBack());
 
@@ -101,25 +96,25 @@ describe('Routes', () => {
 
   it('switching tabs sends one screen view per switch and none for the tab already shown', async () => {
     await renderRoutes();
-    trackingScreenMock.mockClear();
+    analytics.reset();
 
     await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
     await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
     expect(getCurrentRoute()?.name).toBe('ComingSoon');
-    expect(trackingScreenMock).toHaveBeenCalledTimes(1);
+    expect(screenViews(analytics)).toHaveLength(1);
 
     await act(async () =>
       navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.MySeries, params: { tabNo: 2 } }),
     );
     expect(getCurrentRoute()?.name).toBe('My series');
-    expect(trackingScreenMock).toHaveBeenCalledTimes(2);
+    expect(screenViews(analytics)).toHaveLength(2);
   });
 
   it('a series page opened from the viewer names the viewer and its episode', async () => {
     await renderRoutes();
     await act(async () => navigate(ROUTE.EpisodeViewer, { episodeId: 42 }));
     await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 7 }));
-    expect(eventViewSeriesHome).toHaveBeenLastCalledWith({
+    expect(seriesHomeViews().at(-1)).toMatchObject({
       referral_screen_name: 'EpisodeViewer//42',
       series_id: 7,
     });

@@ -1,22 +1,10 @@
-import {
-  NavigationData,
-  setNavigationData,
-  trackingScreen,
-} from '../../services/analytics/analytics';
-import { eventViewSeriesHome } from '../../services/analytics/logEvents';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { NavigationData, setNavigationData } from '../../services/analytics/analytics';
+import { screenViews, sentFields } from '../../test/analyticsEvents';
 import { logScreenEvent } from './logScreenEvent';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  ...jest.requireActual('../../services/analytics/analytics'),
-  trackingScreen: jest.fn(),
-}));
-jest.mock('../../services/analytics/logEvents', () => ({
-  ...jest.requireActual('../../services/analytics/logEvents'),
-  eventViewSeriesHome: jest.fn(),
-}));
-
-const trackingScreenMock = trackingScreen as jest.Mock;
-const seriesHomeMock = eventViewSeriesHome as jest.Mock;
+let analytics: AnalyticsFake;
+const seriesHomeViews = () => sentFields(analytics, 'view_series_home');
 
 function resetNavigationData() {
   setNavigationData('', '', '', {});
@@ -25,8 +13,9 @@ function resetNavigationData() {
 
 beforeEach(() => {
   resetNavigationData();
-  jest.clearAllMocks();
+  analytics = installAnalyticsFake();
 });
+afterEach(() => analytics.uninstall());
 
 describe('logScreenEvent', () => {
   it.each([
@@ -41,17 +30,17 @@ describe('logScreenEvent', () => {
     ['the same screen with a list turned into a record', { a: [1] }, { a: { 0: 1 } }, 1],
   ])('%s: %i new screen view(s)', (_, first, second, expected) => {
     logScreenEvent({ key: 'k1', name: 'SettingsPage', params: first });
-    trackingScreenMock.mockClear();
+    analytics.reset();
 
     logScreenEvent({ key: 'k2', name: 'SettingsPage', params: second });
 
-    expect(trackingScreenMock).toHaveBeenCalledTimes(expected);
+    expect(screenViews(analytics)).toHaveLength(expected);
   });
 
   it('a screen without params equals one with empty params', () => {
     logScreenEvent({ key: 'k1', name: 'HomePage' });
     logScreenEvent({ key: 'k1', name: 'HomePage', params: {} });
-    expect(trackingScreenMock).toHaveBeenCalledTimes(1);
+    expect(screenViews(analytics)).toHaveLength(1);
   });
 
   it('records the screen and moves the previous one into the referrer fields', () => {
@@ -66,7 +55,14 @@ describe('logScreenEvent', () => {
       referrer_screen_name: 'HomePage',
       referrer_screen_id: 'home-1',
     });
-    expect(trackingScreenMock).toHaveBeenLastCalledWith({ url: 'https://x.test' });
+    expect(screenViews(analytics).at(-1)).toEqual({
+      url: 'https://x.test',
+      referrer_screen_id: 'home-1',
+      referrer_screen_name: 'HomePage',
+      screen_class: 'DefaultWebview',
+      screen_id: 'web-1',
+      screen_name: 'DefaultWebview',
+    });
   });
 
   it.each([
@@ -79,18 +75,16 @@ describe('logScreenEvent', () => {
       logScreenEvent({ key: 'r', name: referrer, params: referrerParams });
       logScreenEvent({ key: 's', name: 'SeriesHome', params: { seriesId: '12' } });
 
-      expect(seriesHomeMock).toHaveBeenCalledTimes(1);
-      expect(seriesHomeMock).toHaveBeenCalledWith({
-        referral_screen_name: referral,
-        series_id: '12',
-      });
+      expect(seriesHomeViews()).toEqual([
+        { referral_screen_name: referral, series_id: '12', referrer_screen_name: referrer },
+      ]);
     },
   );
 
   it('sends no series-home view without a series id, and none for other screens', () => {
     logScreenEvent({ key: 's', name: 'SeriesHome', params: {} });
     logScreenEvent({ key: 'd', name: 'SeriesDetail', params: { seriesId: 12 } });
-    expect(seriesHomeMock).not.toHaveBeenCalled();
-    expect(trackingScreenMock).toHaveBeenCalledTimes(2);
+    expect(seriesHomeViews()).toEqual([]);
+    expect(screenViews(analytics)).toHaveLength(2);
   });
 });
