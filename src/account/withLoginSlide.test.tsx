@@ -10,6 +10,7 @@ import {
   type AppleSignInFake,
 } from '../platform/appleSignIn/fakeAppleSignIn';
 import { installDeviceFake, type DeviceFake } from '../platform/device/fakeDevice';
+import { installPushFake, type PushFake } from '../platform/push/fakePush';
 import {
   installFacebookLoginFake,
   type FacebookLoginFake,
@@ -34,10 +35,6 @@ import { unit } from '../ui/units';
 import { SlideType, showLoginSlide } from '../services/events/loginSlide';
 import { withLoginSlide } from './withLoginSlide';
 
-jest.mock('../services/push/pushLifecycle', () => ({
-  ...jest.requireActual('../services/push/pushLifecycle'),
-  setUpPushNotificationForLogin: jest.fn(async () => {}),
-}));
 jest.mock('../services/navigation/navigationRef', () => ({
   ...jest.requireActual('../services/navigation/navigationRef'),
   navigate: jest.fn(),
@@ -54,6 +51,7 @@ let google: GoogleSignInFake;
 let apple: AppleSignInFake;
 let facebook: FacebookLoginFake;
 let backKey: BackKeyFake;
+let push: PushFake;
 
 const anonymous: AuthData = { fakeId: 41, token: makeJwt(2_000_000_000), accessToken: 'acc-1' };
 
@@ -68,9 +66,11 @@ beforeEach(() => {
   apple.setCredential({ user: 'apple-user', identityToken: 'apple-identity-token-0123' });
   facebook = installFacebookLoginFake();
   backKey = installBackKeyFake();
+  push = installPushFake();
   jest.mocked(navigate).mockClear();
 });
 afterEach(() => {
+  push.uninstall();
   service.uninstall();
   analytics.uninstall();
   device.uninstall();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import {
   installGoogleSignInFake,
   type GoogleSignInFake,
@@ -20,10 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
-jest.mock('../../services/push/pushLifecycle', () => ({
-  ...jest.requireActual('../../services/push/pushLifecycle'),
-  setUpPushNotificationForLogin: jest.fn(async () => {}),
-}));
 
 const PASSWORD_LOGIN = 'POST /velto/v1/login';
 const GOOGLE_LOGIN = 'POST /velto/v1/login/google/applogin';
@@ -34,6 +31,7 @@ let analytics: AnalyticsFake;
 let device: DeviceFake;
 let google: GoogleSignInFake;
 let backKey: BackKeyFake;
+let push: PushFake;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -43,9 +41,11 @@ beforeEach(() => {
   google = installGoogleSignInFake();
   google.setSignInResult({ idToken: 'google-id-token-0123', user: { id: 'g' } });
   backKey = installBackKeyFake();
+  push = installPushFake();
   mockGoBack.mockClear();
 });
 afterEach(() => {
+  push.uninstall();
   service.uninstall();
   analytics.uninstall();
   device.uninstall();

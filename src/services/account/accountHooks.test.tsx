@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createAppStore } from '../../frame/store/store';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
-import { setUpPushNotificationForLogin } from '../push/pushLifecycle';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { ActionSettings } from '../settings/settingSlice';
 import { LOGIN } from './authSlice';
 import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
@@ -12,15 +12,11 @@ import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';
 import { useSignOut } from './useSignOut';
 
-jest.mock('../push/pushLifecycle', () => ({
-  ...jest.requireActual('../push/pushLifecycle'),
-  setUpPushNotificationForLogin: jest.fn(async () => {}),
-}));
-
 const NOW = Date.UTC(2032, 0, 1, 12, 30);
 let service: FakeAccountService;
 let analytics: AnalyticsFake;
 let device: DeviceFake;
+let push: PushFake;
 let store: ReturnType<typeof createAppStore>['store'];
 
 beforeEach(() => {
@@ -28,9 +24,12 @@ beforeEach(() => {
   service = installFakeAccountService();
   analytics = installAnalyticsFake();
   device = installDeviceFake({ uniqueId: 'ios-vendor-id' });
+  push = installPushFake();
+  push.setStatus('authorized');
   store = createAppStore({ persistTimeout: 0 }).store;
 });
 afterEach(() => {
+  push.uninstall();
   service.uninstall();
   analytics.uninstall();
   device.uninstall();
@@ -73,10 +72,9 @@ describe('account hooks', () => {
     act(() => {
       store.dispatch(ActionSettings({ notification: true }));
     });
+    expect(push.isRegistered()).toBe(false);
     await act(() => result.current.handleLogin(() => {}));
-    expect(jest.mocked(setUpPushNotificationForLogin).mock.calls[0][0]).toMatchObject({
-      notification: true,
-    });
+    expect(push.isRegistered()).toBe(true);
     expect(service.bodies('POST /velto/v1/login/access')).toEqual([
       { clientKey: 'ios-vendor-id', data: { appsflyerUID: '' } },
     ]);

@@ -10,25 +10,19 @@ import {
   installGoogleSignInFake,
   type GoogleSignInFake,
 } from '../../platform/googleSignIn/fakeGoogleSignIn';
+import {
+  installAttributionFake,
+  type AttributionFake,
+} from '../../platform/attribution/fakeAttribution';
+import { setAttributionService } from '../../platform/attribution';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { runServerAction } from '../api';
-import { setUpPushNotificationForLogin, type PushTokenSink } from '../push/pushLifecycle';
 import { ActionSettings } from '../settings/settingSlice';
 import { refreshToken } from './accountActions';
 import { LOGIN, type AuthData, type OAuthRecord } from './authSlice';
 import { runHandleLogin, runLogout, runSignOut, type AccountStore } from './loginRoutines';
 import { finish } from '../../test/fakeClock';
 import { installFakeAccountService, type FakeAccountService } from '../../test/fakeAccountService';
-
-let mockUid: () => Promise<string> = async () => 'af-uid-1';
-jest.mock('../attribution/attribution', () => ({
-  ...jest.requireActual('../attribution/attribution'),
-  getAppsflyerUID: () => mockUid(),
-}));
-jest.mock('../push/pushLifecycle', () => ({
-  ...jest.requireActual('../push/pushLifecycle'),
-  setUpPushNotificationForLogin: jest.fn(async () => {}),
-  clearPushNotificationForLogout: jest.fn(async () => {}),
-}));
 
 const FAKE = 'POST /velto/v1/login/fake';
 const ACCESS = 'POST /velto/v1/login/access';
@@ -44,11 +38,16 @@ let analytics: AnalyticsFake;
 let device: DeviceFake;
 let google: GoogleSignInFake;
 let facebook: FacebookLoginFake;
+let attribution: AttributionFake;
+let push: PushFake;
 let consoleSpies: jest.SpyInstance[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2032, 0, 1) });
-  mockUid = async () => 'af-uid-1';
+  attribution = installAttributionFake();
+  attribution.setInstallId('af-uid-1');
+  push = installPushFake();
+  push.setStatus('authorized');
   service = installFakeAccountService();
   analytics = installAnalyticsFake();
   device = installDeviceFake();
@@ -65,7 +64,8 @@ afterEach(() => {
   expect(leaked(JSON.stringify(analytics.recorded()))).toBe(false);
   for (const spy of consoleSpies) expect(leaked(JSON.stringify(spy.mock.calls))).toBe(false);
   jest.restoreAllMocks();
-  jest.mocked(setUpPushNotificationForLogin).mockClear();
+  push.uninstall();
+  attribution.uninstall();
   service.uninstall();
   analytics.uninstall();
   device.uninstall();
@@ -132,7 +132,8 @@ describe('handleLogin', () => {
       expect.objectContaining({ op: 'setCustomUserAttribute', args: ['isFake', true] }),
     );
     expect(loginEvents()).toEqual([]);
-    expect(setUpPushNotificationForLogin).toHaveBeenCalledTimes(1);
+    // The reader never turned notifications on: the push set-up asks the system nothing.
+    expect(push.calls()).toEqual([]);
   });
 
   it('with the device storage full logs in once, keeps the id for the launch and stores it later', async () => {
@@ -260,7 +261,7 @@ describe('handleLogin', () => {
     ['answers an empty text', async () => ''],
     ['answers no text', async () => undefined as unknown as string],
   ])('sends appsflyerUID "" when the attribution service %s', async (_label, uid) => {
-    mockUid = uid;
+    setAttributionService({ ...attribution.service, getAppsFlyerUID: uid });
     const store = newStore();
     await finish(runHandleLogin(store, () => {}, null));
     expect(service.bodies(ACCESS)).toEqual([{ clientKey: 'uuid-1', data: { appsflyerUID: '' } }]);
@@ -284,14 +285,16 @@ describe('handleLogin', () => {
     const drawn = { ...store.getState().setting, notification: true };
     await finish(runHandleLogin(store, () => {}, null, { setting: drawn }));
 
-    const [setting, , sink] = jest.mocked(setUpPushNotificationForLogin).mock.calls[0];
-    expect(setting).toBe(drawn);
-    await (sink as PushTokenSink)('push-token-1');
+    // The store's own setting has notifications off: the drawn one turned push on.
+    expect(push.isRegistered()).toBe(true);
     const patch = service.transport.requests.at(-1);
     expect(patch?.method).toBe('PATCH');
     expect(new URL(patch!.url).pathname).toBe('/velto/v1/login/access/device-access-token-0001');
     expect(patch?.body).toEqual({
-      data: expect.objectContaining({ pushToken: 'push-token-1', osType: expect.any(String) }),
+      data: expect.objectContaining({
+        pushToken: 'memory-push-token-1',
+        osType: expect.any(String),
+      }),
     });
   });
 
