@@ -1,6 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 import { createAppStore } from '../store/store';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import {
+  installAttributionFake,
+  type AttributionFake,
+} from '../../platform/attribution/fakeAttribution';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
 import {
   installFacebookLoginFake,
@@ -34,11 +38,6 @@ import { finish } from '../../test/fakeClock';
 import { runAppStartup, type StartupServices } from './appStartup';
 import { loadCategory } from '../../discovery/categoryActions';
 
-jest.mock('../../services/attribution/attribution', () => ({
-  ...jest.requireActual('../../services/attribution/attribution'),
-  getAppsflyerUID: async () => 'af-uid',
-}));
-
 const CATEGORIES = 'GET /velto/v1/search/categories';
 const FAKE = 'POST /velto/v1/login/fake';
 const ACCESS = 'POST /velto/v1/login/access';
@@ -52,6 +51,7 @@ const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false }
 let accounts: FakeAccountService;
 let analytics: AnalyticsFake;
 let device: DeviceFake;
+let attribution: AttributionFake;
 let google: GoogleSignInFake;
 let facebook: FacebookLoginFake;
 let restoreTransport: () => void;
@@ -65,6 +65,8 @@ beforeEach(() => {
   accounts = installFakeAccountService();
   analytics = installAnalyticsFake();
   device = installDeviceFake();
+  attribution = installAttributionFake();
+  attribution.setInstallId('af-uid');
   google = installGoogleSignInFake();
   facebook = installFacebookLoginFake();
   requests = [];
@@ -86,6 +88,7 @@ afterEach(() => {
   accounts.uninstall();
   analytics.uninstall();
   device.uninstall();
+  attribution.uninstall();
   google.uninstall();
   facebook.uninstall();
   jest.useRealTimers();

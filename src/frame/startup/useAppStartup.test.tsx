@@ -4,6 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import {
+  installAttributionFake,
+  type AttributionFake,
+} from '../../platform/attribution/fakeAttribution';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
 import {
   installSplashScreenFake,
@@ -22,14 +26,10 @@ import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
 import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { useAppStartup } from './useAppStartup';
 
-jest.mock('../../services/attribution/attribution', () => ({
-  ...jest.requireActual('../../services/attribution/attribution'),
-  getAppsflyerUID: async () => '',
-}));
-
 let accounts: FakeAccountService;
 let analytics: AnalyticsFake;
 let device: DeviceFake;
+let attribution: AttributionFake;
 let splash: SplashScreenFake;
 let restoreTransport: () => void;
 let probeAnswers: boolean;
@@ -39,6 +39,7 @@ beforeEach(() => {
   accounts = installFakeAccountService();
   analytics = installAnalyticsFake();
   device = installDeviceFake();
+  attribution = installAttributionFake();
   splash = installSplashScreenFake();
   probeAnswers = true;
   const accountService = getTransport();
@@ -56,6 +57,7 @@ afterEach(() => {
   accounts.uninstall();
   analytics.uninstall();
   device.uninstall();
+  attribution.uninstall();
   splash.uninstall();
   jest.restoreAllMocks();
 });
