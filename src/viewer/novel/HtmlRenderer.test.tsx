@@ -84,7 +84,8 @@ describe('HtmlRenderer', () => {
   it('a stepped drawing shows the first screenful at once and the rest over later tasks', () => {
     jest.useFakeTimers();
     try {
-      // 300 paragraphs of 200 letters: a first step of 15, then steps of 100.
+      // 300 paragraphs of 208 characters of markup and text: a first stretch of 6,000 characters
+      // (29 paragraphs), then stretches of 40,000 (193).
       const long = Array.from(
         { length: 300 },
         (_, i) => `<p>${'x'.repeat(197)}${1000 + i}</p>`,
@@ -98,13 +99,11 @@ describe('HtmlRenderer', () => {
         fireEvent(screen.getByTestId('novel-text'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1000 } },
         });
-      expect(drawn()).toBe(15);
+      expect(drawn()).toBe(29);
       laidOut();
       act(() => jest.advanceTimersByTime(0));
-      expect(drawn()).toBe(115);
+      expect(drawn()).toBe(222);
       expect(onAllDrawn).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(0));
-      expect(drawn()).toBe(215);
       act(() => jest.advanceTimersByTime(0));
       expect(drawn()).toBe(300);
       expect(screen.getByText(/x1299$/)).toBeTruthy();

@@ -9,12 +9,12 @@ import type { NovelViewSetting } from './novelViewSetting';
 import {
   isNovelRun,
   parse,
+  parsePart,
   type NovelBlock,
   type NovelChild,
   type NovelStyleSheet,
   type NovelTag,
 } from './parseNovel';
-import { stepsOf } from './textSteps';
 
 export type HtmlRendererProps = {
   /** The cleaned body of the novel file. */
@@ -29,6 +29,14 @@ export type HtmlRendererProps = {
   /** Called once, when the whole text has been drawn and laid out. */
   onAllDrawn?: () => void;
 };
+
+/**
+ * Stretches of a stepped text, in characters of the file's body (markup included): the first
+ * holds more than fills the first screen at the smallest size; a later one is read and laid out
+ * in a few milliseconds on a phone-sized window.
+ */
+const FIRST_STEP_CHARACTERS = 6_000;
+const STEP_CHARACTERS = 40_000;
 
 function Child({ child }: { child: NovelChild }) {
   if (isNovelRun(child)) return <Text style={child.style}>{child.text}</Text>;
@@ -82,22 +90,36 @@ function HtmlRendererView({ html, viewerSetting, stepped = false, onAllDrawn }: 
     void registerNovelFonts();
   }, []);
   const { size, isDarkMode } = viewerSetting;
-  const { styles, steps } = useMemo(() => {
-    const sheet = novelStyleSheet({ size, isDarkMode });
-    return { styles: sheet, steps: stepsOf(parse(html, sheet)) };
-  }, [html, size, isDarkMode]);
+  const sheet = useMemo(() => novelStyleSheet({ size, isDarkMode }), [size, isDarkMode]);
 
-  // The steps of the first drawing; any later parse (size, theme) is drawn whole.
-  const [firstSteps] = useState(steps);
-  const [drawnSteps, setDrawnSteps] = useState(1);
-  const drawn = stepped && steps === firstSteps ? Math.min(drawnSteps, steps.length) : steps.length;
-  const isWhole = drawn >= steps.length;
+  // The first drawing of a stepped text reads and draws it a stretch at a time; any later one
+  // (another size or theme) reads and draws it whole.
+  const [first] = useState({ html, sheet });
+  const isFirstDrawing = stepped && html === first.html && sheet === first.sheet;
+  const [progress, setProgress] = useState<{ steps: NovelBlock[][]; next: number }>(() => {
+    if (!stepped) return { steps: [], next: html.length };
+    const part = parsePart(html, sheet, 0, FIRST_STEP_CHARACTERS);
+    return { steps: [part.blocks], next: part.next };
+  });
+  const wholeSteps = useMemo(
+    () => (isFirstDrawing ? null : [parse(html, sheet)]),
+    [isFirstDrawing, html, sheet],
+  );
+  const steps = wholeSteps ?? progress.steps;
+  const isWhole = wholeSteps !== null || progress.next >= html.length;
   useEffect(() => {
     if (isWhole) return undefined;
-    // The next step in a task of its own: the browser paints and takes input in between.
-    const next = setTimeout(() => setDrawnSteps(drawn + 1), 0);
+    // The next stretch in a task of its own: the browser paints and takes input in between.
+    const next = setTimeout(
+      () =>
+        setProgress((done) => {
+          const part = parsePart(html, sheet, done.next, STEP_CHARACTERS);
+          return { steps: [...done.steps, part.blocks], next: part.next };
+        }),
+      0,
+    );
     return () => clearTimeout(next);
-  }, [drawn, isWhole]);
+  }, [html, isWhole, progress, sheet]);
 
   const reported = useRef(false);
   const onAllDrawnRef = useRef(onAllDrawn);
@@ -112,8 +134,8 @@ function HtmlRendererView({ html, viewerSetting, stepped = false, onAllDrawn }: 
 
   return (
     <View onLayout={onLayout} testID="novel-text">
-      {steps.slice(0, drawn).map((blocks, index) => (
-        <Step key={index} blocks={blocks} styles={styles} />
+      {steps.map((blocks, index) => (
+        <Step key={index} blocks={blocks} styles={sheet} />
       ))}
     </View>
   );

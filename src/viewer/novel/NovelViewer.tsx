@@ -55,7 +55,8 @@ const THUMB_TOP = unit(56) + (Platform.OS === 'ios' ? unit(34) : STATUS_BAR_HEIG
  * settings panel. A file that can't be had shows why, with a retry and a way back.
  */
 export function NovelViewer(props: NovelViewerProps) {
-  const novel = useNovelText(props.episode.html?.novel?.downloadUrl);
+  const [isResumed] = useState(() => props.scrollTracker.scrollPercentage > 0);
+  const novel = useNovelText(props.episode.html?.novel?.downloadUrl, isResumed);
   if (novel.status === 'loading') return <NovelLoading onGoBack={props.onGoBack} />;
   if (novel.status === 'failed') {
     return (

@@ -2,7 +2,14 @@ import { unit } from '../../ui/units';
 import { readNovelFile } from './loadNovelText';
 import { cleanNovelBody, msHtmlToNovelBody } from './msHtmlToNovelBody';
 import { novelFontFamily, novelStyleSheet } from './novelStyles';
-import { MAX_NESTING, isNovelRun, parse, type NovelBlock, type NovelChild } from './parseNovel';
+import {
+  MAX_NESTING,
+  isNovelRun,
+  parse,
+  parsePart,
+  type NovelBlock,
+  type NovelChild,
+} from './parseNovel';
 import { Utf8ArrayToStr, decodeUtf8 } from './Utf8ArrayToStr';
 import { NOVEL_SAMPLES } from '../../../devservice/src/content/novelSamples';
 
@@ -262,6 +269,21 @@ describe('the sample files of the development service', () => {
       /not shown|Not part of the episode|<|&[a-z]+;/,
     );
   });
+
+  it.each(['markup', 'bad-bytes', 'deep', 'large'] as const)(
+    'read in stretches, the %s sample gives what one whole reading gives',
+    (name) => {
+      const body = readNovelFile(NOVEL_SAMPLES[name]());
+      const parts: NovelBlock[] = [];
+      for (let from = 0; from < body.length;) {
+        const part = parsePart(body, sheet, from, 700);
+        expect(part.next).toBeGreaterThan(from);
+        parts.push(...part.blocks);
+        from = part.next;
+      }
+      expect(parts).toEqual(parse(body, sheet));
+    },
+  );
 
   it('keeps reading past bad bytes, and through the deep and the large files', () => {
     expect(readSample('bad-bytes')).toEqual([

@@ -125,6 +125,24 @@ type OpenElement = {
  * word processor's `<o:p>&nbsp;</o:p>` makes an empty line.
  */
 export function parse(text: string, styles: NovelStyleSheet): NovelBlock[] {
+  return parsePart(text, styles, 0, Infinity).blocks;
+}
+
+/** Paragraphs read from a stretch of the text, and where the next stretch starts. */
+export type NovelPart = { blocks: NovelBlock[]; next: number };
+
+/**
+ * `parse` in stretches: reads from `from` on, and stops at the first place between two top-level
+ * elements that lies at least `length` characters further on (or at the end of the text). Outside
+ * every element the reading keeps no state, so going on from `next` reads exactly what one whole
+ * `parse` would have read.
+ */
+export function parsePart(
+  text: string,
+  styles: NovelStyleSheet,
+  from: number,
+  length: number,
+): NovelPart {
   const styleOf = (tag: NovelTag): TextStyle | undefined =>
     tag === 'h1' || tag === 'h2' || tag === 'i' || tag === 'p' ? styles[tag] : undefined;
   const blocks: NovelBlock[] = [];
@@ -198,8 +216,10 @@ export function parse(text: string, styles: NovelStyleSheet): NovelBlock[] {
   };
 
   const n = text.length;
-  let i = 0;
+  const stopAt = from + length;
+  let i = from;
   while (i < n) {
+    if (stack.length === 0 && i >= stopAt) return { blocks, next: i };
     const lt = text.indexOf('<', i);
     if (lt < 0) {
       addText(text.slice(i));
@@ -250,5 +270,5 @@ export function parse(text: string, styles: NovelStyleSheet): NovelBlock[] {
     }
   }
   while (stack.length > 0) closeTop();
-  return blocks;
+  return { blocks, next: n };
 }

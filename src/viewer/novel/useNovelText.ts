@@ -11,12 +11,16 @@ export type NovelTextState =
   | { status: 'failed'; reason: 'offline' | 'unreadable' };
 
 /**
- * Fetches and reads a novel file when the viewer is made, and again on `retry`. The text is
- * ready once the novel's faces are in too (or could not be had), so that its first layout,
- * which a resumed reading scrolls by, is already the final one. An answer that comes after the
- * viewer is gone, or after a newer attempt started, is dropped.
+ * Fetches and reads a novel file when the viewer is made, and again on `retry`. With
+ * `waitForFaces` (a resumed reading, which scrolls by its first layout) the text is ready once
+ * the novel's faces are in too (or could not be had), so that its first layout is already the
+ * final one; a reading from the top shows the text at once and takes the faces when they come.
+ * An answer that comes after the viewer is gone, or after a newer attempt started, is dropped.
  */
-export function useNovelText(url: string | undefined): NovelTextState & { retry: () => void } {
+export function useNovelText(
+  url: string | undefined,
+  waitForFaces = true,
+): NovelTextState & { retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<NovelTextState>({ status: 'loading' });
   useEffect(() => {
@@ -24,7 +28,8 @@ export function useNovelText(url: string | undefined): NovelTextState & { retry:
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState({ status: 'loading' });
     const read = url ? loadNovelText(url) : Promise.resolve('');
-    Promise.all([read, registerNovelFonts()]).then(
+    const faces = registerNovelFonts();
+    Promise.all([read, waitForFaces ? faces : undefined]).then(
       ([text]) => {
         if (!current) return;
         setState(
@@ -40,7 +45,7 @@ export function useNovelText(url: string | undefined): NovelTextState & { retry:
     return () => {
       current = false;
     };
-  }, [url, attempt]);
+  }, [url, attempt, waitForFaces]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { ...state, retry };
 }
