@@ -158,6 +158,49 @@ test('offline at a first launch: the offline notice, then an account within 10 s
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
+test('offline at a first launch with the later scripts refused too: "Try again" gives an account once the network is back, without a reload', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  // The page itself came (its start scripts were cached, say), then the network went: every
+  // script fetched on first use is refused along with the service.
+  const startScripts = [
+    ...(await (await fetch(appUrl)).text()).matchAll(/<script src="([^"]+)"/g),
+  ].map((match) => new URL(match[1], appUrl).pathname);
+  expect(startScripts.length).toBeGreaterThan(0);
+  const app = new URL(appUrl).origin;
+  const service = new URL(serviceUrl).origin;
+  const refusedScripts: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const isReachabilityCheck = url.origin === app && route.request().method() === 'HEAD';
+    const isLaterScript =
+      url.origin === app && url.pathname.endsWith('.js') && !startScripts.includes(url.pathname);
+    if (isLaterScript) refusedScripts.push(url.pathname);
+    if (url.origin === service || isReachabilityCheck || isLaterScript) {
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+
+  await openApp(page, appUrl);
+  const tryAgain = page.getByTestId('offline-banner-try-again');
+  await expect(tryAgain).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('You’re offline')).toBeVisible();
+  expect(await accessToken(page)).toBeNull();
+
+  await page.unroute('**/*');
+  await tryAgain.click();
+  await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
+  await expect(page.getByTestId('offline-banner')).toBeHidden();
+  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  // Scripts were refused while offline (a build with none fetched on first use proves nothing).
+  expect(refusedScripts.length).toBeGreaterThan(0);
+  expect(unexpected(pageErrors)).toEqual([]);
+});
+
 test('a service holding its answers beyond the time-out: the failure popup instead of an endless start, and an account once it answers again', async ({
   page,
   appUrl,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { AnimatedProgress, VectorAnimationProps } from './types';
 
 type AnimationItem = {
@@ -19,22 +20,16 @@ type LottiePlayer = {
   }): AnimationItem;
 };
 
-let player: Promise<LottiePlayer> | null = null;
-
 /**
  * The SVG-only build of the player, fetched the first time an animation is drawn (a script of
- * its own in the web build, never part of the start).
+ * its own in the web build, never part of the start); a failed fetch (offline) is tried again by
+ * the next animation drawn.
  */
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+const loadPlayer = loadOnFirstUse(() =>
+  import('lottie-web/build/player/lottie_light').then(
     (module) => ((module as { default?: LottiePlayer }).default ?? module) as LottiePlayer,
-  );
-  player.catch(() => {
-    // A failed fetch (offline) is tried again by the next animation drawn.
-    player = null;
-  });
-  return player;
-}
+  ),
+);
 
 const currentValue = (progress: AnimatedProgress): number =>
   (progress as unknown as { __getValue(): number }).__getValue();

@@ -1,3 +1,4 @@
+import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
 import { serviceSlot } from '../../platform/serviceSlot';
 import { loadSuperagent } from './loadSuperagent';
 import { REQUEST_TIMEOUT_MS } from '../config/buildConfig';
@@ -30,12 +31,13 @@ type AnsweredError = Error & {
   response?: { status: number; body?: unknown; text?: string; headers?: Record<string, string> };
 };
 
-let superagentLoad: ReturnType<typeof loadSuperagent> | undefined;
+// A client that could not be fetched (offline on web) is fetched again by the next request.
+const clientOnFirstUse = loadOnFirstUse(loadSuperagent);
 
 /** The client of the app: superagent (XMLHttpRequest in the browser, `http` under Node). */
 export const superagentTransport: Transport = {
   async send({ method, url, headers, body, signal }) {
-    const superagent = await (superagentLoad ??= loadSuperagent());
+    const superagent = await clientOnFirstUse();
     // Given up while the client was loading: nothing goes out.
     if (signal?.aborted) throw new RequestAbortedError();
     const request = superagent(method.toUpperCase(), url)

@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
+
 type Options<P> = {
   /** Runs when the code could not be fetched (offline): for instance a dialog closes itself. */
   onLoadFailure?: (props: P) => void;
@@ -19,7 +21,7 @@ export function lazyComponent<P extends object>(
   { onLoadFailure, fallback: Fallback, failure: Failure }: Options<P> = {},
 ): (props: P) => React.ReactElement | null {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = loadOnFirstUse(load);
 
   function LazyComponent(props: P) {
     const [, setReady] = useState(loaded !== undefined);
@@ -32,14 +34,12 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      loading ??= load();
-      loading.then(
+      fetchCode().then(
         (component) => {
           loaded = component;
           if (live) setReady(true);
         },
         () => {
-          loading = undefined;
           if (!live) return;
           setFailed(true);
           onLoadFailure?.(props);
