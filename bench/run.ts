@@ -1,10 +1,10 @@
 // Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
 // same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
 // "root", the Android bundle, then the long strip (bench/strip.ts) and the long novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one
-// table; asserts nothing. `npm run bench`.
+// table; asserts nothing. `npm run bench`; BENCH_START_ONLY=1 takes the start figures alone.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
@@ -16,10 +16,14 @@ import { roadHeaps } from './road';
 import { stripPageErrors, stripRows, stripRuns } from './strip';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb } from '../e2e/support/webExport';
+import { startScriptTrace, stopScriptTrace } from './scriptTime';
 import { stats } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+/** BENCH_START_ONLY=1: the start figures alone (JS, cold starts, Home), without the store's
+ * restore, the reader's road, the strip and the novel. */
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
 
 /** A mobile network of middling quality: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const THROTTLE = {
@@ -77,12 +81,29 @@ function jsSizes(dist: string) {
   return sizes;
 }
 
+/** The user-timing mark the probe sets when the container is put into the page. */
+const CONTAINER_COMMITTED = 'bench-container-committed';
+
 /**
  * Records, in page time, when the container first appears, when Home's first row from the
- * service does, the long tasks before the container, and when "root" is first read.
+ * service is in the page and when it is seen (the splash gone), the long tasks before the
+ * container, and when "root" is first read. It marks the container's commit as it happens:
+ * the moment React puts the container into the page, before anything runs after it.
  */
 const PROBE = `
   window.__bench = { longTasks: [] };
+  const containerSelector = '[data-testid="app-container"]';
+  const inserts = ['appendChild', 'insertBefore'].map((name) => [name, Node.prototype[name]]);
+  for (const [name, original] of inserts) {
+    Node.prototype[name] = function (node, ...rest) {
+      const result = original.call(this, node, ...rest);
+      if (this.isConnected && (node.matches?.(containerSelector) || node.querySelector?.(containerSelector))) {
+        performance.mark('${CONTAINER_COMMITTED}');
+        for (const [restored, own] of inserts) Node.prototype[restored] = own;
+      }
+      return result;
+    };
+  }
   const origGetItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
     if (key === 'root' && window.__bench.rootReadAt === undefined) window.__bench.rootReadAt = performance.now();
@@ -98,8 +119,11 @@ const PROBE = `
       window.__bench.containerAt = performance.now();
     }
     if (document.querySelector('[data-testid^="home-row-"]')) {
-      window.__bench.homeRowsAt = performance.now();
-      observer.disconnect();
+      window.__bench.homeRowsAt ??= performance.now();
+      if (!document.querySelector('[data-testid="splash"]')) {
+        window.__bench.homeSeenAt = performance.now();
+        observer.disconnect();
+      }
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -174,19 +198,17 @@ async function coldStart(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
   if (throttled) {
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', THROTTLE);
   }
   await page.addInitScript(PROBE);
+  // The script time is a loopback figure; the throttled runs go untraced.
+  if (!throttled) await startScriptTrace(browser, page);
   await page.goto(url);
   await page.waitForSelector('[data-testid="app-container"]', { timeout: 60_000 });
-  // Script time as Chromium counts it when the container has been seen (a few ms after it drew).
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const scriptMs =
-    1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
+  const scriptMs = throttled ? NaN : await stopScriptTrace(browser, CONTAINER_COMMITTED);
   const doneAt = !waitForStartUp
     ? NaN
     : await page
@@ -241,7 +263,10 @@ async function returningStorage(browser: Browser, appUrl: string) {
   return storage;
 }
 
-/** A returning reader's launch in a fresh context (storage only, nothing cached): Home's first row. */
+/**
+ * A returning reader's launch in a fresh context (storage only, nothing cached): when Home's
+ * first row is in the page (under the splash, where Home draws it there), and when it is seen.
+ */
 async function homeDrawn(browser: Browser, appUrl: string, storage: Record<string, string>) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -251,11 +276,13 @@ async function homeDrawn(browser: Browser, appUrl: string, storage: Record<strin
   await page.addInitScript(PROBE);
   await page.goto(appUrl);
   const at = await page
-    .waitForFunction('window.__bench.homeRowsAt', undefined, { timeout: 30_000 })
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => NaN);
+    .waitForFunction('window.__bench.homeSeenAt && window.__bench', undefined, {
+      timeout: 30_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<{ homeRowsAt: number; homeSeenAt: number }>)
+    .catch(() => ({ homeRowsAt: NaN, homeSeenAt: NaN }));
   await context.close();
-  return at;
+  return { inPage: at.homeRowsAt, seen: at.homeSeenAt };
 }
 
 async function restore(browser: Browser, appUrl: string, root: string) {
@@ -314,6 +341,7 @@ async function startBeforeBuild(serviceUrl: string) {
 }
 
 async function main() {
+  const startLoad = loadavg()[0];
   // Exported before any timed run, so that its work overlaps none of them.
   const android = androidBundleRow();
   const blankDist = exportWeb(
@@ -337,7 +365,7 @@ async function main() {
   const restores = [];
   const emptyRestores = [];
   const beforeRestores = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (START_ONLY ? 0 : RUNS); run++) {
     restores.push(await restore(browser, build.appUrl, root));
     emptyRestores.push(await restore(browser, build.appUrl, '{}'));
     if (beforeBuild) beforeRestores.push(await restore(browser, beforeBuild.url, root));
@@ -346,9 +374,9 @@ async function main() {
   const homeRows = [];
   for (let run = 0; run < RUNS; run++)
     homeRows.push(await homeDrawn(browser, build.appUrl, storage));
-  const heaps = await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
-  const strip = await stripRuns(browser, build.appUrl);
-  const novelText = await novelTextRuns(browser, build.appUrl);
+  const heaps = START_ONLY ? [] : await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
+  const strip = START_ONLY ? [] : await stripRuns(browser, build.appUrl);
+  const novelText = START_ONLY ? [] : await novelTextRuns(browser, build.appUrl);
   await browser.close();
   await build.close();
   await blankWeb.close();
@@ -376,7 +404,7 @@ async function main() {
       `${kb(appJs.startTotal)} (${kb(appJs.startGzipped)} gz)`,
       `${kb(blankJs.startTotal)} (${kb(blankJs.startGzipped)} gz)`,
       ratio(appJs.startGzipped, blankJs.startGzipped),
-      '≤ 450 KB gz',
+      '≤ 350 KB gz',
     ],
     [...android, ''],
     compare(
@@ -386,7 +414,7 @@ async function main() {
       '≤ 400 ms (≤ 3.5×)',
     ),
     compare(
-      'Script time until it is seen',
+      'Script time until its commit',
       pick(quick.app, 'scriptMs'),
       pick(quick.blank, 'scriptMs'),
       '',
@@ -395,12 +423,18 @@ async function main() {
       'Longest task before it',
       pick(quick.app, 'longestTaskMs'),
       pick(quick.blank, 'longestTaskMs'),
-      '',
+      '≤ 100 ms',
     ),
     compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, ''),
     compare(
+      `Home's rows in the page, a returning reader (${RUNS} runs)`,
+      homeRows.map((home) => home.inPage),
+      null,
+      '≤ 600 ms',
+    ),
+    compare(
       `Home drawn with its rows, a returning reader (${RUNS} runs)`,
-      homeRows,
+      homeRows.map((home) => home.seen),
       null,
       '≤ 1,000 ms',
     ),
@@ -416,26 +450,31 @@ async function main() {
       null,
       '',
     ),
-    compare(`Store made → gate open, large "root" (${RUNS} runs)`, restores, null, '≤ 50 ms'),
-    compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
-    [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
-    ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
-    ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
-    ...novelTextRows(novelText).map(([measure, value, target]): Row => [
-      measure,
-      value,
-      '',
-      '',
-      target,
-    ]),
   ];
+  if (!START_ONLY)
+    rows.push(
+      compare(`Store made → gate open, large "root" (${RUNS} runs)`, restores, null, '≤ 50 ms'),
+      compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
+      [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
+      ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
+      ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
+      ...novelTextRows(novelText).map(([measure, value, target]): Row => [
+        measure,
+        value,
+        '',
+        '',
+        target,
+      ]),
+    );
   const heads = ['measure', 'app', 'blank app', 'ratio', 'target'];
   const widths = heads.map((head, col) =>
     Math.max(...rows.map((row) => row[col].length), head.length),
   );
   const line = (cells: string[]) =>
     `| ${cells.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
-  console.log(`\nWeb build on loopback, headless Chromium, ${cpus().length} cores`);
+  console.log(
+    `\nWeb build on loopback, headless Chromium, ${cpus().length} cores, load average ${startLoad.toFixed(1)} at the start`,
+  );
   console.log(line(heads));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((row) => console.log(line(row)));
@@ -473,7 +512,7 @@ async function main() {
       ],
       timed('Container drawn', pick(quick.before, 'containerAt'), pick(quick.app, 'containerAt')),
       timed(
-        'Script time until it is seen',
+        'Script time until its commit',
         pick(quick.before, 'scriptMs'),
         pick(quick.app, 'scriptMs'),
       ),
