@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { superagentTransport } from './transport';
+import { fetchTransport } from './transport';
 
 type Seen = {
   method?: string;
@@ -8,6 +8,14 @@ type Seen = {
   authorization?: string;
   contentType?: string;
   body: string;
+};
+
+/** Answers by path: what other files and services send back. */
+const answers: Record<string, { type: string; text: string }> = {
+  '/problem': { type: 'application/problem+json; charset=utf-8', text: '{"title":"Gone"}' },
+  '/version.txt': { type: 'text/plain', text: '{"android":"1.2.3"}' },
+  '/broken': { type: 'application/json', text: '{"data": ' },
+  '/empty': { type: 'application/json', text: '' },
 };
 
 let server: Server;
@@ -40,6 +48,12 @@ beforeAll(async () => {
       );
       return;
     }
+    const answer = answers[request.url ?? ''];
+    if (answer) {
+      response.writeHead(200, { 'content-type': answer.type });
+      response.end(answer.text);
+      return;
+    }
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end(JSON.stringify({ data: { ok: true } }));
   });
@@ -53,9 +67,9 @@ beforeEach(() => {
   seen = [];
 });
 
-describe('superagent transport', () => {
+describe('fetch transport', () => {
   it('sends the method, query, headers and JSON body as given', async () => {
-    const reply = await superagentTransport.send({
+    const reply = await fetchTransport.send({
       method: 'patch',
       url: `${origin}/velto/v1/users/settings/pushNotification?gl=ph`,
       headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json' },
@@ -74,7 +88,7 @@ describe('superagent transport', () => {
   });
 
   it('resolves with an error answer, its body as text', async () => {
-    const reply = await superagentTransport.send({
+    const reply = await fetchTransport.send({
       method: 'GET',
       url: `${origin}/missing`,
       headers: {},
@@ -83,13 +97,27 @@ describe('superagent transport', () => {
     expect(JSON.parse(reply.text)).toMatchObject({ errorData: { errorCode: 105 } });
   });
 
+  it.each([
+    ['a JSON type with parameters', '/problem', { title: 'Gone' }, '{"title":"Gone"}'],
+    ['a plain-text file, read from its text', '/version.txt', null, '{"android":"1.2.3"}'],
+    ['an answer that does not parse', '/broken', null, '{"data": '],
+    ['an empty answer', '/empty', null, ''],
+  ])('resolves with %s', async (_label, path, body, text) => {
+    const reply = await fetchTransport.send({
+      method: 'GET',
+      url: `${origin}${path}`,
+      headers: {},
+    });
+    expect(reply).toMatchObject({ status: 200, body, text });
+  });
+
   it('rejects when no answer comes', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     await expect(
-      superagentTransport.send({ method: 'GET', url: `http://127.0.0.1:${port}/x`, headers: {} }),
+      fetchTransport.send({ method: 'GET', url: `http://127.0.0.1:${port}/x`, headers: {} }),
     ).rejects.toThrow(/ECONNREFUSED/);
   });
 });

@@ -1,6 +1,4 @@
-import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
 import { serviceSlot } from '../../platform/serviceSlot';
-import { loadSuperagent } from './loadSuperagent';
 import { REQUEST_TIMEOUT_MS } from '../config/buildConfig';
 
 /** One HTTP request as the app sends it: the address already holds the query. */
@@ -27,52 +25,64 @@ export type HttpReply = {
  */
 export type Transport = { send(request: HttpRequest): Promise<HttpReply> };
 
-type AnsweredError = Error & {
-  response?: { status: number; body?: unknown; text?: string; headers?: Record<string, string> };
-};
+const isJsonType = (contentType: string | null) =>
+  contentType !== null && /[/+]json($|[^-\w])/i.test(contentType);
 
-// A client that could not be fetched (offline on web) is fetched again by the next request.
-const clientOnFirstUse = loadOnFirstUse(loadSuperagent);
+/** A JSON answer's parsed body; null for any other answer, and for one that doesn't parse. */
+function parsedBody(text: string, contentType: string | null): unknown {
+  if (!text || !isJsonType(contentType)) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // An answer that doesn't parse still came from the service: its text tells what it was.
+    return null;
+  }
+}
 
-/** The client of the app: superagent (XMLHttpRequest in the browser, `http` under Node). */
-export const superagentTransport: Transport = {
+/** Why no answer came; under Node the cause says more ("connect ECONNREFUSED …"). */
+function noAnswer(error: unknown): Error {
+  const cause = (error as { cause?: { message?: unknown; code?: unknown } } | undefined)?.cause;
+  const said = cause?.message || cause?.code;
+  if (typeof said === 'string' && said) return new Error(said);
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The client of the app: the platform's `fetch`. */
+export const fetchTransport: Transport = {
   async send({ method, url, headers, body, signal }) {
-    const superagent = await clientOnFirstUse();
-    // Given up while the client was loading: nothing goes out.
-    if (signal?.aborted) throw new RequestAbortedError();
-    const request = superagent(method.toUpperCase(), url)
-      .set(headers)
-      .ok(() => true);
-    if (body !== undefined) request.send(body as object);
-    const abort = () => request.abort();
-    signal?.addEventListener('abort', abort);
+    let response: Response;
     try {
-      const response = await request;
-      return {
-        status: response.status,
-        body: response.body,
-        text: response.text ?? '',
-        headers: (response.headers ?? {}) as Record<string, string>,
-      };
+      response = await fetch(url, {
+        method: method.toUpperCase(),
+        headers,
+        body:
+          body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+        signal,
+      });
     } catch (error) {
-      // An answer the client could not parse still came from the service.
-      const answered = (error as AnsweredError).response;
-      if (answered && typeof answered.status === 'number') {
-        return {
-          status: answered.status,
-          body: answered.body,
-          text: answered.text ?? '',
-          headers: answered.headers ?? {},
-        };
-      }
-      throw error;
-    } finally {
-      signal?.removeEventListener('abort', abort);
+      throw noAnswer(error);
     }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      // The connection went while the body was on its way.
+      throw noAnswer(error);
+    }
+    const replyHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      replyHeaders[name] = value;
+    });
+    return {
+      status: response.status,
+      body: parsedBody(text, response.headers.get('content-type')),
+      text,
+      headers: replyHeaders,
+    };
   },
 };
 
-const slot = serviceSlot<Transport>(superagentTransport);
+const slot = serviceSlot<Transport>(fetchTransport);
 
 export function getTransport(): Transport {
   return slot.get();
