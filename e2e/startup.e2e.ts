@@ -158,14 +158,15 @@ test('offline at a first launch: the offline notice, then an account within 10 s
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
-test('offline at a first launch with the later scripts refused too: "Try again" gives an account once the network is back, without a reload', async ({
+test('offline at a first launch with the later scripts refused too: "Try again" gives an account and the linked page once the network is back, without a reload', async ({
   page,
   appUrl,
   serviceUrl,
   pageErrors,
 }) => {
   // The page itself came (its start scripts were cached, say), then the network went: every
-  // script fetched on first use is refused along with the service.
+  // script fetched on first use is refused along with the service. The launch link opens a
+  // page whose code is one of those scripts.
   const startScripts = [
     ...(await (await fetch(appUrl)).text()).matchAll(/<script src="([^"]+)"/g),
   ].map((match) => new URL(match[1], appUrl).pathname);
@@ -185,19 +186,22 @@ test('offline at a first launch with the later scripts refused too: "Try again" 
     return route.continue();
   });
 
-  await openApp(page, appUrl);
-  const tryAgain = page.getByTestId('offline-banner-try-again');
+  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=101'));
+  // The start's own notice is the container's, drawn after (above) every page's.
+  const tryAgain = page.getByTestId('offline-banner-try-again').last();
   await expect(tryAgain).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('You’re offline')).toBeVisible();
+  await expect(page.getByText('You’re offline').last()).toBeVisible();
+  const pageTryAgain = page.getByTestId('offline-block-try-again');
+  await expect(pageTryAgain).toBeVisible({ timeout: 20_000 });
+  expect(refusedScripts.some((path) => path.includes('SeriesHomePage'))).toBe(true);
   expect(await accessToken(page)).toBeNull();
 
   await page.unroute('**/*');
   await tryAgain.click();
   await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
-  await expect(page.getByTestId('offline-banner')).toBeHidden();
   await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
-  // Scripts were refused while offline (a build with none fetched on first use proves nothing).
-  expect(refusedScripts.length).toBeGreaterThan(0);
+  await pageTryAgain.click();
+  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 10_000 });
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
