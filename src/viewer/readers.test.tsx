@@ -87,6 +87,34 @@ describe('the vertical strip', () => {
     expect(mounted()).toEqual([2, 3, 4, 5, 6, 7, 8]);
   });
 
+  // iOS keeps seven: one above the top picture and five below it.
+  it.each([
+    ['the first picture', 0, [0, 1, 2, 3, 4, 5]],
+    ['the fifth', 450, [3, 4, 5, 6, 7, 8, 9]],
+    ['the last', 900, [8, 9]],
+  ])(
+    'a scroll to %s shows its window at the next tick, and back to the top again',
+    (_, y, shown) => {
+      const view = renderWithProviders(
+        <ViewerVertical {...props({ scrollTracker: tracker(1) })} />,
+      );
+      expect(mounted()).toEqual([1, 2]);
+      act(() => scrollTo(y));
+      act(() => jest.advanceTimersByTime(199));
+      expect(mounted()).toEqual([1, 2]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(mounted()).toEqual(shown);
+      expect(screen.queryAllByTestId(/^strip-hidden-/)).toHaveLength(PICTURES - shown.length);
+      act(() => scrollTo(0));
+      act(() => jest.advanceTimersByTime(200));
+      expect(mounted()).toEqual([0, 1, 2, 3, 4, 5]);
+      view.unmount();
+      // Leaving the strip leaves no ticker behind (the page's own timers end within a second).
+      act(() => jest.advanceTimersByTime(1000));
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('announces the end panel once, at the first scroll past the top of the last picture', () => {
     const made = tracker();
     const p = props({ scrollTracker: made });

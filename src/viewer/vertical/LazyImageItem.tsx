@@ -14,18 +14,13 @@ type Props = {
   onPress: () => void;
 };
 
-const POLL_MS = 200;
-
 /**
- * A strip cell: the picture while inside the window, else a plain box of its height. It reads
- * its flag from the shared table every 200 ms and redraws only when the flag changes.
+ * A strip cell: the picture while inside the window, else a plain box of its height. The table's
+ * ticker tells it when its flag changes (within 200 ms); it redraws only then.
  */
 function LazyImageItemCell({ image, index, hideTable, onImageLoaded, onPress }: Props) {
   const [hidden, setHidden] = useState(() => hideTable.isHidden(index));
-  useEffect(() => {
-    const timer = setInterval(() => setHidden(hideTable.isHidden(index)), POLL_MS);
-    return () => clearInterval(timer);
-  }, [hideTable, index]);
+  useEffect(() => hideTable.watch(index, setHidden), [hideTable, index]);
   if (hidden) {
     return (
       <View
