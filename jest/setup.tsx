@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installVectorAnimationFake } from '../src/platform/vectorAnimation/fakeVectorAnimation';
+import { turnOffPageAnimations } from '../src/services/navigation/stackOptions';
 
 // Vector animations have no player here: every test draws the layer's fake (a test that reads
 // an animation's progress installs its own on top).
 installVectorAnimationFake();
+
+// Pages open and close at once: a test never waits real time for the stack's slide.
+turnOffPageAnimations();
 
 // A test that logs an error has found a fault: fail it.
 const consoleError = console.error;

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -22,10 +22,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import { renderWithProviders } from '../../test/render';
-
-// The whole navigator is drawn: on a busy machine its pages take their time.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+import { passTime } from '../../test/fakeClock';
 
 let transport: FakeTransport;
 let review: StoreReviewFake;
@@ -45,6 +42,7 @@ const series = (): Series => ({
 });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   savedEntry = undefined;
   failWrites = false;
   review = installStoreReviewFake();
@@ -64,13 +62,14 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   stopToasts();
   transport.uninstall();
   review.uninstall();
+  jest.useRealTimers();
 });
 
-const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 700) => passTime(ms);
 const writes = () =>
   transport.requests
     .filter((request) => request.method === 'POST' || request.method === 'DELETE')

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -18,10 +18,7 @@ import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/
 import { renderWithProviders } from '../../test/render';
 import { seriesLoaded } from '../seriesSlice';
 import { DetailCreators } from './DetailCreators';
-
-// The whole navigator is drawn: on a busy machine its pages take their time.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+import { passTime } from '../../test/fakeClock';
 
 const series: Series = {
   id: 7,
@@ -52,19 +49,21 @@ let transport: FakeTransport;
 let analytics: AnalyticsFake;
 let player: YoutubePlayerFake;
 beforeEach(() => {
+  jest.useFakeTimers();
   transport = installFakeTransport(() => jsonReply(200, { data: {} }));
   analytics = installAnalyticsFake();
   player = installYoutubePlayerFake();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   transport.uninstall();
   analytics.uninstall();
   player.uninstall();
+  jest.useRealTimers();
 });
 
 /** Lets the stack's page animation finish inside act. */
-const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 700) => passTime(ms);
 const buttonEvents = () =>
   loggedEventFields(analytics).filter(([name]) => name === 'button' || name === 'btn_back');
 

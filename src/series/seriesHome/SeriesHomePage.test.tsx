@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { homeData } from '../../discovery/homeSlice';
@@ -19,12 +19,10 @@ import {
 } from '../../test/fakeTransport';
 import type { HttpReply } from '../../services/api/transport';
 import type { Series, SeriesEpisode } from '../../services/domain';
+import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
 import { encourageRate, seriesLoaded } from '../seriesSlice';
 
-// The whole navigator is drawn: on a busy machine its pages take their time.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -52,6 +50,7 @@ let transport: FakeTransport;
 let answers: Record<string, () => HttpReply | Promise<HttpReply>>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   answers = {};
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
@@ -60,12 +59,13 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Replies and list batching still under way land while the page is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   transport.uninstall();
+  jest.useRealTimers();
 });
 
-/** Lets the stack's page animation finish inside act. */
-const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the page's own timers run (its quiet reload, the list's batches). */
+const settle = (ms = 700) => passTime(ms);
 
 const requestsTo = (path: string) =>
   transport.requests.filter((request) => new URL(request.url).pathname === path).length;

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -18,6 +18,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import { renderWithProviders } from '../../test/render';
+import { passTime } from '../../test/fakeClock';
 
 // What the end panel hands the rate popup (the test renderer cannot measure the button, so the
 // popup itself never opens here).
@@ -28,9 +29,6 @@ jest.mock('../../series/rating/useRatePopup', () => ({
     return { boxRef: { current: null }, onPress: () => undefined };
   },
 }));
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 let transport: FakeTransport;
 let push: PushFake;
@@ -60,6 +58,7 @@ const episode = {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   saved = true;
   seriesLoads = true;
   ratingTaken = true;
@@ -82,13 +81,14 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   stopToasts();
   transport.uninstall();
   push.uninstall();
+  jest.useRealTimers();
 });
 
-const settle = (ms = 700) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 700) => passTime(ms);
 const writes = () =>
   transport.requests
     .filter((request) => request.method === 'POST' || request.method === 'DELETE')
