@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -14,9 +14,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import { renderWithProviders } from '../../test/render';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+import { passTime } from '../../test/fakeClock';
 
 const episode = {
   id: 51,
@@ -37,6 +35,7 @@ const series = {
 let episodeAnswer: number | 'none';
 let transport: FakeTransport;
 beforeEach(() => {
+  jest.useFakeTimers();
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/front/v1/episodes/51') {
@@ -50,8 +49,9 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   transport.uninstall();
+  jest.useRealTimers();
 });
 
 const episodeLoads = () =>

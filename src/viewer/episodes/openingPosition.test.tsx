@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
@@ -10,9 +10,7 @@ import type { EpisodeLog, Series } from '../../services/domain';
 import { navigate } from '../../services/navigation/navigationRef';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import { renderWithProviders } from '../../test/render';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+import { passTime } from '../../test/fakeClock';
 
 const series: Series = {
   id: 5,
@@ -47,6 +45,7 @@ const log = (episodeId: number, scrollIndex: number, scrollPercentage: number): 
 
 let transport: FakeTransport;
 beforeEach(() => {
+  jest.useFakeTimers();
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/front/v1/episodes/51') return jsonReply(200, { data: episode(51, 1) });
@@ -56,8 +55,9 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   transport.uninstall();
+  jest.useRealTimers();
 });
 
 /** Opens episode `episodeId` from a link (no position) with current reads holding `held`. */
@@ -68,7 +68,7 @@ async function openFromLink(episodeId: number, held: EpisodeLog) {
   await screen.findByTestId('HomePage');
   await act(async () => navigate(ROUTE.EpisodeViewer, { episodeId }));
   await screen.findByTestId('episode-viewer');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTime(100);
   return view;
 }
 const heldLog = (getState: () => { currentReads: { itemList: { episodeLog: unknown }[] } }) =>
