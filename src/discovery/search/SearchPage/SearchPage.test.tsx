@@ -22,6 +22,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Text } from '../../../ui/text/Text';
 import { SearchPage } from './SearchPage';
 import { chooseSearchContent, type SearchContentInput } from './searchContent';
+import { passTime } from '../../../test/fakeClock';
 
 const PAST = '2020-01-01T00:00:00Z';
 const FUTURE = '2999-01-01T00:00:00Z';
@@ -55,6 +56,7 @@ const seriesOpenBodies = () =>
     .map((r) => r.body);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   failing = new Map();
   analytics = installAnalyticsFake();
   transport = installFakeTransport((request) => {
@@ -75,11 +77,10 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await passTime(0);
   transport.uninstall();
   analytics.uninstall();
+  jest.useRealTimers();
 });
 
 const Stack = createStackNavigator();
@@ -114,10 +115,7 @@ async function renderSearch() {
   return rendered;
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const wait = passTime;
 const input = () => screen.getByTestId('search-input');
 async function typeText(text: string) {
   fireEvent(input(), 'focus');
