@@ -23,7 +23,6 @@ import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
 import { encourageRate, seriesLoaded } from '../seriesSlice';
 
-
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
