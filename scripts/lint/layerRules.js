@@ -25,6 +25,15 @@ function areaOf(file) {
   return relative.split(path.sep)[0];
 }
 
+/** Discovery's parts, which meet only at their own front doors too. */
+const discoveryParts = ['home', 'coming', 'search'];
+
+/** 'home', 'coming' or 'search' for a file inside that part of discovery, else null. */
+function discoveryPartOf(file) {
+  const [area, part, ...rest] = path.relative(src, file).split(path.sep);
+  return area === 'discovery' && rest.length > 0 && discoveryParts.includes(part) ? part : null;
+}
+
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('__tests__');
 
 /** Every import of a file (static, re-export, `import()`), with whether it brings types only. */
@@ -90,6 +99,15 @@ const featureFrontDoor = {
       if (!specifier.startsWith('.')) return;
       const target = resolveStem(file, specifier);
       const other = areaOf(target);
+      const part = discoveryPartOf(target);
+      if (other === area && part && part !== discoveryPartOf(file)) {
+        if (target === path.join(src, 'discovery', part, 'index')) return;
+        context.report({
+          node,
+          message: `Import discovery's ${part}/ through its front door ('…/${part}'), not a file inside it.`,
+        });
+        return;
+      }
       if (!features.includes(other) || other === area) return;
       if (target === path.join(src, other, 'index')) return;
       context.report({

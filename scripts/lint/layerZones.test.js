@@ -30,7 +30,7 @@ describe('layer zones', () => {
   it.each([
     ['the kit → a feature', 'src/ui/probe.ts', importing('../series/seriesSlice')],
     ['the kit → the frame', 'src/ui/probe.ts', importing('../frame/container/App')],
-    ['services → a feature', 'src/services/probe.ts', importing('../discovery/homeSlice')],
+    ['services → a feature', 'src/services/probe.ts', importing('../discovery/home/homeSlice')],
     ['services → the kit', 'src/services/probe.ts', importing('../ui/styles')],
     [
       'a platform layer → services',
@@ -65,6 +65,11 @@ describe('layer zones', () => {
       'src/viewer/probe.ts',
       loading('../series/seriesHome/SeriesHomePage'),
     ],
+    [
+      'a deep import from another part of discovery',
+      'src/discovery/home/probe.ts',
+      importing('../search/searchSlice'),
+    ],
   ])('refuses %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -92,6 +97,16 @@ describe('layer zones', () => {
       importing('../../devservice/src/state'),
     ],
     ['a test → the frame store', 'src/services/probe.test.ts', importing('../frame/store/store')],
+    [
+      "a part of discovery → another part's front door",
+      'src/discovery/home/probe.ts',
+      importing('../search'),
+    ],
+    [
+      'a part of discovery → its own files',
+      'src/discovery/search/probe.ts',
+      importing('./searchSlice'),
+    ],
   ])('allows %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
   });

@@ -5,14 +5,14 @@ import {
   COMING_SOON_LIST,
   initialComingState,
   selectComingList,
-} from './comingSlice';
+} from './coming/comingSlice';
 import {
   addRecentSearch,
   clearRecentSearch,
   normalizeRecentSearches,
   recentSearchesReducer,
-} from './recentSearchesSlice';
-import { initialWebtoonState, webtoonReducer, WEBTOON_LIST } from './webtoonSlice';
+} from './search/recentSearchesSlice';
+import { initialWebtoonState, webtoonReducer, WEBTOON_LIST } from './peeks/webtoonSlice';
 
 const texts = (n: number) => Array.from({ length: n }, (_, i) => `t${i + 1}`);
 

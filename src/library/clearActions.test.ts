@@ -1,6 +1,6 @@
 import { currentReadsReducer, clearCurrentReads } from './currentReadsSlice';
 import { favoriteReducer, clearFavoriteSeriesList, type FavoriteState } from './favoriteSlice';
-import { clearAll, flipReducer } from '../discovery/flipSlice';
+import { clearAll, flipReducer } from '../discovery/peeks/flipSlice';
 import { makeCurrentReadEntry, makeFavoriteSeries } from '../test/records';
 
 describe('clearing actions of the logout', () => {

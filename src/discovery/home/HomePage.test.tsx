@@ -30,7 +30,7 @@ import * as networkState from '../../services/reachability/networkState';
 import * as toast from '../../ui/toast/showToast';
 import { installBackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
-import { HOME_LAYOUT_PATH } from '../homeActions';
+import { HOME_LAYOUT_PATH } from './homeActions';
 
 const series = (id: number, extra: Partial<Series> = {}): Series =>
   ({ id, data: { title: { en: `Series ${id}` } }, ...extra }) as Series;

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { NoticeModalData } from '../NoticeModal';
-import type { JoinNewsletterModalData } from '../JoinNewsletterModal';
+import type { NoticeModalData } from './NoticeModal';
+import type { JoinNewsletterModalData } from './JoinNewsletterModal';
 import type { StartupPopupData } from '../../services/domain/globalInfo';
 import type { RootState } from '../../frame/store/store';
 import { updateEmailSubscription } from '../../services/account/accountActions';

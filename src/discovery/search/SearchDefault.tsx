@@ -8,8 +8,8 @@ import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpress
 import { Text } from '../../ui/text/Text';
 import { MysteryWeekendBanner } from '../../ui/webview/MysteryWeekendBanner';
 import { unit } from '../../ui/units';
-import type { SearchCategory } from '../categorySlice';
-import type { SeriesListAnswer } from '../searchActions';
+import type { SearchCategory } from './categorySlice';
+import type { SeriesListAnswer } from './searchActions';
 import { searchStyles as styles } from './searchStyles';
 import {
   SEARCH_IMPRESSION,

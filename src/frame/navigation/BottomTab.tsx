@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ComingSoonPage } from '../../discovery/coming/ComingSoonPage/ComingSoonPage';
-import { HomeStack } from '../../discovery/HomeStack';
+import { ComingSoonPage } from '../../discovery/coming';
+import { HomeStack } from '../../discovery/home';
 import { LibraryPage } from '../../library/libraryPage/LibraryPage';
 import { logEvents } from '../../services/analytics/logEvents';
 import type { AnalyticsEvent } from '../../services/analytics/analytics';

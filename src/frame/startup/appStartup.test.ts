@@ -36,7 +36,7 @@ import { ActionSettings, type CustomValues } from '../../services/settings/setti
 import { openGlobalModalAction, selectGlobalModal } from '../../ui/modal/modalSlice';
 import { finish } from '../../test/fakeClock';
 import { runAppStartup, type StartupServices } from './appStartup';
-import { loadCategory } from '../../discovery/categoryActions';
+import { loadCategory } from '../../discovery/search/categoryActions';
 
 const CATEGORIES = 'GET /velto/v1/search/categories';
 const FAKE = 'POST /velto/v1/login/fake';

@@ -18,7 +18,7 @@ import { useRegion } from '../../services/region';
 import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { runAppStartup } from './appStartup';
 import { createStartupRecovery, type StartupRecovery } from './startupRecovery';
-import { loadCategory } from '../../discovery/categoryActions';
+import { loadCategory } from '../../discovery/search';
 import { loadUserLibrary } from '../../library/loadUserLibrary';
 
 export type StartupStatus = {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
-import { normalizeRecentSearches } from '../../discovery/recentSearchesSlice';
+import { normalizeRecentSearches } from '../../discovery/search/recentSearchesSlice';
 import { normalizeCurrentReads } from '../../library/currentReadsSlice';
 import { reportStorageWriteFailure } from '../../services/settings/storageFailure';
 

@@ -15,14 +15,14 @@ import { seriesReducer } from '../../series/seriesSlice';
 import { episodeReducer } from '../../viewer/episodeSlice';
 import { currentReadsReducer } from '../../library/currentReadsSlice';
 import { favoriteReducer } from '../../library/favoriteSlice';
-import { categoryReducer } from '../../discovery/categorySlice';
-import { comingReducer } from '../../discovery/comingSlice';
-import { flipReducer } from '../../discovery/flipSlice';
-import { homeReducer } from '../../discovery/homeSlice';
-import { peeksReducer } from '../../discovery/peeksSlice';
-import { recentSearchesReducer } from '../../discovery/recentSearchesSlice';
-import { searchReducer } from '../../discovery/searchSlice';
-import { webtoonReducer } from '../../discovery/webtoonSlice';
+import { categoryReducer } from '../../discovery/search/categorySlice';
+import { comingReducer } from '../../discovery/coming/comingSlice';
+import { flipReducer } from '../../discovery/peeks/flipSlice';
+import { homeReducer } from '../../discovery/home/homeSlice';
+import { peeksReducer } from '../../discovery/peeks/peeksSlice';
+import { recentSearchesReducer } from '../../discovery/search/recentSearchesSlice';
+import { searchReducer } from '../../discovery/search/searchSlice';
+import { webtoonReducer } from '../../discovery/peeks/webtoonSlice';
 
 /** Every slice of the store, keyed by its name. */
 export const sliceReducers = {

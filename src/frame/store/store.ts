@@ -18,8 +18,8 @@ import { rootReducer, type RootState } from './rootReducer';
 import { persistConfig } from './persistence';
 import { authDataCleanup } from '../../services/account/authDataCleanup';
 import { provideAccountFeatures } from '../../services/account/accountFeatures';
-import { loadHomeLayout } from '../../discovery/homeActions';
-import { clearAll } from '../../discovery/flipSlice';
+import { loadHomeLayout } from '../../discovery/home';
+import { clearAll } from '../../discovery/peeks/flipSlice';
 import { clearCurrentReads } from '../../library/currentReadsSlice';
 import { clearFavoriteSeriesList } from '../../library/favoriteSlice';
 

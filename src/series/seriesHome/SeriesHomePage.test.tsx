@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { homeData } from '../../discovery/homeSlice';
+import { homeData } from '../../discovery/home/homeSlice';
 import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';

@@ -10,8 +10,8 @@ import { getSeriesVariationKey, type Series } from '../../../services/domain';
 import { withFocusMemo } from '../../../ui/focusMemo';
 import { OfflineToast1, useOfflineRetry } from '../../../ui/offline';
 import { useLoadEpisode } from '../../../ui/episode/useLoadEpisode';
-import { loadComingSoonList } from '../../comingActions';
-import { selectComingList } from '../../comingSlice';
+import { loadComingSoonList } from '../comingActions';
+import { selectComingList } from '../comingSlice';
 import { useSeriesToggles } from '../../../series';
 import { ComingSoon } from './ComingSoon';
 

@@ -7,7 +7,7 @@ import { NavigationData } from '../../../services/analytics/analytics';
 import { useApiInitializer } from '../../../services/api';
 import type { Series } from '../../../services/domain';
 import { useOfflineRetry } from '../../../ui/offline';
-import { searchGenre } from '../../searchActions';
+import { searchGenre } from '../searchActions';
 import type { GoToSeries } from '../seriesOpen';
 import { useSeriesOpenReport } from '../useSeriesOpenReport';
 import { decodeGenre, tagQueryMethod } from './categorySort';

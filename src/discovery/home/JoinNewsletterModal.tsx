@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useT } from '../services/i18n/useT';
-import { ConfirmDialog } from '../ui/modal/ConfirmDialog';
-import type { ModalProps } from '../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../ui/modal/useBackKeyHandler';
-import { sharedStyles } from '../ui/styles';
-import { Text } from '../ui/text/Text';
-import { theme } from '../ui/theme/theme';
-import { text, unit } from '../ui/units';
+import { useT } from '../../services/i18n/useT';
+import { ConfirmDialog } from '../../ui/modal/ConfirmDialog';
+import type { ModalProps } from '../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
+import { sharedStyles } from '../../ui/styles';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme/theme';
+import { text, unit } from '../../ui/units';
 
 export type JoinNewsletterModalData = {
   /** The reader's answer: true for "Join", false for "Not now". */

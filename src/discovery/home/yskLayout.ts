@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH, unit } from '../ui/units';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, unit } from '../../ui/units';
 
 /** Positions of the featured-series popup, in points from the top of the screen. */
 export type YskLayout = {

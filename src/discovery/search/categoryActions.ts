@@ -1,4 +1,4 @@
-import { wrapServerAction, type ServerAction } from '../services/api';
+import { wrapServerAction, type ServerAction } from '../../services/api';
 import { categoryLoaded, type SearchCategory } from './categorySlice';
 
 /** The search categories; start-up also uses it as the probe of the service. */

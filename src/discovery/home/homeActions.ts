@@ -1,5 +1,5 @@
-import { wrapServerAction, type QueryValue, type ServerAction } from '../services/api';
-import type { DisplayOptions } from '../services/domain';
+import { wrapServerAction, type QueryValue, type ServerAction } from '../../services/api';
+import type { DisplayOptions } from '../../services/domain';
 import {
   billboardData,
   billboardListData,

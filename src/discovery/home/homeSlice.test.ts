@@ -1,11 +1,11 @@
-import { createAppStore } from '../frame/store/store';
-import { runServerAction, type ServerAction } from '../services/api';
+import { createAppStore } from '../../frame/store/store';
+import { runServerAction, type ServerAction } from '../../services/api';
 import {
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../test/fakeTransport';
+} from '../../test/fakeTransport';
 import {
   loadHomeBillboard,
   loadHomeBillboardList,

@@ -1,4 +1,4 @@
-import { createModalWrapper } from '../ui/modal/withModal';
+import { createModalWrapper } from '../../ui/modal/withModal';
 import { JoinNewsletterModal } from './JoinNewsletterModal';
 import { NoticeModal } from './NoticeModal';
 import { PopupHome1 } from './PopupHome1';

@@ -1,8 +1,8 @@
-import { createAppStore } from '../frame/store/store';
-import { runServerAction } from '../services/api';
-import { installFakeTransport, jsonReply, type FakeTransport } from '../test/fakeTransport';
-import { ActionAuth } from '../services/account/authSlice';
-import { makeJwt } from '../test/apiTestEnv';
+import { createAppStore } from '../../frame/store/store';
+import { runServerAction } from '../../services/api';
+import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
+import { ActionAuth } from '../../services/account/authSlice';
+import { makeJwt } from '../../test/apiTestEnv';
 import {
   dislikePeeks,
   flipPeeksLike,

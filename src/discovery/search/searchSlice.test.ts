@@ -1,15 +1,15 @@
-import { startDevService, type DevService } from '../../devservice/src/server';
-import { createAppStore } from '../frame/store/store';
-import { runServerAction } from '../services/api';
+import { startDevService, type DevService } from '../../../devservice/src/server';
+import { createAppStore } from '../../frame/store/store';
+import { runServerAction } from '../../services/api';
 import {
   deferred,
   errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
-} from '../test/fakeTransport';
-import type { HttpReply } from '../services/api/transport';
-import { ActionSettings } from '../services/settings/settingSlice';
+} from '../../test/fakeTransport';
+import type { HttpReply } from '../../services/api/transport';
+import { ActionSettings } from '../../services/settings/settingSlice';
 import { search, searchGenre, searchTrending } from './searchActions';
 import { clearSearchResult, selectAnsweredQuery } from './searchSlice';
 

@@ -1,5 +1,5 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import type { Series } from '../services/domain';
+import type { Series } from '../../services/domain';
 
 /** The series about to open, in the service's order; `list` is absent before the first answer. */
 export type ComingState = { list?: Series[] };

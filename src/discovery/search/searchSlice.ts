@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import { getRequestType } from '../services/api/runner';
-import type { Series } from '../services/domain';
+import { getRequestType } from '../../services/api/runner';
+import type { Series } from '../../services/domain';
 
 /** What the service echoes of a text search. */
 export type SearchMetadata = { query?: string; [field: string]: unknown };

@@ -1,5 +1,5 @@
-import { wrapServerAction, type ServerAction } from '../services/api';
-import type { Series } from '../services/domain';
+import { wrapServerAction, type ServerAction } from '../../services/api';
+import type { Series } from '../../services/domain';
 import { searchResult, type SearchMetadata } from './searchSlice';
 
 export const SEARCH_PATH = '/velto/v1/search/series';

@@ -1,5 +1,5 @@
-import { wrapServerAction, type ServerAction } from '../services/api';
-import type { Series } from '../services/domain';
+import { wrapServerAction, type ServerAction } from '../../services/api';
+import type { Series } from '../../services/domain';
 import { comingSoonList } from './comingSlice';
 
 /** The series the service is about to open, with the reader's own bells. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HOME_ROUTE } from '../services/navigation/routeNames';
-import { stackScreenOptions } from '../services/navigation/stackOptions';
-import type { HomeStackParamList } from '../services/navigation/types';
-import { HomePage } from './home/HomePage';
+import { HOME_ROUTE } from '../../services/navigation/routeNames';
+import { stackScreenOptions } from '../../services/navigation/stackOptions';
+import type { HomeStackParamList } from '../../services/navigation/types';
+import { HomePage } from './HomePage';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

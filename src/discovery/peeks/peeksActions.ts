@@ -4,8 +4,8 @@ import {
   type ApiResponse,
   type ServerAction,
   type ServerActionContext,
-} from '../services/api';
-import { isSignedIn } from '../services/account/authSlice';
+} from '../../services/api';
+import { isSignedIn } from '../../services/account/authSlice';
 import { flipPeeksHeart, isPeekLiked, likedPeeksLoaded } from './flipSlice';
 import { dislikePeeks as dislikePeeksAction, type Peeks } from './peeksCommon';
 import { peeksListLoaded, peeksSeriesListLoaded, type PeeksPage } from './peeksSlice';

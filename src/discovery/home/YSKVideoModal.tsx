@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { DoorVideoPopupData } from './home/intro/doorVideoTypes';
-import { LoopingVideo } from '../platform/video';
-import { isHomePage } from '../services/analytics/analytics';
-import { eventWithScreen } from '../services/analytics/eventWithScreen';
-import { useT } from '../services/i18n/useT';
-import type { ModalProps } from '../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../ui/modal/useBackKeyHandler';
-import { Text } from '../ui/text/Text';
-import { theme } from '../ui/theme/theme';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, text, unit } from '../ui/units';
+import type { DoorVideoPopupData } from './intro/doorVideoTypes';
+import { LoopingVideo } from '../../platform/video';
+import { isHomePage } from '../../services/analytics/analytics';
+import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useT } from '../../services/i18n/useT';
+import type { ModalProps } from '../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, text, unit } from '../../ui/units';
 import { yskLayout } from './yskLayout';
 
 export type YSKVideoModalData = DoorVideoPopupData;

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { setIsShow } from '../services/navigation/bottomTabSlice';
-import { useEventWithScreen } from '../services/analytics/eventWithScreen';
-import { useT } from '../services/i18n/useT';
-import { useAppDispatch } from '../services/store/hooks';
-import type { ModalProps } from '../ui/modal/modalTypes';
-import { sharedStyles } from '../ui/styles';
-import { Text } from '../ui/text/Text';
-import { theme } from '../ui/theme/theme';
-import { text, unit } from '../ui/units';
+import { setIsShow } from '../../services/navigation/bottomTabSlice';
+import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
+import { useT } from '../../services/i18n/useT';
+import { useAppDispatch } from '../../services/store/hooks';
+import type { ModalProps } from '../../ui/modal/modalTypes';
+import { sharedStyles } from '../../ui/styles';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme/theme';
+import { text, unit } from '../../ui/units';
 
 export type PopupHome1Data = {
   /** The picture: a bundled one or a {uri} record. */

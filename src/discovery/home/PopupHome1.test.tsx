@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventWithScreen } from '../services/analytics/eventWithScreen';
-import { renderWithProviders } from '../test/render';
+import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { renderWithProviders } from '../../test/render';
 import { PopupHome1, type PopupHome1Data } from './PopupHome1';
 
 let button: jest.SpyInstance;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useT } from '../services/i18n/useT';
-import { ConfirmDialog } from '../ui/modal/ConfirmDialog';
-import type { ModalProps } from '../ui/modal/modalTypes';
-import { useBackKeyHandler } from '../ui/modal/useBackKeyHandler';
-import { Text } from '../ui/text/Text';
-import { theme } from '../ui/theme/theme';
-import { WINDOW_WIDTH, text, unit } from '../ui/units';
+import { useT } from '../../services/i18n/useT';
+import { ConfirmDialog } from '../../ui/modal/ConfirmDialog';
+import type { ModalProps } from '../../ui/modal/modalTypes';
+import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme/theme';
+import { WINDOW_WIDTH, text, unit } from '../../ui/units';
 
 export type NoticeModalData = {
   title?: string;

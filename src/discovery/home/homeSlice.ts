@@ -5,8 +5,8 @@ import type {
   DisplayOptions,
   HomeLayout,
   Series,
-} from '../services/domain';
-import { isRecord } from '../services/util/isRecord';
+} from '../../services/domain';
+import { isRecord } from '../../services/util/isRecord';
 
 type Id = number | string;
 

@@ -1,12 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DoorVideoPopupData } from './home/intro/doorVideoTypes';
-import { installLoopingVideoFake, type LoopingVideoFake } from '../platform/video/fakeLoopingVideo';
-import * as analyticsModule from '../services/analytics/analytics';
-import { eventWithScreen } from '../services/analytics/eventWithScreen';
-import { installBackKeyFake, type BackKeyFake } from '../test/backKey';
-import { renderWithProviders } from '../test/render';
+import type { DoorVideoPopupData } from './intro/doorVideoTypes';
+import {
+  installLoopingVideoFake,
+  type LoopingVideoFake,
+} from '../../platform/video/fakeLoopingVideo';
+import * as analyticsModule from '../../services/analytics/analytics';
+import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
+import { renderWithProviders } from '../../test/render';
 import { YSKVideoModal } from './YSKVideoModal';
 import { computeYskLayout, yskLayout } from './yskLayout';
 
