@@ -1,20 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type FlatList } from 'react-native';
 
 import { useScrollGestures } from '../../platform/scrollGestures';
 import type { Series } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
-import { sharedStyles } from '../../ui/styles';
 import { Text } from '../../ui/text/Text';
 import { searchStyles as styles } from './searchStyles';
-import { SearchResultListItem } from './SearchResultListItem';
+import { SearchResultList } from './SearchResultList';
 import {
   SEARCH_IMPRESSION,
   eventSearchResultItemClick,
@@ -26,8 +19,6 @@ import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
 const reported: ImpressionRecord = new Set();
 
 type Props = { items: Series[]; q: string; goToSeries: GoToSeries };
-
-const keyOf = (item: Series) => String(item.id);
 
 /** The results for the typed text: a count, a divider once scrolled, and the rows. */
 export function SearchResult({ items, q, goToSeries }: Props) {
@@ -49,51 +40,37 @@ export function SearchResult({ items, q, goToSeries }: Props) {
       eventSearchResultItemImpression(index, item, query.current, 'f_typing', 'accu'),
   });
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrolled(event.nativeEvent.contentOffset.y > 0);
-  }, []);
-
   // Starting to drag the rows closes the keyboard (a tap on a row still works with it open).
   const gestures = useScrollGestures<FlatList<Series>>({ onScrollBeginDrag: Keyboard.dismiss });
 
-  const renderItem = ({ item, index }: { item: Series; index: number }) => (
-    <SearchResultListItem
-      data={item}
-      onPress={(seriesId) => {
-        eventSearchResultItemClick(index, item, query.current, 'f_typing');
-        goToSeries(seriesId, {
-          ord: index + 1,
-          q,
-          seriesId,
-          source: SERIES_OPEN_SOURCE.SEARCH_QUERY,
-        });
-      }}
-    />
-  );
+  const onPressItem = (index: number, item: Series, seriesId: number) => {
+    eventSearchResultItemClick(index, item, query.current, 'f_typing');
+    goToSeries(seriesId, {
+      ord: index + 1,
+      q,
+      seriesId,
+      source: SERIES_OPEN_SOURCE.SEARCH_QUERY,
+    });
+  };
 
   const count = items.length;
   return (
-    <View style={styles.SearchBlock} testID="search-result">
-      <View style={styles.SearchResultHeader}>
-        <Text style={styles.SearchResultCount} testID="search-result-count">
-          {t(count === 1 ? 't_$count_result' : 't_$count_results', { count })}
-        </Text>
-      </View>
-      <View style={scrolled ? sharedStyles.GnbSeparator : sharedStyles.GnbSeparatorPlaceHolder} />
-      <FlatList
-        style={styles.SearchResultList}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<View style={styles.SearchResultListTop} />}
-        ListFooterComponent={<View style={styles.SearchResultBottom} />}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        {...gestures}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        {...impressions}
-      />
-    </View>
+    <SearchResultList
+      footerStyle={styles.SearchResultBottom}
+      header={
+        <View style={styles.SearchResultHeader}>
+          <Text style={styles.SearchResultCount} testID="search-result-count">
+            {t(count === 1 ? 't_$count_result' : 't_$count_results', { count })}
+          </Text>
+        </View>
+      }
+      impressions={impressions}
+      items={items}
+      listProps={{ ...gestures, keyboardShouldPersistTaps: 'handled', scrollEventThrottle: 16 }}
+      onPressItem={onPressItem}
+      onScrollOffset={(offset) => setScrolled(offset > 0)}
+      scrolled={scrolled}
+      testID="search-result"
+    />
   );
 }

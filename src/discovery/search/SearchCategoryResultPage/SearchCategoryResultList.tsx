@@ -1,19 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, View, type FlatList } from 'react-native';
 
 import { useEventWithScreen } from '../../../services/analytics/eventWithScreen';
 import type { Series } from '../../../services/domain';
 import { useT } from '../../../services/i18n/useT';
 import { useImpressions, type ImpressionRecord } from '../../../ui/lists/useImpressions';
-import { fixedHeaderHeight, sharedStyles } from '../../../ui/styles';
+import { fixedHeaderHeight } from '../../../ui/styles';
 import { Text } from '../../../ui/text/Text';
-import { SearchResultListItem } from '../SearchResultListItem';
+import { SearchResultList } from '../SearchResultList';
 import {
   SEARCH_IMPRESSION,
   eventSearchResultItemClick,
@@ -31,8 +25,6 @@ type Props = {
   queryMethod: string;
   goToSeries: GoToSeries;
 };
-
-const keyOf = (item: Series) => String(item.id);
 
 /** A category's series with the sort menu; each sort keeps its own scroll position. */
 export function SearchCategoryResultList({ genre, list, queryMethod, goToSeries }: Props) {
@@ -83,71 +75,63 @@ export function SearchCategoryResultList({ genre, list, queryMethod, goToSeries 
     },
   });
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
+  const onScrollOffset = useCallback((offset: number) => {
     offsets.current[current.current.sort] = offset;
     setScrolled(offset > 0);
   }, []);
 
-  const renderItem = ({ item, index }: { item: Series; index: number }) => (
-    <SearchResultListItem
-      data={item}
-      onPress={(seriesId) => {
-        eventSearchResultItemClick(index, item, genre, 'g_genre');
-        goToSeries(seriesId, {
-          category: genre,
-          ord: index + 1,
-          seriesId,
-          sortingOption: CATEGORY_SORTING_OPTION[sort].sortingOption,
-          source: SERIES_OPEN_SOURCE.SEARCH_CATEGORY,
-        });
-      }}
-    />
-  );
+  const onPressItem = (index: number, item: Series, seriesId: number) => {
+    eventSearchResultItemClick(index, item, genre, 'g_genre');
+    goToSeries(seriesId, {
+      category: genre,
+      ord: index + 1,
+      seriesId,
+      sortingOption: CATEGORY_SORTING_OPTION[sort].sortingOption,
+      source: SERIES_OPEN_SOURCE.SEARCH_CATEGORY,
+    });
+  };
 
   return (
-    <View
-      style={[searchStyles.SearchBlock, { paddingTop: fixedHeaderHeight }]}
-      testID="category-result-list"
-    >
-      <View style={searchStyles.SearchResultHeader}>
-        <Text style={searchStyles.SearchResultCount} testID="category-result-count">
-          {t('t_$total_results', { total: list.length })}
-        </Text>
-        <View style={searchStyles.SortMenu}>
-          {CATEGORY_SORTING_OPTION.map((option, index) => (
-            <React.Fragment key={option.sortingOption}>
-              {index > 0 && <Text style={searchStyles.SortMenuSeperator}> | </Text>}
-              <Pressable
-                onPress={() => choose(index as CategorySort)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: sort === index }}
-                testID={`category-sort-${option.sort}`}
-              >
-                <Text
-                  style={[searchStyles.SortMenuText, sort === index && searchStyles.SortMenuTextOn]}
+    <SearchResultList
+      footerStyle={styles.ListEnd}
+      header={
+        <View style={searchStyles.SearchResultHeader}>
+          <Text style={searchStyles.SearchResultCount} testID="category-result-count">
+            {t('t_$total_results', { total: list.length })}
+          </Text>
+          <View style={searchStyles.SortMenu}>
+            {CATEGORY_SORTING_OPTION.map((option, index) => (
+              <React.Fragment key={option.sortingOption}>
+                {index > 0 && <Text style={searchStyles.SortMenuSeperator}> | </Text>}
+                <Pressable
+                  onPress={() => choose(index as CategorySort)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: sort === index }}
+                  testID={`category-sort-${option.sort}`}
                 >
-                  {t(option.text)}
-                </Text>
-              </Pressable>
-            </React.Fragment>
-          ))}
+                  <Text
+                    style={[
+                      searchStyles.SortMenuText,
+                      sort === index && searchStyles.SortMenuTextOn,
+                    ]}
+                  >
+                    {t(option.text)}
+                  </Text>
+                </Pressable>
+              </React.Fragment>
+            ))}
+          </View>
         </View>
-      </View>
-      <View style={scrolled ? sharedStyles.GnbSeparator : sharedStyles.GnbSeparatorPlaceHolder} />
-      <FlatList
-        ref={listRef}
-        style={searchStyles.SearchResultList}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<View style={searchStyles.SearchResultListTop} />}
-        ListFooterComponent={<View style={styles.ListEnd} />}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={30}
-        {...impressions}
-      />
-    </View>
+      }
+      impressions={impressions}
+      items={shown}
+      listProps={{ scrollEventThrottle: 30 }}
+      listRef={listRef}
+      onPressItem={onPressItem}
+      onScrollOffset={onScrollOffset}
+      scrolled={scrolled}
+      style={{ paddingTop: fixedHeaderHeight }}
+      testID="category-result-list"
+    />
   );
 }
