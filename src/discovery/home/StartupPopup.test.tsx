@@ -12,35 +12,27 @@ import { ActionSettings, type SettingState } from '../../services/settings/setti
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
+import { deviceAccessToken, sentPushTokens } from '../../test/deviceRecord';
+import {
+  errorReply,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../test/fakeTransport';
 import { getGlobalModalData } from '../../ui/modal/modalSlice';
 import * as toastModule from '../../ui/toast/showToast';
 import type { Notice } from '../../services/domain/globalInfo';
 import { StartupPopup } from './StartupPopup';
 
-// What the service would have received, and whether the subscription request fails.
-const mockSent: { subscriptions: unknown[]; pushTokens: string[]; failSubscription: boolean } = {
-  subscriptions: [],
-  pushTokens: [],
-  failSubscription: false,
-};
-jest.mock('../../services/account/accountActions', () => ({
-  ...jest.requireActual('../../services/account/accountActions'),
-  updateAccessToken: {
-    creator: (pushToken: string) => async () => {
-      mockSent.pushTokens.push(pushToken);
-      return { body: {} };
-    },
-    resultType: null,
-  },
-  updateEmailSubscription: {
-    creator: (record: unknown) => async () => {
-      mockSent.subscriptions.push(record);
-      if (mockSent.failSubscription) throw Object.assign(new Error('500'), { status: 500 });
-      return { body: {} };
-    },
-    resultType: null,
-  },
-}));
+const SUBSCRIPTION = '/velto/v1/users/settings/emailSubscription';
+let transport: FakeTransport;
+/** Whether the service refuses the subscription. */
+let failSubscription: boolean;
+/** The subscription records the service received. */
+const subscriptions = () =>
+  transport.requests
+    .filter((request) => new URL(request.url).pathname === SUBSCRIPTION)
+    .map((request) => request.body);
 
 const A = { id: 11, title: 'Notice A', content: 'Text A', data: { linkUrl: '' } };
 const B = { id: 12, title: 'Notice B', content: 'Text B' };
@@ -59,9 +51,12 @@ let onHome: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  mockSent.subscriptions = [];
-  mockSent.pushTokens = [];
-  mockSent.failSubscription = false;
+  failSubscription = false;
+  transport = installFakeTransport((request) =>
+    failSubscription && new URL(request.url).pathname === SUBSCRIPTION
+      ? errorReply(500, 500)
+      : jsonReply(200, { data: {} }),
+  );
   analytics = installAnalyticsFake();
   push = installPushFake();
   tracking = installTrackingFake();
@@ -73,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   clearPushNotification();
   push.uninstall();
+  transport.uninstall();
   tracking.uninstall();
   analytics.uninstall();
   jest.restoreAllMocks();
@@ -104,6 +100,7 @@ async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }) {
   const rendered = renderWithProviders(<Launches />, {
     actions: [
       { type: FAKE_LOGIN, payload: { data: auth } },
+      deviceAccessToken(),
       ActionSettings({ notification: true, ...setting }),
     ],
   });
@@ -233,12 +230,12 @@ describe('the newsletter offer', () => {
     expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     await settle();
-    expect(mockSent.subscriptions).toEqual([{ email: 'reader@x.test', subscribe: true }]);
+    expect(subscriptions()).toEqual([{ email: 'reader@x.test', subscribe: true }]);
     expect(toast.mock.calls).toEqual([[{ text: 't_joined_mailing_list' }]]);
   });
 
   it('"Join" that the service refuses shows the failure, not "Joined mailing list"', async () => {
-    mockSent.failSubscription = true;
+    failSubscription = true;
     await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     await settle();
@@ -257,21 +254,20 @@ describe('the newsletter offer', () => {
     expect(getGlobalModalData(openId)).toEqual({
       text2: 'Please provide your email address in order to receive email notifications.',
     });
-    expect(mockSent.subscriptions).toEqual([]);
+    expect(subscriptions()).toEqual([]);
   });
 
   it('"Not now" unsubscribes; the back key closes without sending anything', async () => {
     const { relaunch } = await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
     fireEvent.press(screen.getByTestId('dialog-close'));
     await settle();
-    expect(mockSent.subscriptions).toEqual([{ email: '', subscribe: false }]);
+    expect(subscriptions()).toEqual([{ email: '', subscribe: false }]);
 
-    mockSent.subscriptions = [];
     await relaunch();
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
     await settle();
-    expect(mockSent.subscriptions).toEqual([]);
+    expect(subscriptions()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -305,7 +301,7 @@ describe('the push step', () => {
     });
     expect(getState().setting.notification).toBe(true);
     expect(push.isRegistered()).toBe(true);
-    expect(mockSent.pushTokens).toEqual([push.token()]);
+    expect(sentPushTokens(transport)).toEqual([push.token()]);
     expect(getState().modal.global.isOpen).toBe(false);
     expect(shownNotice()).toBe('Notice A');
   });

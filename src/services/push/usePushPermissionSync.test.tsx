@@ -8,23 +8,15 @@ import { View } from 'react-native';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';
 import { makeMemoryStore } from '../../test/linkNavigator';
+import { deviceAccessToken, sentPushTokens } from '../../test/deviceRecord';
+import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings, type SettingState } from '../settings/settingSlice';
 import { controlAppState } from '../../test/appState';
 import { clearPushNotification } from './pushNotification';
 import { usePushPermissionSync } from './usePushPermissionSync';
 
-// The push tokens the device record would have received.
-const mockSentTokens: string[] = [];
-jest.mock('../account/accountActions', () => ({
-  ...jest.requireActual('../account/accountActions'),
-  updateAccessToken: {
-    creator: (pushToken: string) => async () => {
-      mockSentTokens.push(pushToken);
-      return { body: {} };
-    },
-    resultType: null,
-  },
-}));
+let transport: FakeTransport;
+const sentTokens = () => sentPushTokens(transport);
 
 type Tabs = { Synced: undefined; Other: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
@@ -43,7 +35,7 @@ let push: PushFake;
 let appState: ReturnType<typeof controlAppState>;
 
 beforeEach(() => {
-  mockSentTokens.length = 0;
+  transport = installFakeTransport();
   push = installPushFake();
   appState = controlAppState('active');
 });
@@ -51,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   clearPushNotification();
   push.uninstall();
+  transport.uninstall();
   appState.restore();
   jest.restoreAllMocks();
 });
@@ -59,6 +52,7 @@ const settle = () => act(async () => {});
 
 async function renderSynced(setting: SettingState) {
   const store = makeMemoryStore();
+  store.dispatch(deviceAccessToken());
   store.dispatch(ActionSettings(setting));
   render(
     <Provider store={store}>
@@ -120,7 +114,7 @@ describe('usePushPermissionSync, on first draw', () => {
     const { pushSetting } = await renderSynced(setting);
     expect(pushSetting()).toBe(storedAfter);
     expect(isSetUp()).toBe(setUp);
-    expect(mockSentTokens).toEqual(sent);
+    expect(sentTokens()).toEqual(sent);
     expect(push.promptCount()).toBe(0);
   });
 
@@ -137,7 +131,7 @@ describe('usePushPermissionSync, on first draw', () => {
     expect(pushSetting()).toBe(false);
     expect(push.isRegistered()).toBe(false);
     expect(push.subscriptions()).toEqual({ messages: 0, tokens: 0 });
-    expect(mockSentTokens).toEqual(['memory-push-token-1', '']);
+    expect(sentTokens()).toEqual(['memory-push-token-1', '']);
   });
 });
 
@@ -172,7 +166,7 @@ describe('usePushPermissionSync, later', () => {
     await act(async () => navigation.navigate('Synced'));
     await settle();
     expect(pushSetting()).toBe(false);
-    expect(mockSentTokens).toEqual(['']);
+    expect(sentTokens()).toEqual(['']);
   });
 
   it('a failing set-up leaves push on in the setting', async () => {

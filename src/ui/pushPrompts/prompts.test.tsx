@@ -9,29 +9,22 @@ import { loggedEventFields } from '../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { ThemeProvider } from '../theme';
 import { makeMemoryStore } from '../../test/linkNavigator';
+import { deviceAccessToken, sentPushTokens } from '../../test/deviceRecord';
+import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { clearPushNotification } from '../../services/push/pushNotification';
 import { DontMissOutModal2 } from './DontMissOutModal2';
 import { SeriesUpdateNotificationAlertModal } from './SeriesUpdateNotificationAlertModal';
 
-// What the device record and the topic endpoint would have received.
-const mockSent: { pushTokens: string[]; topics: unknown[] } = { pushTokens: [], topics: [] };
-jest.mock('../../services/account/accountActions', () => ({
-  ...jest.requireActual('../../services/account/accountActions'),
-  updateAccessToken: {
-    creator: (pushToken: string) => async () => {
-      mockSent.pushTokens.push(pushToken);
-      return { body: {} };
-    },
-    resultType: null,
-  },
-  updateUserPushNotification: {
-    creator: (topics: unknown) => async () => {
-      mockSent.topics.push(topics);
-      return { body: {} };
-    },
-    resultType: null,
-  },
-}));
+let transport: FakeTransport;
+/** What the device record and the topic endpoint received. */
+const sentTopics = () =>
+  transport.requests
+    .filter(
+      (request) =>
+        request.method === 'PATCH' &&
+        new URL(request.url).pathname === '/velto/v1/users/settings/pushNotification',
+    )
+    .map((request) => request.body);
 
 let backKey: BackKeyFake;
 const pressBack = () => backKey.press();
@@ -40,8 +33,7 @@ let push: PushFake;
 let analytics: AnalyticsFake;
 
 beforeEach(() => {
-  mockSent.pushTokens = [];
-  mockSent.topics = [];
+  transport = installFakeTransport();
   backKey = installBackKeyFake();
   push = installPushFake();
   analytics = installAnalyticsFake();
@@ -50,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   clearPushNotification();
   push.uninstall();
+  transport.uninstall();
   analytics.uninstall();
   jest.restoreAllMocks();
 });
@@ -59,7 +52,14 @@ const events = () => loggedEventFields(analytics);
 
 const settle = () => act(async () => {});
 
-function renderDialog(ui: React.ReactElement, store = makeMemoryStore()) {
+/** A store whose device has its access token: the record a push token goes to. */
+function storeWithDevice() {
+  const store = makeMemoryStore();
+  store.dispatch(deviceAccessToken());
+  return store;
+}
+
+function renderDialog(ui: React.ReactElement, store = storeWithDevice()) {
   render(
     <Provider store={store}>
       <ThemeProvider>{ui}</ThemeProvider>
@@ -122,7 +122,7 @@ describe('DontMissOutModal2', () => {
       expect(events()).toEqual([notifyMe, ['system_push', { type }]]);
       expect(store.getState().setting.notification).toBe(storedAfter);
       expect(push.isRegistered()).toBe(setUp);
-      expect(mockSent.pushTokens).toEqual(setUp ? ['memory-push-token-1'] : []);
+      expect(sentPushTokens(transport)).toEqual(setUp ? ['memory-push-token-1'] : []);
       expect(push.settingsOpened()).toBe(0);
     },
   );
@@ -176,7 +176,7 @@ describe('SeriesUpdateNotificationAlertModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(events().slice(1)).toEqual([seriesNotNow]);
-    expect(mockSent.topics).toEqual([]);
+    expect(sentTopics()).toEqual([]);
   });
 
   it.each<[string, Record<string, boolean> | undefined, Record<string, boolean>]>([
@@ -203,7 +203,7 @@ describe('SeriesUpdateNotificationAlertModal', () => {
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     expect(calls).toEqual(['onConfirm', 'onClose']);
     await settle();
-    expect(mockSent.topics).toEqual([sent]);
+    expect(sentTopics()).toEqual([sent]);
     expect(events().slice(1)).toEqual([
       ['button', { popup_type: 'set_series_push', type: 'btn_notify_me' }],
     ]);
