@@ -6,7 +6,8 @@ import {
   installWebPageViewFake,
   type WebPageViewFake,
 } from '../../platform/webview/fakeWebPageView';
-import { navigate } from '../../services/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { LinkTestNavigator } from '../../test/linkNavigator';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
 import { DefaultWebview } from './DefaultWebview';
@@ -14,15 +15,12 @@ import { MysteryWeekendBanner } from './MysteryWeekendBanner';
 import { toWebAddress } from '../../services/util/toWebAddress';
 import { PAGE_SCROLL_SCRIPT, buildShareText, headerOpacity } from './webAddress';
 
-jest.mock('../../services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-
 let webPage: WebPageViewFake;
 beforeEach(() => {
   webPage = installWebPageViewFake();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(navigate).mockClear();
   webPage.uninstall();
 });
 
@@ -168,10 +166,14 @@ describe('MysteryWeekendBanner', () => {
     expect(screen.queryByTestId('mystery-weekend-banner')).toBeNull();
   });
 
-  it('opens the promotion page with "&viewType=app" joined to its address', () => {
+  it('opens the promotion page with "&viewType=app" joined to its address', async () => {
     const { store } = renderWithProviders(
-      <MysteryWeekendBanner marginTop={16} marginBottom={24} />,
+      <>
+        <MysteryWeekendBanner marginTop={16} marginBottom={24} />
+        <LinkTestNavigator navigationRef={navigationRef as never} />
+      </>,
     );
+    await screen.findByTestId('Home');
     act(() => {
       // The global flags as the frame stores them ("values/setValues").
       store.dispatch({
@@ -187,9 +189,10 @@ describe('MysteryWeekendBanner', () => {
       marginTop: 16,
       marginBottom: 24,
     });
-    fireEvent.press(screen.getByTestId('mystery-weekend-banner-image'));
-    expect(navigate).toHaveBeenCalledWith('DefaultWebview', {
-      url: 'https://x.test/weekend?id=3&viewType=app',
+    await act(async () => fireEvent.press(screen.getByTestId('mystery-weekend-banner-image')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DefaultWebview',
+      params: { url: 'https://x.test/weekend?id=3&viewType=app' },
     });
     expect(buildShareText('https://x.test/weekend?id=3&viewType=app')).toBe(
       'https://x.test/weekend?id=3&type=share',
