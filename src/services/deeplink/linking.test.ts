@@ -1,30 +1,20 @@
+import { installLinksFake, type LinksFake } from '../../platform/links/fakeLinks';
 import { makeMemoryStore } from '../../test/linkNavigator';
 import { connectLinking } from './linking';
 import { launchUrlFromPageAddress } from './pageAddressLink';
 
-let mockLaunchUrl: Promise<string | null> = Promise.resolve(null);
-let mockListeners: ((url: string) => void)[] = [];
-jest.mock('./launchUrl', () => ({
-  getLaunchUrl: () => mockLaunchUrl,
-  addUrlOpenListener: (listener: (url: string) => void) => {
-    mockListeners.push(listener);
-    return () => {
-      mockListeners = mockListeners.filter((entry) => entry !== listener);
-    };
-  },
-}));
-
+let links: LinksFake;
 beforeEach(() => {
-  mockLaunchUrl = Promise.resolve(null);
-  mockListeners = [];
+  links = installLinksFake();
 });
+afterEach(() => links.uninstall());
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-const openUrl = (url: string) => mockListeners.forEach((listener) => listener(url));
+const openUrl = (url: string) => links.open(url);
 
 describe('connectLinking', () => {
   it('leaves the launch link as the pending target', async () => {
-    mockLaunchUrl = Promise.resolve('veltocomics://SeriesHome?seriesId=12');
+    links.setLaunchUrl(Promise.resolve('veltocomics://SeriesHome?seriesId=12'));
     const store = makeMemoryStore();
     connectLinking(store.dispatch);
     await flush();
@@ -39,7 +29,7 @@ describe('connectLinking', () => {
     ['an empty launch link', () => Promise.resolve('')],
     ['a launch link that cannot be read', () => Promise.reject(new Error('no activity'))],
   ])('%s leaves nothing pending', async (_case, launchUrl) => {
-    mockLaunchUrl = launchUrl();
+    links.setLaunchUrl(launchUrl());
     const store = makeMemoryStore();
     connectLinking(store.dispatch);
     await flush();
@@ -60,7 +50,7 @@ describe('connectLinking', () => {
 
   it('a launch link that answers after a newer link replaces it', async () => {
     let answer: (url: string) => void = () => {};
-    mockLaunchUrl = new Promise((resolve) => (answer = resolve));
+    links.setLaunchUrl(new Promise((resolve) => (answer = resolve)));
     const store = makeMemoryStore();
     connectLinking(store.dispatch);
     openUrl('veltocomics://SeriesHome?seriesId=1');
@@ -73,7 +63,7 @@ describe('connectLinking', () => {
     const store = makeMemoryStore();
     connectLinking(store.dispatch);
     connectLinking(store.dispatch);
-    expect(mockListeners).toHaveLength(1);
+    expect(links.listenerCount()).toBe(1);
   });
 });
 

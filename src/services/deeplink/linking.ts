@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { addUrlOpenListener, getLaunchUrl } from './launchUrl';
+import { addUrlOpenListener, getLaunchUrl } from '../../platform/links';
 import { navigateDeeplink } from './navigateDeeplink';
 
 let removeUrlListener: (() => void) | null = null;

@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { initialized } from '../app/appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { installLinksFake, type LinksFake } from '../../platform/links/fakeLinks';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import type { PushAuthorizationStatus } from '../../platform/push';
 import { makeMemoryStore, renderLinkNavigator } from '../../test/linkNavigator';
@@ -18,13 +19,14 @@ import {
 } from './pushLifecycle';
 import { connectPushToStore } from './pushNotification';
 
-// The launch link is not what these tests are about.
-jest.mock('../deeplink/linking', () => ({ connectLinking: jest.fn() }));
+// The launch link is not what these tests are about: there is none.
+let links: LinksFake;
 
 let push: PushFake;
 let analytics: AnalyticsFake;
 
 beforeEach(() => {
+  links = installLinksFake();
   push = installPushFake();
   analytics = installAnalyticsFake();
 });
@@ -33,6 +35,7 @@ afterEach(() => {
   // Leaves no subscription behind for the next test.
   clearPushNotification();
   push.uninstall();
+  links.uninstall();
   analytics.uninstall();
 });
 
