@@ -11,12 +11,6 @@ import { createDefaultAttributionService } from '../../platform/attribution/defa
 import { makeMemoryStore } from '../../test/linkNavigator';
 import { getAppsflyerUID, initAppsflyer, removeAppsFlyerListener } from './attribution';
 
-jest.mock('../config/buildConfig', () => ({
-  ...jest.requireActual('../config/buildConfig'),
-  ENV: 'stage',
-  APPSFLYER_DEV_KEY: 'DevKey0123456789abcdef',
-}));
-
 const native = {
   initSdkWithPromise: jest.fn(async () => 'Success'),
   getAppsFlyerUID: jest.fn(),
@@ -61,9 +55,10 @@ const seriesLink = 'veltocomics://SeriesHome?seriesId=12';
 const report = (event: string, body: object) =>
   DeviceEventEmitter.emit(event, JSON.stringify(body));
 
+/** Starts attribution as a test build with its developer key does. */
 function start() {
   const store = makeMemoryStore();
-  initAppsflyer(store.dispatch);
+  initAppsflyer(store.dispatch, { env: 'stage', devKey: 'DevKey0123456789abcdef' });
   return store;
 }
 

@@ -8,20 +8,12 @@ import {
 import { makeMemoryStore } from '../../test/linkNavigator';
 import { getAppsflyerUID, initAppsflyer, removeAppsFlyerListener } from './attribution';
 
-let mockEnv = 'production';
-jest.mock('../config/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/buildConfig') }, 'ENV', {
-    get: () => mockEnv,
-  }),
-);
-
 let attribution: AttributionFake;
 let analytics: AnalyticsFake;
 let restoreTools: () => void;
 let attributionData: string[][];
 
 beforeEach(() => {
-  mockEnv = 'production';
   attribution = installAttributionFake();
   analytics = installAnalyticsFake();
   attributionData = [];
@@ -42,9 +34,10 @@ afterEach(() => {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function start() {
+/** Starts attribution as a build of this environment does (a release build unless told). */
+function start(env = 'production') {
   const store = makeMemoryStore();
-  initAppsflyer(store.dispatch);
+  initAppsflyer(store.dispatch, { env, devKey: '' });
   return store;
 }
 
@@ -124,8 +117,7 @@ describe('start and listeners', () => {
     ['stage', true],
     ['production', false],
   ])('starts once with the app’s options (ENV %s: debug %p)', async (env, isDebug) => {
-    mockEnv = env;
-    start();
+    start(env);
     await flush();
     expect(attribution.starts()).toEqual([
       expect.objectContaining({ isDebug, timeToWaitForATTUserAuthorization: 30 }),

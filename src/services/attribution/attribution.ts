@@ -64,11 +64,17 @@ function handleInstallConversion(
   if (deepLink) navigateDeeplink(deepLink, dispatch);
 }
 
+/** The build settings the attribution service starts with. */
+export type AttributionBuild = { env: string; devKey: string };
+
 /**
  * Installs the install and open listeners, then starts the attribution service in the
  * background. Made once while the app's units load; a failed start goes unseen.
  */
-export function initAppsflyer(dispatch: Dispatch<UnknownAction>): void {
+export function initAppsflyer(
+  dispatch: Dispatch<UnknownAction>,
+  build: AttributionBuild = { env: ENV, devKey: APPSFLYER_DEV_KEY },
+): void {
   const service = getAttributionService();
   removeAppsFlyerListener();
   removeAppOpenListener = service.onAppOpenAttribution((report) =>
@@ -81,8 +87,8 @@ export function initAppsflyer(dispatch: Dispatch<UnknownAction>): void {
     .then(() =>
       service.start({
         appId: AppleAppID,
-        devKey: APPSFLYER_DEV_KEY,
-        isDebug: ENV === 'stage',
+        devKey: build.devKey,
+        isDebug: build.env === 'stage',
         timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
       }),
     )
