@@ -169,19 +169,19 @@ describe('current reads requests', () => {
 });
 
 describe('current reads in "root"', () => {
-  it('an entry stored in the older, full form is restored, readable and small', async () => {
-    const old = {
-      itemList: [{ episodeLog: log(7), series: fullSeries(7), updatedAt: 'x' }],
-      favoriteSeriesMap: {},
-      pagination: {},
-    };
-    await AsyncStorage.setItem('root', JSON.stringify({ currentReads: JSON.stringify(old) }));
+  async function restore(itemList: unknown[]) {
+    const stored = { itemList, favoriteSeriesMap: {}, pagination: {} };
+    await AsyncStorage.setItem('root', JSON.stringify({ currentReads: JSON.stringify(stored) }));
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
     });
-    const [entry] = store.getState().currentReads.itemList;
+    return store.getState().currentReads.itemList;
+  }
+
+  it('an entry stored in the older, full form is restored, readable and small', async () => {
+    const [entry] = await restore([{ episodeLog: log(7), series: fullSeries(7), updatedAt: 'x' }]);
     expect(entry.series).toMatchObject({
       id: 7,
       data: { title: { en: 'S7' } },
@@ -189,5 +189,33 @@ describe('current reads in "root"', () => {
     });
     expect(entry.series.episodes).toBeUndefined();
     expect(entry.episodeLog).toEqual(log(7));
+  });
+
+  it('keeps one entry per series, the newest, where it stood', async () => {
+    const at = (seriesId: number | string, updatedAt?: string, episodeOrd = 1) => ({
+      episodeLog: { ...log(Number(seriesId)), episodeOrd },
+      series: { id: seriesId },
+      ...(updatedAt === undefined ? {} : { updatedAt }),
+    });
+    const itemList = await restore([
+      at(1, '2026-01-01T00:00:00.000Z', 1),
+      at(2, '2026-03-01T00:00:00.000Z'),
+      at(1, '2026-02-01T00:00:00.000Z', 5),
+      at(3),
+      at('3', '2026-01-05T00:00:00.000Z', 2),
+      at(2, undefined, 9),
+      at(1, '2026-02-01T00:00:00.000Z', 7),
+    ]);
+    expect(
+      itemList.map((entry) => [
+        entry.series.id,
+        (entry.episodeLog as EpisodeLog).episodeOrd,
+        entry.updatedAt,
+      ]),
+    ).toEqual([
+      [2, 1, '2026-03-01T00:00:00.000Z'],
+      [1, 5, '2026-02-01T00:00:00.000Z'],
+      ['3', 2, '2026-01-05T00:00:00.000Z'],
+    ]);
   });
 });

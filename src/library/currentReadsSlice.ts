@@ -75,22 +75,45 @@ export const toCurrentReadEntry = (entry: CurrentReadEntry): CurrentReadEntry =>
       : entry.series,
 });
 
+const sameSeries = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** The time an entry was recorded, or -Infinity when it has no readable date. */
+const recordedAt = (entry: CurrentReadEntry): number => {
+  const time = entry.updatedAt ? Date.parse(entry.updatedAt) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/**
+ * One entry per series, the most recently recorded of each (on a tie, the one nearer the
+ * front), each where it stood in the list.
+ */
+function oneEntryPerSeries(itemList: readonly CurrentReadEntry[]): CurrentReadEntry[] {
+  const newest = new Map<number, CurrentReadEntry>();
+  for (const entry of itemList) {
+    const id = Number(entry.series?.id);
+    if (Number.isNaN(id)) continue;
+    const held = newest.get(id);
+    if (!held || recordedAt(entry) > recordedAt(held)) newest.set(id, entry);
+  }
+  return itemList.filter((entry) => {
+    const id = Number(entry.series?.id);
+    // An entry without a series id names no series to merge with.
+    return Number.isNaN(id) || newest.get(id) === entry;
+  });
+}
+
 /**
  * A restored slice with each entry in the small form (versions before it stored whole series
- * records in "root").
+ * records in "root") and one entry per series (older versions could keep several).
  */
 export function normalizeCurrentReads(value: unknown): unknown {
   const slice = value as { itemList?: unknown };
   if (!Array.isArray(slice?.itemList)) return value;
-  return {
-    ...slice,
-    itemList: slice.itemList.map((entry: unknown) =>
-      entry && typeof entry === 'object' ? toCurrentReadEntry(entry as CurrentReadEntry) : entry,
-    ),
-  };
+  const entries = slice.itemList.filter(
+    (entry: unknown): entry is CurrentReadEntry => entry !== null && typeof entry === 'object',
+  );
+  return { ...slice, itemList: oneEntryPerSeries(entries.map(toCurrentReadEntry)) };
 }
-
-const sameSeries = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** The entries of a page, and its records filed by series id. */
 export function getItemList(favoriteList: readonly FavoriteSeries[]) {

@@ -211,6 +211,36 @@ describe('the Current reads page', () => {
     expect(screen.getByText('Episode 1..')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
   });
+
+  it('shows no time for an entry without a readable date', () => {
+    transport = installFakeTransport();
+    const store = makeStore();
+    const entry = (id: number, updatedAt?: string): CurrentReadEntry => ({
+      series: { id, data: { title: { en: `S${id}` } } },
+      episodeLog: viewEntry(id).data!.episodeLog!,
+      ...(updatedAt === undefined ? {} : { updatedAt }),
+    });
+    const { result } = renderHook(() => useCurrentReadsEdit(), { wrapper: withStore(store) });
+    render(
+      <CurrentReads
+        currentReadsData={data([
+          entry(1),
+          entry(2, 'not a date'),
+          entry(3, '2020-01-01T00:00:00Z'),
+        ])}
+        currentReadsEditData={result.current}
+        goEpisode={jest.fn()}
+        goHome={jest.fn()}
+        isLogin
+        loadCurrentReadsMore={jest.fn()}
+        onClickSeries={jest.fn()}
+      />,
+      { wrapper: wrap(store) },
+    );
+    expect(screen.getByTestId('current-read-1')).not.toHaveTextContent(/ago|Today/);
+    expect(screen.getByTestId('current-read-2')).not.toHaveTextContent(/ago|Today/);
+    expect(screen.getByTestId('current-read-3')).toHaveTextContent(/years? ago/);
+  });
 });
 
 describe('the Notification page', () => {

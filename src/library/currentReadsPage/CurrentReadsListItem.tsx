@@ -13,7 +13,7 @@ import { UpTag } from '../../ui/badges';
 import { Checkbox1, TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { Text } from '../../ui/text/Text';
 import { SeriesCover } from '../shared/SeriesCover';
-import { isWithinADay, shortenString, timeago } from '../shared/timeago';
+import { readingTimeText, shortenString } from '../shared/timeago';
 import { currentReadsStyles as styles } from './styles';
 
 export type EpisodeRequest = {
@@ -55,6 +55,7 @@ export function CurrentReadsListItem({
   const log = logOf(item);
   const gone = isNotAvailableSeries(series);
   const current = series.currentEpisode;
+  const readAt = readingTimeText(item.updatedAt);
   const episodeText = current
     ? shortenString(getEpisodeTitle(current), 9)
     : log?.episodeOrd !== undefined
@@ -93,9 +94,7 @@ export function CurrentReadsListItem({
                     <UpTag />
                   </View>
                 ) : null}
-                <Text style={styles.date}>
-                  {isWithinADay(item.updatedAt) ? 'Today' : timeago(item.updatedAt ?? 0)}
-                </Text>
+                {readAt === null ? null : <Text style={styles.date}>{readAt}</Text>}
               </>
             )}
           </View>

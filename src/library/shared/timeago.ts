@@ -29,6 +29,16 @@ export function isWithinADay(date: string | undefined, now: number = Date.now())
   return !Number.isNaN(time) && now - time < DAY_MS;
 }
 
+/**
+ * When a reading was recorded, as its row shows it: "Today" within a day, else "3 days ago";
+ * null for an entry without a readable date, which shows no time.
+ */
+export function readingTimeText(date: string | undefined, now: number = Date.now()): string | null {
+  const time = date ? Date.parse(date) : NaN;
+  if (Number.isNaN(time)) return null;
+  return isWithinADay(date, now) ? 'Today' : timeago(time, now);
+}
+
 /** `text` cut to `n` UTF-16 units followed by "..", when it is longer. */
 export const shortenString = (text: string, n: number): string =>
   text.length > n ? `${text.slice(0, n)}..` : text;
