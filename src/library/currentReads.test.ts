@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestThenAction } from '../services/api';
 import { makeApiEnv } from '../test/apiTestEnv';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../test/fakeTransport';
-import type { EpisodeLog, FavoriteSeries, Series } from '../services/domain';
+import type { CurrentReadEntry, EpisodeLog, FavoriteSeries, Series } from '../services/domain';
 import { createAppStore } from '../frame/store/store';
 import { loadCurrentReads, loadCurrentReadsMore, removeCurrentRead } from './currentReadsActions';
 import {
@@ -207,7 +207,7 @@ describe('current reads in "root"', () => {
       at(1, '2026-02-01T00:00:00.000Z', 7),
     ]);
     expect(
-      itemList.map((entry) => [
+      itemList.map((entry: CurrentReadEntry) => [
         entry.series.id,
         (entry.episodeLog as EpisodeLog).episodeOrd,
         entry.updatedAt,
