@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
+import { migrateRoot, ROOT_VERSION, type PersistedKey } from './rootMigrations';
 import { isRecord } from '../../services/util/isRecord';
 import { normalizeRecentSearches } from '../../discovery/search/recentSearchesSlice';
 import { normalizeCurrentReads } from '../../library/currentReadsSlice';
 import { reportStorageWriteFailure } from '../../services/settings/storageFailure';
-
-type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
 /**
  * The shape each restored slice must have to be taken. A slice that fails its
@@ -21,7 +20,10 @@ const sliceChecks: Record<PersistedKey, (value: unknown) => boolean> = {
   recentSearches: Array.isArray,
 };
 
-/** Restored slices that are usable once put back under their own rules. */
+/**
+ * Restored slices that are usable once put back under their own rules (a damaged entry, or
+ * one of a newer build, can hold what no step of this build wrote).
+ */
 const sliceRepairs: Partial<Record<PersistedKey, (value: unknown) => unknown>> = {
   recentSearches: normalizeRecentSearches,
   currentReads: normalizeCurrentReads,
@@ -52,8 +54,17 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
     keyPrefix: '',
     storage: AsyncStorage,
     whitelist: [...PERSISTED_SLICES],
-    // The stored layout carries no version; a restored slice is taken as stored.
-    migrate: (state) => Promise.resolve(sanitizeRestoredState(state) as never),
+    version: ROOT_VERSION,
+    // An older layout is carried across first; then each slice must have a usable shape.
+    migrate: async (state, version) => {
+      let migrated: unknown = state;
+      try {
+        migrated = await migrateRoot(state, version);
+      } catch {
+        // The steps keep their failures to their own slice; anything else keeps the root as read.
+      }
+      return sanitizeRestoredState(migrated) as never;
+    },
     // A full device: the store keeps its state and writes it again with the next change.
     writeFailHandler: (error) => reportStorageWriteFailure(PERSIST_KEY, error),
     ...(timeout === undefined ? {} : { timeout }),
