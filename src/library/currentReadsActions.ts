@@ -9,7 +9,16 @@ import {
   type WrappedRequest,
 } from '../services/api';
 import { isSignedIn } from '../services/account/authSlice';
-import { FAVORITE_GROUP_KEY, type FavoriteSeries, type Pagination } from '../services/domain';
+import * as v from 'valibot';
+import {
+  anyReply,
+  FAVORITE_GROUP_KEY,
+  favoriteSeriesSchema,
+  maybe,
+  paginationSchema,
+  type FavoriteSeries,
+  type Pagination,
+} from '../services/domain';
 import type { GetState } from '../frame/store/store';
 import {
   addItem,
@@ -23,6 +32,16 @@ import {
 } from './currentReadsSlice';
 import { deleteFavoriteSeries } from './favoriteActions';
 import { selectFavoriteGroup } from './favoriteSlice';
+
+/** A page of the "VIEW" group, as the load passes it on; none when the page held no entries. */
+const pageReply = v.optional(
+  v.object({ favoriteList: v.array(favoriteSeriesSchema), pagination: maybe(paginationSchema) }),
+);
+
+/** The entry the service placed at the head of the "VIEW" group, and the series sent. */
+const putReply = v.optional(
+  v.object({ data: v.array(favoriteSeriesSchema), seriesId: v.number() }),
+);
 
 /** Entries per page of the "VIEW" group. */
 export const CURRENT_READS_PAGE_SIZE = 10;
@@ -65,6 +84,7 @@ export const loadCurrentReads: ServerAction<[], CurrentReadsPage | undefined> = 
       return loadPage(request, group.id);
     }),
   resultType: currentReadsLoaded,
+  reply: pageReply,
 };
 
 /** The next page, from the number of entries held; nothing once all are held. */
@@ -83,6 +103,7 @@ export const loadCurrentReadsMore: ServerAction<[], CurrentReadsPage | undefined
       return loadPage(request, group.id, held);
     }),
   resultType: currentReadsMoreLoaded,
+  reply: pageReply,
 };
 
 export type CurrentReadPutReply =
@@ -106,6 +127,7 @@ export const addCurrentRead: ServerAction<[record: CurrentReadRecord], CurrentRe
       return { ...response, body: { ...response.body, seriesId } };
     }),
   resultType: currentReadPut,
+  reply: putReply,
 };
 
 /**
@@ -128,4 +150,5 @@ export const removeCurrentRead: ServerAction<[seriesId: number | string], unknow
       return response;
     }),
   resultType: null,
+  reply: anyReply,
 };

@@ -9,8 +9,15 @@ import {
 } from '../services/api';
 import { isSignedIn } from '../services/account/authSlice';
 import { NotSignedInError } from '../services/account/accountActions';
+import * as v from 'valibot';
 import {
+  anyReply,
+  envelope,
   FAVORITE_GROUP_KEY,
+  favoriteGroupSchema,
+  favoriteSeriesSchema,
+  maybe,
+  paginationSchema,
   type FavoriteGroup,
   type FavoriteSeries,
   type Pagination,
@@ -31,6 +38,14 @@ export type EntryData = Record<string, unknown>;
 
 const GROUPS = '/velto/v1/favoriteGroups';
 
+const groupReply = v.object({ data: maybe(favoriteGroupSchema) });
+const listReply = v.object({
+  data: v.array(favoriteSeriesSchema),
+  pagination: maybe(paginationSchema),
+  favoriteGroupId: v.number(),
+});
+const putReply = envelope(v.array(favoriteSeriesSchema));
+
 /**
  * The reader's group of `key`: answered from the cache when it is there, and with an empty
  * body (no request) when nobody is signed in.
@@ -48,6 +63,7 @@ export const loadFavoriteGroup: ServerAction<[key: string], FavoriteGroupReply> 
       );
     }),
   resultType: favoriteGroupLoaded,
+  reply: groupReply,
 };
 
 /** The whole list of a group, in `ord` order, with unread counts when asked. */
@@ -67,6 +83,7 @@ export const loadFavoriteSeriesList: ServerAction<
       };
     }),
   resultType: favoriteSeriesListLoaded,
+  reply: listReply,
 };
 
 const entryBody = (seriesId: number, data: EntryData | undefined) =>
@@ -83,6 +100,7 @@ export const addFavoriteSeries: ServerAction<
       ),
     ),
   resultType: null,
+  reply: anyReply,
 };
 
 /** Places a series at `ord` of a group; the reply's entry updates the cached list. */
@@ -98,6 +116,7 @@ export const putFavoriteSeries: ServerAction<
       ).send(entryBody(seriesId, data)),
     ),
   resultType: favoriteSeriesPut,
+  reply: putReply,
 };
 
 /** Removes one entry of a group. */
@@ -107,6 +126,7 @@ export const deleteFavoriteSeries: ServerAction<[groupId: number, entryId: numbe
       request('DELETE', `${GROUPS}/${segment(groupId)}/favoriteSeries/${segment(entryId)}`),
     ),
   resultType: null,
+  reply: anyReply,
 };
 
 type Run = <A extends unknown[], B>(
@@ -143,6 +163,7 @@ export const loadFavoriteSeriesListByGroupKey: ServerAction<
       return run(loadFavoriteSeriesList, group.id, isAddUnread);
     }),
   resultType: favoriteSeriesListLoaded,
+  reply: v.partial(listReply),
 };
 
 /** Adds a series to the group of `key`, then reloads that list with unread counts. */
@@ -158,6 +179,7 @@ export const addFavoriteSeriesByGroupKey: ServerAction<
       return run(loadFavoriteSeriesList, group.id, true);
     }),
   resultType: null,
+  reply: listReply,
 };
 
 /**
@@ -176,6 +198,7 @@ export const deleteFavoriteSeriesByGroupKey: ServerAction<
       return run(loadFavoriteSeriesList, group.id, key === FAVORITE_GROUP_KEY.FAVORITE);
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /** Places a series at `ord` of the group of `key`; the cached row takes the new entry id. */
@@ -190,4 +213,5 @@ export const putFavoriteSeriesByGroupKey: ServerAction<
       return run(putFavoriteSeries, group.id, seriesId, ord, data);
     }),
   resultType: null,
+  reply: putReply,
 };

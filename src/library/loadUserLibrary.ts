@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import {
   localResponse,
   requestThenAction,
@@ -44,4 +45,5 @@ export const loadUserLibrary: ServerAction<[], null | Record<string, never>> = {
       return localResponse({});
     }),
   resultType: null,
+  reply: v.nullable(v.object({})),
 };

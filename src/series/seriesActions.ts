@@ -1,5 +1,12 @@
 import { segment, wrapServerAction, type ServerAction, type ServerEnvelope } from '../services/api';
-import { requireWholeId, type Series, type SeriesRating } from '../services/domain';
+import {
+  anyReply,
+  envelope,
+  requireWholeId,
+  seriesSchema,
+  type Series,
+  type SeriesRating,
+} from '../services/domain';
 import { seriesLoaded } from './seriesSlice';
 
 export type SeriesReply = ServerEnvelope<Series>;
@@ -11,6 +18,7 @@ export const loadSeries: ServerAction<[seriesId: number | string], SeriesReply> 
       request<SeriesReply>('GET', `/front/v1/series/${segment(requireWholeId(seriesId))}`),
     ),
   resultType: seriesLoaded,
+  reply: envelope(seriesSchema),
 };
 
 /** Stores the reader's rating (0 clears it); callers reload the series afterwards. */
@@ -23,4 +31,5 @@ export const rateSeries: ServerAction<[seriesId: number | string, rating: Series
       }),
     ),
   resultType: null,
+  reply: anyReply,
 };

@@ -160,7 +160,7 @@ describe('the provider form', () => {
   it('signs in with the account’s provider and stores its provider record', async () => {
     const user = service.signedInAccount(1003, { email: 'linked@example.com' });
     service.answer(GOOGLE_LOGIN, () => jsonReply(200, { data: user }));
-    const oauth = { oauthType: 'google', data: { name: 'Linked' } };
+    const oauth = { oauthType: 'google', data: { photo: 'https://img.example/linked.png' } };
     const { getState } = renderPage({ email: 'linked@example.com', oauth });
     fireEvent.press(screen.getByTestId('account-exists-provider-button'));
     await flush(300);

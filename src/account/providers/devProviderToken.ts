@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { wrapServerAction, type ServerAction, type ServerEnvelope } from '../../services/api';
+import { envelope } from '../../services/domain';
 
 /** A provider token of a sample reader, from the development service's stand-in providers. */
 export const issueDevProviderToken: ServerAction<
@@ -13,4 +15,5 @@ export const issueDevProviderToken: ServerAction<
       ).send(request),
     ),
   resultType: null,
+  reply: envelope(v.object({ token: v.string() })),
 };

@@ -1,5 +1,6 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
-import type { Series } from '../../services/domain';
+import * as v from 'valibot';
+import { maybe, seriesSchema, type Series } from '../../services/domain';
 import { comingSoonList } from './comingSlice';
 
 /** The series the service is about to open, with the reader's own bells. */
@@ -7,4 +8,5 @@ export const loadComingSoonList: ServerAction<[], { data?: Series[] }> = {
   creator: () =>
     wrapServerAction(({ request }) => request<{ data?: Series[] }>('GET', '/velto/v1/cms/comings')),
   resultType: comingSoonList,
+  reply: v.object({ data: maybe(v.array(seriesSchema)) }),
 };

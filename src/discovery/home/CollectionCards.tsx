@@ -63,13 +63,11 @@ export const VerticalBigCard = memo(function VerticalBigCard({ series, onPress }
   );
 });
 
-/** What the wide card reads: fields the service sends at the top level of such rows' items. */
-type WideItem = { images?: { thumbnail?: string }; title?: { en?: string } };
-
 /** The wide landscape card of a "horizontal-big" row, with the SOON badge. */
 export const HorizontalBigCard = memo(function HorizontalBigCard({ series, onPress }: CardProps) {
-  const { images, title } = series as Series & WideItem;
-  const uri = typeof images?.thumbnail === 'string' ? images.thumbnail : undefined;
+  // Such rows' items carry their picture and title at the top level.
+  const { images, title } = series;
+  const uri = images?.thumbnail || undefined;
   return (
     <TouchableOpacityDebounce
       onPress={onPress}

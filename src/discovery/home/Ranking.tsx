@@ -16,6 +16,7 @@ import {
   getSeriesVariationKey,
   isShowNewBadge,
   isShowUpBadge,
+  type LocalizedText,
   type Series,
 } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
@@ -44,7 +45,7 @@ type Props = {
   onClick: RowTapFactory;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The title record; its English text is shown. */
-  title?: Record<string, string>;
+  title?: LocalizedText;
 };
 
 /** Set once a ranking row has shown its Completed tab; every ranking row clears it when drawn. */

@@ -1,5 +1,13 @@
 import { wrapServerAction, type QueryValue, type ServerAction } from '../../services/api';
-import type { DisplayOptions } from '../../services/domain';
+import * as v from 'valibot';
+import {
+  displayOptionsSchema,
+  envelope,
+  maybe,
+  seriesSchema,
+  serverHomeLayoutSchema,
+  type DisplayOptions,
+} from '../../services/domain';
 import {
   billboardData,
   billboardListData,
@@ -36,6 +44,7 @@ export const loadHomeLayout: ServerAction<
       return response;
     }),
   resultType: homeData,
+  reply: envelope(serverHomeLayoutSchema),
 };
 
 /** The single billboard's series. */
@@ -45,6 +54,7 @@ export const loadHomeBillboard: ServerAction<[], { data?: unknown }> = {
       request<{ data?: unknown }>('GET', '/front/v1/cms/homeLayouts/billboard'),
     ),
   resultType: billboardData,
+  reply: v.object({ data: maybe(seriesSchema) }),
 };
 
 /** The billboard carousel's series with the layout's display options. */
@@ -60,4 +70,12 @@ export const loadHomeBillboardList: ServerAction<
       ),
     ),
   resultType: billboardListData,
+  reply: v.object({
+    data: maybe(
+      v.object({
+        billboardList: maybe(v.array(seriesSchema)),
+        displayOptions: maybe(displayOptionsSchema),
+      }),
+    ),
+  }),
 };

@@ -60,7 +60,7 @@ describe('home layout normalisation', () => {
     const home = normalizeHomeLayout(
       layout({
         rows: [
-          { id: 1, data: { type: 'normal', title: { en: 'Row' }, items: [7, 5, 404] }, extra: 'x' },
+          { id: 1, data: { type: 'normal', title: { en: 'Row' }, items: [7, 5, 404] } },
           {
             id: 'cal',
             data: {
@@ -77,7 +77,6 @@ describe('home layout normalisation', () => {
     );
     expect(home.rows[0]).toEqual({
       id: 1,
-      extra: 'x',
       data: { type: 'normal', title: { en: 'Row' }, items: [series(7), series(5)] },
     });
     expect(home.rows[1].data.items).toEqual([
@@ -89,10 +88,10 @@ describe('home layout normalisation', () => {
 
   it('replaces the whole slice with each layout', () => {
     const first = homeReducer({}, { type: HOME_DATA, payload: { data: layout(), other: 1 } });
-    const second = homeReducer(
-      { ...first, stray: true },
-      { type: HOME_DATA, payload: { data: layout({ billboard: 7, billboardList: [] }) } },
-    );
+    const second = homeReducer({ ...first, stray: true } as typeof first, {
+      type: HOME_DATA,
+      payload: { data: layout({ billboard: 7, billboardList: [] }) },
+    });
     expect(Object.keys(second).sort()).toEqual(
       ['billboard', 'billboardList', 'displayOptions', 'rows', 'seriesMap'].sort(),
     );

@@ -5,26 +5,14 @@ import type {
   DisplayOptions,
   HomeLayout,
   Series,
+  ServerHomeLayout,
 } from '../../services/domain';
 import { isRecord } from '../../services/util/isRecord';
 
-type Id = number | string;
-
-/** The layout as the service sends it: series by id. */
-export type ServerHomeLayout = {
-  billboard?: Id;
-  billboardList?: Id[];
-  displayOptions?: DisplayOptions;
-  rows: {
-    id: Id;
-    data: { type: string; items: unknown[]; [field: string]: unknown };
-    [field: string]: unknown;
-  }[];
-  seriesMap: Record<string, Series>;
-};
+export type { ServerHomeLayout };
 
 /** Empty until the first layout arrives, then a `HomeLayout`; read it through `selectHomeLayout`. */
-export type HomeState = Record<string, unknown>;
+export type HomeState = Partial<HomeLayout>;
 
 export const initialHomeState: HomeState = {};
 
@@ -51,6 +39,10 @@ export function isServerHomeLayout(layout: unknown): layout is ServerHomeLayout 
     return row.data.items.every((day: unknown) => isRecord(day) && Array.isArray(day.seriesList));
   });
 }
+
+type ServerRowItem = ServerHomeLayout['rows'][number]['data']['items'][number];
+const isCalendarDay = (item: ServerRowItem): item is Exclude<ServerRowItem, number | string> =>
+  typeof item === 'object';
 
 /** A copy of the series with the layout's display options, when it has them. */
 const withDisplayOptions = (
@@ -87,11 +79,10 @@ export function normalizeHomeLayout(layout: ServerHomeLayout): HomeLayout {
         ...row.data,
         items:
           row.data.type === 'calendar'
-            ? (row.data.items as CalendarDay[]).map((day) => ({
-                ...day,
-                seriesList: resolve(day.seriesList),
-              }))
-            : resolve(row.data.items),
+            ? row.data.items
+                .filter(isCalendarDay)
+                .map((day): CalendarDay => ({ ...day, seriesList: resolve(day.seriesList) }))
+            : resolve(row.data.items.filter((item) => !isCalendarDay(item))),
       },
     })),
     seriesMap,

@@ -8,8 +8,16 @@ import {
 import { isSignedIn } from '../../services/account/authSlice';
 import { flipPeeksHeart, isPeekLiked, likedPeeksLoaded } from './flipSlice';
 import { dislikePeeks as dislikePeeksAction, type Peeks } from './peeksCommon';
-import { peeksListLoaded, peeksSeriesListLoaded, type PeeksPage } from './peeksSlice';
-import { webtoonListLoaded } from './webtoonSlice';
+import * as v from 'valibot';
+import { anyReply, maybe } from '../../services/domain';
+import { peeksSchema } from './peeksCommon';
+import {
+  peeksListLoaded,
+  peeksPageSchema,
+  peeksSeriesListLoaded,
+  type PeeksPage,
+} from './peeksSlice';
+import { webtoonListLoaded, webtoonSchema } from './webtoonSlice';
 
 /** Path segments built from values are encoded, so no value can change the path. */
 const segment = (value: unknown): string => encodeURIComponent(String(value));
@@ -37,6 +45,7 @@ export const loadPeeksList: ServerAction<[limit: number], PeeksPage> = {
       request<PeeksPage>('GET', '/front/v1/peeks/random').query({ limit }),
     ),
   resultType: peeksListLoaded,
+  reply: peeksPageSchema,
 };
 
 /** The peeks of one series. */
@@ -46,6 +55,7 @@ export const loadPeeksListBySeries: ServerAction<[seriesId: number | string], Pe
       request<PeeksPage>('GET', '/front/v1/peeks').query({ limit: 200, seriesId }),
     ),
   resultType: peeksSeriesListLoaded,
+  reply: peeksPageSchema,
 };
 
 /** Drops the peek from every list at once, then tells the service. */
@@ -58,6 +68,7 @@ export const dislikePeeks: ServerAction<[peeks: Peeks]> = {
       );
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /** Reports that the reader has seen the peek. */
@@ -69,6 +80,7 @@ export const viewPeeks: ServerAction<[peeks: Peeks]> = {
       ),
     ),
   resultType: null,
+  reply: anyReply,
 };
 
 /** The reader's liked peeks, in the service's order. */
@@ -80,6 +92,7 @@ export const loadAllLikePeeksList: ServerAction<[], { data?: unknown }> = {
       ),
     ),
   resultType: likedPeeksLoaded,
+  reply: v.object({ data: maybe(v.union([v.array(peeksSchema), v.object({})])) }),
 };
 
 /** Likes or unlikes the peek on the device first, then on the service. */
@@ -93,6 +106,7 @@ export const flipPeeksLike: ServerAction<[peeks: Peeks]> = {
       );
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /** Likes the peek unless it is liked already. */
@@ -106,6 +120,7 @@ export const likePeeks: ServerAction<[peeks: Peeks]> = {
       );
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /** The service's webtoons, indexed by episode in the slice. */
@@ -113,4 +128,5 @@ export const loadWebtoons: ServerAction<[], { data?: unknown }> = {
   creator: () =>
     wrapServerAction(({ request }) => request<{ data?: unknown }>('GET', '/velto/v1/cms/webtoons')),
   resultType: webtoonListLoaded,
+  reply: v.object({ data: maybe(v.array(webtoonSchema)) }),
 };

@@ -1,7 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
+import { idSchema } from '../../services/domain';
 
 /** A peek (a short preview of a series) as the service sends it; only its id is read. */
-export type Peeks = { id: number | string; [field: string]: unknown };
+export const peeksSchema = v.object({ id: idSchema });
+export type Peeks = v.InferOutput<typeof peeksSchema>;
 
 export const ACTION_DISLIKE_PEEKS = 'vok/common/peeks/DISLIKE_PEEKS';
 

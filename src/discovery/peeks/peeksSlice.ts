@@ -1,8 +1,14 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { dislikePeeks, peeksOf, withoutPeek, type Peeks } from './peeksCommon';
+import * as v from 'valibot';
+import { maybe, paginationSchema } from '../../services/domain';
+import { dislikePeeks, peeksOf, peeksSchema, withoutPeek, type Peeks } from './peeksCommon';
 
-/** A page of peeks as the service sends it: `data` and the page's other fields. */
-export type PeeksPage = { data?: Peeks[]; [field: string]: unknown };
+/** A page of peeks as the service sends it. */
+export const peeksPageSchema = v.object({
+  data: maybe(v.array(peeksSchema)),
+  pagination: maybe(paginationSchema),
+});
+export type PeeksPage = v.InferOutput<typeof peeksPageSchema>;
 
 /**
  * `list`: the random peeks loaded so far, page after page, with the last page's other

@@ -45,9 +45,11 @@ describe('peeks slice', () => {
     expect('list' in cleared).toBe(false);
     expect(peeksReducer(cleared, overwriteList([peek(4)])).list).toEqual({ data: [peek(4)] });
     expect(
-      peeksReducer({ list: { data: [], total: 3 }, listInSeries: {} }, overwriteList([peek(5)]))
-        .list,
-    ).toEqual({ data: [peek(5)], total: 3 });
+      peeksReducer(
+        { list: { data: [], pagination: { total: 3 } }, listInSeries: {} },
+        overwriteList([peek(5)]),
+      ).list,
+    ).toEqual({ data: [peek(5)], pagination: { total: 3 } });
   });
 });
 
@@ -149,7 +151,8 @@ describe('peek server actions', () => {
       'PUT /front/v1/users/42/dislike/peeks/2',
       'GET /front/v1/users/42/like/peeks?limit=300',
     ]);
-    expect(store.getState().flip.peeks.likedList).toEqual([peek(9)]);
+    // A peek is kept by its id: the rest of what the service sends is not read.
+    expect(store.getState().flip.peeks.likedList).toEqual([{ id: 9 }]);
   });
 
   it('a reader who isn’t signed in likes on the device only, and every call settles with {data: {}}', async () => {
@@ -181,8 +184,8 @@ describe('peek server actions', () => {
       'GET /front/v1/peeks?limit=200&seriesId=101',
     ]);
     expect(store.getState().peeks).toEqual({
-      list: { data: [peek(9), peek(9)] },
-      listInSeries: { data: [peek(9)] },
+      list: { data: [{ id: 9 }, { id: 9 }] },
+      listInSeries: { data: [{ id: 9 }] },
     });
   });
 });

@@ -1,8 +1,19 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
+import * as v from 'valibot';
+import { idSchema, maybe } from '../../services/domain';
+
+/** A webtoon as the service sends it: its series and episodes. */
+export const webtoonSchema = v.object({
+  id: maybe(idSchema),
+  seriesId: maybe(idSchema),
+  episodes: maybe(v.array(v.object({ id: idSchema, ord: maybe(v.number()) }))),
+});
 
 /** An episode of a webtoon; the load adds its 1-based position in the webtoon. */
-export type WebtoonEpisode = { id: number | string; index?: number; [field: string]: unknown };
-export type Webtoon = { episodes?: WebtoonEpisode[]; [field: string]: unknown };
+export type WebtoonEpisode = { id: number | string; ord?: number; index?: number };
+export type Webtoon = Omit<v.InferOutput<typeof webtoonSchema>, 'episodes'> & {
+  episodes?: WebtoonEpisode[];
+};
 
 /** Empty before the first load; then the webtoons and each episode id's webtoon. */
 export type WebtoonState = { list?: Webtoon[]; dict?: Record<string, Webtoon> };

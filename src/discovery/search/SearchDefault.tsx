@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
-import type { Series } from '../../services/domain';
+import type { Series, SeriesTag } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
 import { Text } from '../../ui/text/Text';
@@ -17,7 +17,7 @@ import {
   eventTrendingItemImpression,
 } from './searchEvents';
 import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
-import { TagList, type Tag } from '../../ui/tags/TagList';
+import { TagList } from '../../ui/tags/TagList';
 import { TrendingSearchListItem } from './TrendingSearchListItem';
 
 /** Positions of the trending list already reported, for the whole app. */
@@ -52,7 +52,7 @@ export function SearchDefault({
     onImpression: eventTrendingItemImpression,
   });
 
-  const onClickTag = (tag: Tag) => {
+  const onClickTag = (tag: SeriesTag) => {
     const category = tag.name?.en ?? '';
     eventButton({ category, type: 'search_category' });
     goToSearchCategoryResult(category);

@@ -1,4 +1,6 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
+import * as v from 'valibot';
+import { maybe, seriesTagSchema } from '../../services/domain';
 import { categoryLoaded, type SearchCategory } from './categorySlice';
 
 /** The search categories; start-up also uses it as the probe of the service. */
@@ -8,4 +10,5 @@ export const loadCategory: ServerAction<[], { data?: SearchCategory[] }> = {
       request<{ data?: SearchCategory[] }>('GET', '/velto/v1/search/categories'),
     ),
   resultType: categoryLoaded,
+  reply: v.object({ data: maybe(v.array(seriesTagSchema)) }),
 };

@@ -1,7 +1,8 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
+import type { SeriesTag } from '../../services/domain';
 
 /** A search category; `name.en` is its chip text and the genre a result page filters by. */
-export type SearchCategory = { id?: number | string; name: Record<string, string> };
+export type SearchCategory = SeriesTag;
 export type CategoryState = SearchCategory[];
 export const initialCategoryState: CategoryState = [];
 

@@ -1,5 +1,6 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
-import type { Series } from '../../services/domain';
+import * as v from 'valibot';
+import { maybe, seriesSchema, type Series } from '../../services/domain';
 import { searchResult, type SearchMetadata } from './searchSlice';
 
 export const SEARCH_PATH = '/velto/v1/search/series';
@@ -7,11 +8,18 @@ export const SEARCH_PATH = '/velto/v1/search/series';
 export type SearchAnswer = { data?: Series[]; searchMetadata?: SearchMetadata };
 export type SeriesListAnswer = { data?: Series[] };
 
+const seriesListReply = v.object({ data: maybe(v.array(seriesSchema)) });
+const searchReply = v.object({
+  data: maybe(v.array(seriesSchema)),
+  searchMetadata: maybe(v.object({ query: maybe(v.string()) })),
+});
+
 /** Series whose titles match the text; always run with request ids. */
 export const search: ServerAction<[q: string], SearchAnswer> = {
   creator: (q) =>
     wrapServerAction(({ request }) => request<SearchAnswer>('GET', SEARCH_PATH).query({ q })),
   resultType: searchResult,
+  reply: searchReply,
 };
 
 /** Series of a category, by its English name; the answer goes back to the caller only. */
@@ -19,6 +27,7 @@ export const searchGenre: ServerAction<[cat: string], SeriesListAnswer> = {
   creator: (cat) =>
     wrapServerAction(({ request }) => request<SeriesListAnswer>('GET', SEARCH_PATH).query({ cat })),
   resultType: null,
+  reply: seriesListReply,
 };
 
 /** The trending series, in rank order; the answer goes back to the caller only. */
@@ -26,4 +35,5 @@ export const searchTrending: ServerAction<[], SeriesListAnswer> = {
   creator: () =>
     wrapServerAction(({ request }) => request<SeriesListAnswer>('GET', `${SEARCH_PATH}/trending`)),
   resultType: null,
+  reply: seriesListReply,
 };

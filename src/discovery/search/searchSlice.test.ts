@@ -73,7 +73,9 @@ describe('text search state', () => {
     await flush();
     const waiting = store.getState().search;
     expect(waiting.requestId).not.toBe(firstId);
-    expect(waiting).toMatchObject({ data: [{ id: 1 }], searchMetadata: { query: 'A' }, extra: 1 });
+    // Fields the app doesn't read are left out of the answer.
+    expect(waiting).toMatchObject({ data: [{ id: 1 }], searchMetadata: { query: 'A' } });
+    expect(waiting).not.toHaveProperty('extra');
 
     // An answer without an echo leaves no metadata: the answered query reads as "".
     replies.get('B')!.resolve(jsonReply(200, { data: [{ id: 2 }] }));

@@ -1,5 +1,7 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
-import type { GlobalInfo } from '../../services/domain/globalInfo';
+import * as v from 'valibot';
+import { maybe } from '../../services/domain';
+import { globalInfoSchema, type GlobalInfo } from '../../services/domain/globalInfo';
 
 export const GLOBAL_INFO_PATH = '/front/v1/global/info';
 
@@ -8,4 +10,5 @@ export const loadGlobalInfo: ServerAction<[], { data?: GlobalInfo }> = {
   creator: () =>
     wrapServerAction(({ request }) => request<{ data?: GlobalInfo }>('GET', GLOBAL_INFO_PATH)),
   resultType: null,
+  reply: v.object({ data: maybe(globalInfoSchema) }),
 };

@@ -1,7 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 import { PERSISTED_SLICES } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
-import { normalizeRecentSearches } from '../../discovery/recentSearchesSlice';
+import { normalizeRecentSearches } from '../../discovery/search/recentSearchesSlice';
 import { normalizeCurrentReads } from '../../library/currentReadsSlice';
 
 export type PersistedKey = (typeof PERSISTED_SLICES)[number];

@@ -148,7 +148,7 @@ describe('rootReducer clearing on login and logout', () => {
   const loaded = (): RootState => ({
     ...initialState(),
     series: { encourageFromViewer: null, byId: { 12: { id: 12 }, 13: { id: 13 } } },
-    home: { rows: [{ type: 'row' }] },
+    home: { rows: [{ id: 1, data: { type: 'row', items: [] } }] },
     auth: { fakeId: 7 },
   });
 

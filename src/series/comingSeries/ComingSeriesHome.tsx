@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { Tag } from '../../ui/tags/TagList';
 import { TagList } from '../../ui/tags/TagList';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import {
@@ -12,6 +11,7 @@ import {
   type Series,
   type SeriesEpisode,
   type SeriesRating,
+  type SeriesTag,
 } from '../../services/domain';
 import { renderGenreTexts } from '../../ui/badges';
 import { ComingSeriesHomeHeaderGradient } from '../../ui/gradients';
@@ -41,7 +41,7 @@ export type ComingSeriesHomeProps = {
   updateAccessToken?: (pushToken: string) => Promise<unknown>;
   onBack: () => void;
   onClickEpisode: (episode: SeriesEpisode) => void;
-  onClickTag: (tag: Tag) => void;
+  onClickTag: (tag: SeriesTag) => void;
   onOpenNotificationAlertModal: ModalOpener<NotificationAlertModalData>;
 };
 
@@ -135,7 +135,7 @@ function ComingSeriesHomeView({
           ) : null}
           <DetailSummary series={series} />
           <View style={styles.Tags}>
-            <TagList onClickTag={onClickTag} tags={(series.data?.tags ?? []) as Tag[]} />
+            <TagList onClickTag={onClickTag} tags={series.data?.tags ?? []} />
           </View>
           <TrailerSection series={series} />
           <View style={styles.Gap40} testID="coming-creators-gap" />

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { BackArrowIcon } from '../../assets/icons/HeaderIcons';
-import { TagList, type Tag } from '../../ui/tags/TagList';
+import { TagList } from '../../ui/tags/TagList';
 import { eventEmptyData, logEvents } from '../../services/analytics/logEvents';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
-import type { Series } from '../../services/domain';
+import type { Series, SeriesTag } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { Text } from '../../ui/text/Text';
@@ -22,7 +22,7 @@ export type SeriesDetailProps = {
   series: Series | undefined;
   onBack: () => void;
   onClickSeries: (seriesId: number) => void;
-  onClickTag: (tag: Tag) => void;
+  onClickTag: (tag: SeriesTag) => void;
 };
 
 function LinkedSeriesBanner({
@@ -54,7 +54,7 @@ function LinkedSeriesBanner({
 /** Everything about a series that its own page has no room for. */
 export function SeriesDetail({ series, onBack, onClickSeries, onClickTag }: SeriesDetailProps) {
   const t = useT();
-  const tags = (series?.data?.tags ?? []) as Tag[];
+  const tags = series?.data?.tags ?? [];
   const hasRelated = (series?.data?.relatedSeriesList?.length ?? 0) > 0;
   return (
     <View style={styles.Page} testID="series-detail">

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { Tag } from '../../ui/tags/TagList';
+import type { SeriesTag } from '../../services/domain';
 import { ROUTE } from '../../services/navigation/routeNames';
 import type { RootStackScreenProps } from '../../services/navigation/types';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
@@ -28,7 +28,7 @@ export function SeriesDetailPage({ navigation, route }: RootStackScreenProps<'Se
     [navigation],
   );
   const onClickTag = useCallback(
-    (tag: Tag) => {
+    (tag: SeriesTag) => {
       const genre = tag.name?.en;
       eventButton({ tag_name: genre, type: 'series_tag' });
       navigation.push(ROUTE.SearchCategoryResult, { genre });

@@ -13,6 +13,7 @@ import {
   toWholeId,
   type SeriesEpisode,
   type SeriesRating,
+  type SeriesTag,
 } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
@@ -28,7 +29,6 @@ import {
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import type { SeriesClosedModalData } from '../../ui/modal/SeriesClosedModal';
 import { OfflineToast1 } from '../../ui/offline/OfflineToast1';
-import type { Tag } from '../../ui/tags/TagList';
 import type { CheckFavorite } from '../toggles/checkFavorite';
 import { useSeriesToggles } from '../toggles/useSeriesToggles';
 import { ComingSeriesHome } from '../comingSeries/ComingSeriesHome';
@@ -142,7 +142,7 @@ function SeriesHomePageContainer({
   const onClickSeries = useStableCallback((id: number) =>
     navigation.push(ROUTE.SeriesHome, { seriesId: id }),
   );
-  const onClickTag = useStableCallback((tag: Tag) =>
+  const onClickTag = useStableCallback((tag: SeriesTag) =>
     navigation.push(ROUTE.SearchCategoryResult, { genre: tag.name?.en }),
   );
   const onBack = useStableCallback(() => {

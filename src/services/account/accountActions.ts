@@ -16,6 +16,9 @@ import {
   loginResult,
   logoutResult,
   refreshTokenResult,
+  accessTokenReplySchema,
+  anyReplySchema,
+  userReplySchema,
   type AccessTokenReply,
   type AnyReply,
   type AuthData,
@@ -44,6 +47,7 @@ const userIdOf = (auth: AuthData): string | number => {
 export const fakeLogin: ServerAction<[], UserReply> = {
   creator: () => wrapServerAction(({ request }) => request('POST', '/velto/v1/login/fake')),
   resultType: fakeLoginResult,
+  reply: userReplySchema,
 };
 
 /** A new access token for this device; `clientKey` is the device identifier. */
@@ -59,6 +63,7 @@ export const createAccessToken: ServerAction<
       }),
     ),
   resultType: accessTokenResult,
+  reply: accessTokenReplySchema,
 };
 
 /**
@@ -78,6 +83,7 @@ export const refreshToken: ServerAction<[accessToken: string], UserReply> = {
       return response;
     }),
   resultType: refreshTokenResult,
+  reply: userReplySchema,
 };
 
 /**
@@ -109,6 +115,7 @@ export const updateAccessToken: ServerAction<[pushToken: string], AnyReply> = {
       }
     }),
   resultType: null,
+  reply: anyReplySchema,
 };
 
 /** Makes the service forget this device's access token; nothing to do without one. */
@@ -120,12 +127,14 @@ export const deleteAccessToken: ServerAction<[], AnyReply> = {
       return request<AnyReply>('DELETE', `/velto/v1/login/access/${segment(accessToken)}`);
     }),
   resultType: deleteAccessTokenResult,
+  reply: anyReplySchema,
 };
 
 /** Logs out on the service; the result empties the account record. */
 export const logout: ServerAction<[], AnyReply> = {
   creator: () => wrapServerAction(({ request }) => request('DELETE', '/velto/v1/login')),
   resultType: logoutResult,
+  reply: anyReplySchema,
 };
 
 /** Trades a provider's token for the service's user record. */
@@ -141,6 +150,7 @@ export const oauthLoginCallback: ServerAction<
       }),
     ),
   resultType: loginResult,
+  reply: userReplySchema,
 };
 
 /** The platform's name as the sign-in endpoints want it ("ANDROID" or "IOS"). */
@@ -152,6 +162,7 @@ export const loginWithEmail: ServerAction<[email: string, password: string], Use
       request<UserReply>('POST', '/velto/v1/login').send({ email, password }),
     ),
   resultType: loginResult,
+  reply: userReplySchema,
 };
 
 export const setEmail: ServerAction<[email: string], AnyReply> = {
@@ -163,6 +174,7 @@ export const setEmail: ServerAction<[email: string], AnyReply> = {
       ).send({ email }),
     ),
   resultType: null,
+  reply: anyReplySchema,
 };
 
 /** Deletes the signed-in reader's account; the deletion page sends `{dryRun: false}`. */
@@ -174,6 +186,7 @@ export const deleteAccount: ServerAction<[body: Record<string, unknown>], AnyRep
       ),
     ),
   resultType: null,
+  reply: anyReplySchema,
 };
 
 /**
@@ -200,6 +213,7 @@ export function updateUserSettingData<Body extends object>(
         return response;
       }),
     resultType: null,
+    reply: anyReplySchema,
   };
 }
 
@@ -217,6 +231,7 @@ export const checkEmailExists: ServerAction<[email: string], AnyReply> = {
       request<AnyReply>('POST', '/velto/v1/login/signup/exists').send({ email }),
     ),
   resultType: null,
+  reply: anyReplySchema,
 };
 
 export const signUpWithEmail: ServerAction<
@@ -232,6 +247,7 @@ export const signUpWithEmail: ServerAction<
       }),
     ),
   resultType: loginResult,
+  reply: userReplySchema,
 };
 
 export const forgot: ServerAction<[email: string], AnyReply> = {
@@ -240,4 +256,5 @@ export const forgot: ServerAction<[email: string], AnyReply> = {
       request<AnyReply>('POST', '/velto/v1/users/forgot').send({ email }),
     ),
   resultType: null,
+  reply: anyReplySchema,
 };

@@ -1,32 +1,44 @@
 import { createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
+import * as v from 'valibot';
 import type { ServerEnvelope } from '../api/lazyRequest';
-
-/** The reader's account record; `{}` when signed out. */
-export type AuthData = {
-  id?: number | string;
-  fakeId?: number | string;
-  email?: string;
-  token?: string;
-  jwtDecoded?: { exp?: number };
-  accessToken?: string;
-  oauth?: OAuthRecord;
-  expIds?: string[];
-  isAdmin?: boolean;
-  settings?: {
-    emailSubscription?: { email?: string; subscribe?: boolean };
-    pushNotification?: Record<string, boolean>;
-  };
-  data?: { base32?: string } & Record<string, unknown>;
-  isExists?: boolean;
-  [key: string]: unknown;
-};
+import { envelope, idSchema, maybe } from '../domain/schema';
 
 /** Provider record of the last sign-in. */
-export type OAuthRecord = {
-  oauthType?: 'google' | 'apple' | 'facebook' | string;
-  data?: { photo?: string } & Record<string, unknown>;
-  [key: string]: unknown;
+const oauthRecordSchema = v.object({
+  oauthType: maybe(v.string()),
+  data: maybe(v.object({ photo: maybe(v.string()) })),
+});
+export type OAuthRecord = v.InferOutput<typeof oauthRecordSchema>;
+
+/** A user record as the service sends it: an anonymous account (`fakeId`) or a signed-in one. */
+export const userRecordSchema = v.object({
+  id: maybe(idSchema),
+  fakeId: maybe(idSchema),
+  email: maybe(v.string()),
+  token: maybe(v.string()),
+  oauth: maybe(oauthRecordSchema),
+  expIds: maybe(v.array(v.string())),
+  isAdmin: maybe(v.boolean()),
+  settings: maybe(
+    v.object({
+      emailSubscription: maybe(
+        v.object({ email: maybe(v.string()), subscribe: maybe(v.boolean()) }),
+      ),
+      pushNotification: maybe(v.record(v.string(), v.boolean())),
+    }),
+  ),
+  data: maybe(v.object({ base32: maybe(v.string()) })),
+  /** A provider sign-in whose e-mail already has an account: no account of its own. */
+  isExists: maybe(v.boolean()),
+});
+
+/** The reader's account record; `{}` when signed out. */
+export type AuthData = v.InferOutput<typeof userRecordSchema> & {
+  /** Only the token's expiry, in seconds since the epoch. */
+  jwtDecoded?: { exp?: number };
+  /** The device access token. */
+  accessToken?: string;
 };
 
 export const initialAuthState: AuthData = {};
@@ -41,9 +53,13 @@ export const DELETE_ACCESS_TOKEN = 'vok/auth/DELETE_ACCESS_TOKEN';
 
 /** A reply whose `data` is the user record. */
 export type UserReply = ServerEnvelope<AuthData>;
-export type AccessTokenReply = ServerEnvelope<{ token: string }>;
+export const userReplySchema = envelope(userRecordSchema);
+export const accessTokenReplySchema = envelope(v.object({ token: maybe(v.string()) }));
+export type AccessTokenReply = v.InferOutput<typeof accessTokenReplySchema>;
 /** A reply the app does not read. */
 export type AnyReply = ServerEnvelope<unknown> | Record<string, never>;
+/** Takes any answer: the app reads nothing of it. */
+export const anyReplySchema = v.custom<AnyReply>(() => true);
 
 /** Result actions of the account calls. */
 export const loginResult = createAction<UserReply>(LOGIN);

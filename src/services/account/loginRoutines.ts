@@ -196,7 +196,11 @@ export async function runSignOut(store: AccountStore, options: LoginOptions = {}
 }
 
 /** The setting "loginUser": the last real sign-in's user record without tokens. */
-export type RememberedUser = Omit<AuthData, 'token' | 'accessToken'> & { lastLoginAt: string };
+export type RememberedUser = Omit<AuthData, 'token' | 'accessToken'> & {
+  lastLoginAt: string;
+  /** Records remembered by earlier versions name the provider here, beside `oauth`. */
+  oauthType?: string;
+};
 
 /** Records a real sign-in: the analytics identity and the remembered user. */
 export function afterRealUserLogin(store: AccountStore, user: AuthData): void {

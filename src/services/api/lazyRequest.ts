@@ -8,6 +8,8 @@ export type ApiResponse<B = unknown> = {
   body: B;
   text: string;
   headers: Record<string, string>;
+  /** The request it answers (its address without the query); absent from a local answer. */
+  request?: { method: string; url: string };
 };
 
 /** The service's JSON envelope of a successful answer. */
@@ -151,6 +153,7 @@ export class LazyRequest<B = unknown> implements PromiseLike<ApiResponse<B>> {
       body: reply.body as B,
       text: reply.text,
       headers: reply.headers,
+      request: { method: this.options.method.toUpperCase(), url: this.options.url },
     };
   }
 }

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 import type { ApiResponse } from './lazyRequest';
 import { getFailureEventData } from './requestCounters';
 import {
@@ -27,9 +28,12 @@ afterEach(() => transport.uninstall());
 type Thing = { data: { id: number } };
 const thingResult = createAction<Thing>('vok/things/THING');
 
+const thingReply = v.object({ data: v.object({ id: v.number() }) });
+
 const loadThing: ServerAction<[number], Thing> = {
   creator: (id) => wrapServerAction(({ request }) => request('GET', `/velto/v1/things/${id}`)),
   resultType: thingResult,
+  reply: thingReply,
 };
 
 /** Records dispatched actions; `seen()` tells what had been dispatched by a given moment. */

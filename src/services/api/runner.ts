@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { LazyRequest, type ApiResponse } from './lazyRequest';
+import { checkReply, type ReplySchema } from './replyCheck';
+import { redactSecrets } from '../analytics/redact';
 
 /** What the runner passes to a thunk besides `dispatch` and `getState`. */
 export type RunnerExtras = {
@@ -28,12 +30,14 @@ export type ResultAction<B> = {
 };
 
 /**
- * One call of the service's API: the creator of its thunk, and the result action
- * for a successful answer (null: no slice keeps it).
+ * One call of the service's API: the creator of its thunk, the result action for a
+ * successful answer (null: no slice keeps it), and the shape of that answer's body.
  */
 export type ServerAction<A extends unknown[] = any[], B = any> = {
   creator: (...args: A) => ServerThunk<B>;
   resultType: ResultAction<B> | null;
+  /** Checked before anything is dispatched: an answer of another shape is a failure. */
+  reply: ReplySchema<B>;
 };
 
 /** Wraps the call; `next()` performs it. */
@@ -87,6 +91,14 @@ export function getRequestType(resultType: string): string {
 
 let lastRequestId = 0;
 
+/** The request an answer came for, as a log line names it: no query, no token in a path. */
+function describeRequest(answer: ApiResponse, getState: GetState): string {
+  if (!answer.request) return 'a local answer';
+  const auth = getState().auth ?? {};
+  const url = redactSecrets(answer.request.url, [auth.token, auth.accessToken]);
+  return `${answer.request.method} ${url}`;
+}
+
 /**
  * Runs a server action: on success the result action goes to the slices first,
  * then the promise resolves with the answer; a failure rejects and changes nothing.
@@ -114,7 +126,8 @@ export async function runServerAction<A extends unknown[], B>(
     (next, middleware) => () => middleware(next),
     call,
   );
-  const response = (await wrapped()) as ApiResponse<B>;
+  const answer = await wrapped();
+  const response = checkReply(serverAction.reply, answer, () => describeRequest(answer, getState));
   if (resultType) {
     const body = response.body;
     const payload =

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import * as v from 'valibot';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '../../frame/store/store';
@@ -21,6 +22,7 @@ type Reply = { data: { fakeId: number } };
 const loadAccount: ServerAction<[number?], Reply> = {
   creator: (id = 1) => wrapServerAction(({ request }) => request('GET', `/accounts/${id}`)),
   resultType: fakeLoginResult,
+  reply: v.object({ data: v.object({ fakeId: v.number() }) }),
 };
 
 let transport: FakeTransport;

@@ -1,6 +1,6 @@
 import { selectIsInitialized } from '../app/appSlice';
 import type { AppDispatch, GetState } from '../../frame/store/store';
-import { refreshTokenResult, type AuthData } from '../account/authSlice';
+import { refreshTokenResult, userReplySchema, type AuthData } from '../account/authSlice';
 import { BASE_URL } from '../config/buildConfig';
 import { usableBaseUrlOverride, usableFailoverUrl } from '../config/failoverTable';
 import { SettingKeys } from '../settings/settingKeys';
@@ -52,6 +52,7 @@ export const refreshAccessTokenForRequest: ServerAction<[string, string]> = {
       request('GET', `${baseUrl}/velto/v1/login/access`).query({ token: accessToken }),
     ),
   resultType: refreshTokenResult,
+  reply: userReplySchema,
 };
 
 function createWrappedRequest(

@@ -1,40 +1,50 @@
+import * as v from 'valibot';
+import { idSchema, maybe } from './schema';
+
 /** A link of a notice. */
-export type NoticeData = { linkUrl?: string } & Record<string, unknown>;
+const noticeDataSchema = v.object({ linkUrl: maybe(v.string()) });
+export type NoticeData = v.InferOutput<typeof noticeDataSchema>;
 
 /** One notice of the global info, shown once by Home's start-up popups. */
-export type Notice = {
-  id: number | string;
-  title?: string;
-  content?: string;
-  data?: NoticeData;
-};
+const noticeSchema = v.object({
+  id: idSchema,
+  title: maybe(v.string()),
+  content: maybe(v.string()),
+  data: maybe(noticeDataSchema),
+});
+export type Notice = v.InferOutput<typeof noticeSchema>;
 
 /** One downloadable file of the featured-series video. */
-export type DownloadableResource = { downloadUrl?: string } & Record<string, unknown>;
+const resourceSchema = v.object({ downloadUrl: maybe(v.string()) });
+export type DownloadableResource = v.InferOutput<typeof resourceSchema>;
 
 /** The featured-series video as the service describes it. */
-export type ServerDoorVideo = {
-  episodeId?: number | string;
-  seriesId?: number | string;
-  video1?: DownloadableResource;
-  image1?: DownloadableResource;
-  image2?: DownloadableResource;
-  image3?: DownloadableResource;
-};
+const serverDoorVideoSchema = v.object({
+  episodeId: maybe(idSchema),
+  seriesId: maybe(idSchema),
+  video1: maybe(resourceSchema),
+  image1: maybe(resourceSchema),
+  image2: maybe(resourceSchema),
+  image3: maybe(resourceSchema),
+});
+export type ServerDoorVideo = v.InferOutput<typeof serverDoorVideoSchema>;
 
-export type GlobalInfoCustomValues = {
-  resource?: { doorVideo?: ServerDoorVideo } & Record<string, unknown>;
-  isShowEmailSubscriptionPopup?: boolean;
-  [key: string]: unknown;
-};
+const customValuesSchema = v.object({
+  resource: maybe(v.object({ doorVideo: maybe(serverDoorVideoSchema) })),
+  isShowEmailSubscriptionPopup: maybe(v.boolean()),
+});
+export type GlobalInfoCustomValues = v.InferOutput<typeof customValuesSchema>;
 
 /** `data` of the reply of GET "/front/v1/global/info". */
-export type GlobalInfo = {
-  customValues?: GlobalInfoCustomValues;
-  notices?: Notice[];
-  globalFlags?: Record<string, unknown>;
-  veltoInfo?: Record<string, unknown>;
-};
+export const globalInfoSchema = v.object({
+  customValues: maybe(customValuesSchema),
+  notices: maybe(v.array(noticeSchema)),
+  /** Server flags by name, kept as sent. */
+  globalFlags: maybe(v.record(v.string(), v.unknown())),
+  /** The service's information record, kept as sent. */
+  veltoInfo: maybe(v.record(v.string(), v.unknown())),
+});
+export type GlobalInfo = v.InferOutput<typeof globalInfoSchema>;
 
 /** The setting "startupPopupData": the last reply's custom values and notices, or `{}`. */
 export type StartupPopupData = {

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { segment, wrapServerAction, type ServerAction, type ServerEnvelope } from '../api';
-import { requireWholeId, type Episode } from '../domain';
+import { envelope, episodeSchema, requireWholeId, type Episode } from '../domain';
 
 /** Result of an episode request: the viewer's `episode` slice keeps the record under its id. */
 export const episodeLoaded = createAction<ServerEnvelope<Episode>>('vok/episode/EPISODE');
@@ -15,4 +15,5 @@ export const loadEpisode: ServerAction<[episodeId: number | string], EpisodeRepl
       request<EpisodeReply>('GET', `/front/v1/episodes/${segment(requireWholeId(episodeId))}`),
     ),
   resultType: episodeLoaded,
+  reply: envelope(episodeSchema),
 };

@@ -1,25 +1,23 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { SeriesTag } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
 import { text, unit } from '../units';
 
-/** A chip's record: a category or a series tag. */
-export type Tag = { id?: number | string; name?: Record<string, string | undefined> };
-
 const CLOSED_COUNT = 5;
 
-const tagText = (tag: Tag): string => tag.name?.en ?? '';
+const tagText = (tag: SeriesTag): string => tag.name?.en ?? '';
 
 /** One chip per tag; a tap hands over the whole tag record. */
 export function TagListClickable({
   tagList,
   onClickTag,
 }: {
-  tagList: readonly Tag[];
-  onClickTag: (tag: Tag) => void;
+  tagList: readonly SeriesTag[];
+  onClickTag: (tag: SeriesTag) => void;
 }) {
   return (
     <>
@@ -47,8 +45,8 @@ export function TagList({
   onClickTag,
   initialOpenMore = false,
 }: {
-  tags: readonly Tag[];
-  onClickTag: (tag: Tag) => void;
+  tags: readonly SeriesTag[];
+  onClickTag: (tag: SeriesTag) => void;
   initialOpenMore?: boolean;
 }) {
   const t = useT();

@@ -77,6 +77,8 @@ beforeEach(() => {
     if (path === '/velto/v1/mySeries/rating')
       return ratingTaken ? jsonReply(200, { data: {} }) : errorReply(500, 500);
     if (request.method === 'POST' && path.endsWith('/favoriteSeries')) saved = true;
+    if (request.method === 'GET' && path.endsWith('/favoriteSeries'))
+      return jsonReply(200, { data: [] });
     return jsonReply(200, { data: {} });
   });
 });

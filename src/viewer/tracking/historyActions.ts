@@ -1,5 +1,5 @@
 import { localResponse, wrapServerAction, type ServerAction } from '../../services/api';
-import type { EpisodeLog } from '../../services/domain';
+import { anyReply, type EpisodeLog } from '../../services/domain';
 
 /**
  * Sends a reading position to the service's history, for the signed-in reader or else the
@@ -14,6 +14,7 @@ export const saveEpisodeHistory: ServerAction<[data: EpisodeLog, episodeId: numb
       return request('POST', '/tracking/v1/episodeViewHistories').send({ data, episodeId, userId });
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /** Tells the service a series was opened from search results; callers don't wait for it. */
@@ -21,4 +22,5 @@ export const eventSeriesOpen: ServerAction<[body: Record<string, unknown>], unkn
   creator: (body) =>
     wrapServerAction(({ request }) => request('POST', '/tracking/v1/events/seriesOpen').send(body)),
   resultType: null,
+  reply: anyReply,
 };

@@ -4,7 +4,7 @@ import {
   wrapServerAction,
   type ServerAction,
 } from '../../services/api';
-import { FAVORITE_GROUP_KEY, type EpisodeLog, type Series } from '../../services/domain';
+import { anyReply, FAVORITE_GROUP_KEY, type EpisodeLog, type Series } from '../../services/domain';
 import type { AppDispatch, GetState } from '../../frame/store/store';
 import { addCurrentRead, loadCurrentReads, loadFavoriteSeriesListByGroupKey } from '../../library';
 import { saveViewHistory } from '../../series';
@@ -37,6 +37,7 @@ export const uploadEpisodeLog: ServerAction<[episodeLog: EpisodeLog, series: Ser
       }
     }),
   resultType: null,
+  reply: anyReply,
 };
 
 /**
