@@ -1,4 +1,5 @@
 import { test, expect, openApp, withQuery } from './support/fixtures';
+import { control } from './support/service';
 
 const seriesLink = (id: number) => `veltocomics://SeriesHome?seriesId=${id}`;
 
@@ -59,4 +60,37 @@ test('a series load that gets no answer shows the offline banner; Try again brin
     `${series.episodes.length} Episodes`,
   );
   await expect(page.getByTestId('series-skeleton-list')).toHaveCount(0);
+});
+
+test('a series answer of another shape shows the page’s error banner, and the app goes on', async ({
+  page,
+  appUrl,
+  serviceUrl,
+  pageErrors,
+}) => {
+  const series = await seriesRecord(serviceUrl, 103);
+  // The service answers the series with a record the app can't read: an id that is no number.
+  await control(serviceUrl, 'POST', '/reply', {
+    prefix: '/front/v1/series/103',
+    body: { data: { ...series, id: 'one hundred and three', episodes: 'none' } },
+  });
+  try {
+    await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(103)));
+    await expect(page.getByTestId('series-skeleton-list')).toBeVisible({ timeout: 20_000 });
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    // The service did answer: the banner says so rather than "You're offline".
+    await expect(banner).toContainText('An error occurred');
+    await expect(page.getByTestId('episode-list-menu')).toHaveCount(0);
+  } finally {
+    await control(serviceUrl, 'DELETE', '/reply');
+  }
+
+  await page.getByTestId('offline-banner-try-again').click();
+  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
+  await expect(page.getByTestId('episode-list-menu')).toContainText(
+    `${series.episodes.length} Episodes`,
+  );
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

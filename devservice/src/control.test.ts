@@ -84,6 +84,24 @@ describe('fault switches', () => {
     expect((await call('GET', `/velto/v1/login/access?token=${accessToken}`)).status).toBe(200);
   });
 
+  it('answers chosen paths with a given body in place of the real reply, a given number of times', async () => {
+    await call('POST', '/__control/reply', {
+      body: { prefix: '/front/v1/series/', body: { data: { id: 'x' } }, method: 'get', times: 1 },
+    });
+    const broken = await call('GET', '/front/v1/series/101', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(broken.status).toBe(200);
+    expect(broken.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(broken.body).toEqual({ data: { id: 'x' } });
+    expect((await call('GET', '/front/v1/series/101')).body).toMatchObject({ data: { id: 101 } });
+
+    await call('POST', '/__control/reply', { body: { prefix: '/front/v1/series/', body: null } });
+    expect((await call('GET', '/front/v1/series/102')).body).toBeNull();
+    await call('DELETE', '/__control/reply');
+    expect((await call('GET', '/front/v1/series/102')).body).toMatchObject({ data: { id: 102 } });
+  });
+
   it('puts a maintenance window into the stats file and takes it out again', async () => {
     expect((await call('GET', '/files/stats.json?t=1')).body).toEqual({ maintenance: {} });
     const window = { beginAt: '2030-01-01T22:00:00.000Z', endAt: '2030-01-02T02:00:00.000Z' };
@@ -206,6 +224,7 @@ describe('state and request log', () => {
       ['POST', '/__control/fail', { prefix: 'front', status: 500 }],
       ['POST', '/__control/fail', { prefix: '/front', status: 404 }],
       ['POST', '/__control/slow', { ms: -1 }],
+      ['POST', '/__control/reply', { prefix: '/front' }],
       ['PUT', '/__control/token-ttl', { seconds: 'soon' }],
       ['PATCH', '/__control/global-info', { notices: {} }],
     ] as const) {

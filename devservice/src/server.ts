@@ -215,6 +215,20 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       .send(errorBody(rule.status, ERROR_CODE.INJECTED_FAILURE, message));
   });
 
+  // Replies of another shape than the API's, for the app's checks of what it receives.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!state || isControlPath(request.url) || request.method === 'OPTIONS') return;
+    const path = request.url.split('?', 1)[0];
+    const rule = state.faults.replyRules.find(
+      (r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method),
+    );
+    if (!rule) return;
+    if (rule.remaining !== undefined && --rule.remaining <= 0) {
+      state.faults.replyRules.splice(state.faults.replyRules.indexOf(rule), 1);
+    }
+    return reply.code(200).type('application/json').send(JSON.stringify(rule.body));
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = logEntries.get(request);
     if (!entry) return;

@@ -101,6 +101,15 @@ export interface FailRule {
   remaining?: number;
 }
 
+/** Requests whose path starts with `prefix` are answered 200 with `body` in place of the real reply. */
+export interface ReplyRule {
+  prefix: string;
+  body: unknown;
+  method?: string;
+  /** How many more requests get it; absent: until cleared. */
+  remaining?: number;
+}
+
 /** Requests whose address (path and query) starts with `prefix` wait `ms` first. */
 export interface SlowRule {
   prefix: string;
@@ -130,7 +139,13 @@ export interface DevState {
   accessTokens: Map<string, AccessTokenRecord>;
   groups: Map<number, FavoriteGroup>;
   nextId: { user: number; fake: number; group: number; entry: number };
-  faults: { down: boolean; slowMs: number; slowRules: SlowRule[]; failRules: FailRule[] };
+  faults: {
+    down: boolean;
+    slowMs: number;
+    slowRules: SlowRule[];
+    failRules: FailRule[];
+    replyRules: ReplyRule[];
+  };
   maintenance: { down?: MaintenanceWindow };
   version: VersionInfo;
   requestLog: RequestSummary[];
@@ -171,7 +186,7 @@ export function createState(opts: StateOptions): DevState {
     accessTokens: new Map(),
     groups: new Map(),
     nextId: { user: 1001, fake: 500001, group: 1, entry: 1 },
-    faults: { down: false, slowMs: 0, slowRules: [], failRules: [] },
+    faults: { down: false, slowMs: 0, slowRules: [], failRules: [], replyRules: [] },
     maintenance: {},
     version: { android: { required: 1, recommended: 1 }, ios: { required: 1, recommended: 1 } },
     requestLog: [],

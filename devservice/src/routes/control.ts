@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, ok } from '../envelope';
-import { GROUP_KEYS, oauthRecord, type FailRule, type SlowRule } from '../state';
+import {
+  GROUP_KEYS,
+  oauthRecord,
+  type FailRule,
+  type ReplyRule,
+  type SlowRule,
+} from '../state';
 import {
   bodyRecord,
   isRecord,
@@ -138,6 +144,25 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.delete(`${CONTROL_PREFIX}/fail`, async () => {
     s().faults.failRules = [];
+    return ok(s().faults);
+  });
+
+  // Requests whose path starts with `prefix` get HTTP 200 with `body`, whatever the API would send.
+  app.post(`${CONTROL_PREFIX}/reply`, async (request) => {
+    const body = bodyRecord(request.body);
+    const prefix = requireString(body, 'prefix', { max: 500 });
+    if (!prefix.startsWith('/')) throw badRequest('"prefix" must start with "/".');
+    if (!('body' in body)) throw badRequest('"body" is missing.');
+    const method = optionalString(body, 'method', 10)?.toUpperCase();
+    const rule: ReplyRule = { prefix, body: body.body, ...(method ? { method } : {}) };
+    if (body.times !== undefined)
+      rule.remaining = requireNumber(body, 'times', { integer: true, min: 1, max: 10_000 });
+    s().faults.replyRules.push(rule);
+    return ok(s().faults);
+  });
+
+  app.delete(`${CONTROL_PREFIX}/reply`, async () => {
+    s().faults.replyRules = [];
     return ok(s().faults);
   });
 
