@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/store';
 import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import { ActionSettings } from '../../services/settings/settingSlice';
+import type { ServerResourceKeys } from '../../services/settings/settingKeys';
 import { downloadTargets, isRecordReady } from './downloadResource';
 import type { DownloadRecord, DownloadTarget } from '../../services/domain/globalInfo';
 
@@ -20,7 +21,11 @@ export type DownloadResource = {
  * The download manager of the `DownloadRecord` kept in the setting `settingKey`. The record
  * is written only when every target has arrived; a failed transfer rejects and writes nothing.
  */
-export function useDownloadResource({ settingKey }: { settingKey: string }): DownloadResource {
+export function useDownloadResource({
+  settingKey,
+}: {
+  settingKey: typeof ServerResourceKeys.doorVideo;
+}): DownloadResource {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const storedData = useAppSelector((state) => state.setting[settingKey]) as

@@ -30,9 +30,25 @@ export const SettingKeys = {
   STARTUP_POPUP_DATA: 'startupPopupData',
 } as const;
 
+type SeriesPrefix =
+  | typeof SettingKeys.AF_YRL_TREE_READ
+  | typeof SettingKeys.CONTENT_WARNING_PREFIX
+  | typeof SettingKeys.DOOR_VIDEO_DNSA_PREFIX
+  | typeof SettingKeys.DOOR_VIDEO_SEEN2_PREFIX;
+
+/** The key of a prefix entry for one series. */
+export type SeriesSettingKey<P extends SeriesPrefix> = P extends typeof SettingKeys.AF_YRL_TREE_READ
+  ? `${P}_${string}`
+  : `${P}${string}`;
+
 /** Key of a prefix entry for one series: `afYrlTreeRead` joins with "_", the others with nothing. */
-export function seriesSettingKey(prefix: string, seriesId: number | string): string {
-  return prefix === SettingKeys.AF_YRL_TREE_READ ? `${prefix}_${seriesId}` : `${prefix}${seriesId}`;
+export function seriesSettingKey<P extends SeriesPrefix>(
+  prefix: P,
+  seriesId: number | string,
+): SeriesSettingKey<P> {
+  return (
+    prefix === SettingKeys.AF_YRL_TREE_READ ? `${prefix}_${seriesId}` : `${prefix}${seriesId}`
+  ) as SeriesSettingKey<P>;
 }
 
 /** Keys of downloaded resource records. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DoorVideo, StartupPopupData } from '../domain/globalInfo';
+import type { DoorVideo, DownloadRecord, StartupPopupData } from '../domain/globalInfo';
 import type { RememberedUser } from '../account/loginRoutines';
 
 /** Developer overrides, plus the base URL the start-up failover switched to. */
@@ -43,7 +43,26 @@ export type SettingState = {
   startupPopupData?: StartupPopupData | Record<string, never>;
   /** The featured-series video whose files are on the device, or null. */
   doorVideoData?: DoorVideo | null;
-  [key: string]: unknown;
+  /** The novel viewer's theme and text size; the viewer reads it through its own check. */
+  novelViewSetting?: unknown;
+  /** Index of the last "My series" tab, 0 to 2. */
+  mySeriesTabNo?: number;
+  seriesDetailCoach?: boolean;
+  seriesRateCoach1?: boolean;
+  seriesRateCoachx2?: boolean;
+  seriesRatePopup1?: boolean;
+  /** Time in ms when the store review prompt was last asked for. */
+  inAppReviewDate?: number | boolean | null;
+  /** The featured-series video's files on the device. */
+  RESOURCE_DOOR_VIDEO?: DownloadRecord;
+  /** Per series: the content warning has been shown. */
+  [key: `contentWarning${string}`]: boolean | undefined;
+  /** Per series: the reader chose not to see its featured video again. */
+  [key: `doorVideoDnsa${string}`]: boolean | undefined;
+  /** Per series: how often its featured video was shown, and when last. */
+  [key: `doorVideoSeen2${string}`]: unknown;
+  /** Per series: when its featured-series open event was last sent (ms). */
+  [key: `afYrlTreeRead_${string}`]: number | undefined;
 };
 
 export const initialSettingState: SettingState = {
@@ -64,6 +83,17 @@ const settingSlice = createSlice({
 });
 
 export const { ActionSettings } = settingSlice.actions;
+
+/** The keys of per-series entries ("contentWarning101", "afYrlTreeRead_101", …). */
+export type SeriesEntryKey =
+  | `contentWarning${string}`
+  | `doorVideoDnsa${string}`
+  | `doorVideoSeen2${string}`
+  | `afYrlTreeRead_${string}`;
+
+/** `ActionSettings` of one per-series entry (a computed key would lose its type). */
+export const ActionSeriesSetting = <K extends SeriesEntryKey>(key: K, value: SettingState[K]) =>
+  ActionSettings({ [key]: value } as Partial<SettingState>);
 export const settingReducer = settingSlice.reducer;
 
 type WithSetting = { setting: SettingState };

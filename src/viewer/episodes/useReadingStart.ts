@@ -20,7 +20,7 @@ import {
 } from '../../services/domain';
 import type { EpisodeViewerParams } from '../../services/navigation/types';
 import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
-import { ActionSettings } from '../../services/settings/settingSlice';
+import { ActionSeriesSetting } from '../../services/settings/settingSlice';
 import { useAppDispatch } from '../../services/store/hooks';
 import type { ModalOpener } from '../../ui/modal/modalWrappers';
 import type { ContentWarningModalData } from '../ContentWarningModal';
@@ -84,7 +84,7 @@ export function useReadingStart({
     const warningKey = seriesSettingKey(SettingKeys.CONTENT_WARNING_PREFIX, series.id);
     const warning = series.data?.contentWarning;
     if (typeof warning === 'string' && warning !== '' && !store.getState().setting[warningKey]) {
-      dispatch(ActionSettings({ [warningKey]: true }));
+      dispatch(ActionSeriesSetting(warningKey, true));
       onOpenContentWarningModal({ text: warning, onGoBack });
     }
 

@@ -4,7 +4,7 @@ import type { RootState } from '../../frame/store/store';
 import { eventEpisodeOpenYsk } from '../../services/analytics/logEvents';
 import { yrlTreeSeriesId } from '../../services/config/constants';
 import { SettingKeys, seriesSettingKey } from '../../services/settings/settingKeys';
-import { ActionSettings } from '../../services/settings/settingSlice';
+import { ActionSeriesSetting } from '../../services/settings/settingSlice';
 import type { ScrollDepthProps } from './EventGa';
 
 const DAY_MS = 86_400_000;
@@ -24,7 +24,7 @@ export function useFeaturedSeriesOpenEvent(seriesId: number | string | undefined
       const lastSent = typeof stored === 'number' ? stored : 0;
       const now = Date.now();
       if (lastSent + DAY_MS >= now) return;
-      store.dispatch(ActionSettings({ [key]: now }));
+      store.dispatch(ActionSeriesSetting(key, now));
       eventEpisodeOpenYsk(props);
     },
     [seriesId, store],

@@ -37,9 +37,9 @@ export function downloadedDoorVideo(record: unknown): DoorVideoCandidate | undef
   return { seriesId: series, episodeId: Number(episodeId), resource };
 }
 
-export const dnsaKey = (seriesId: number): string =>
+export const dnsaKey = (seriesId: number) =>
   seriesSettingKey(SettingKeys.DOOR_VIDEO_DNSA_PREFIX, seriesId);
-export const seenKey = (seriesId: number): string =>
+export const seenKey = (seriesId: number) =>
   seriesSettingKey(SettingKeys.DOOR_VIDEO_SEEN2_PREFIX, seriesId);
 
 function readSeen(value: unknown): DoorVideoSeen | undefined {

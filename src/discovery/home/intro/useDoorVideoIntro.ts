@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
 import { SettingKeys } from '../../../services/settings/settingKeys';
-import { ActionSettings } from '../../../services/settings/settingSlice';
+import { ActionSeriesSetting } from '../../../services/settings/settingSlice';
 import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
 import { setIsShow } from '../../../services/navigation/bottomTabSlice';
 import { navigate } from '../../../services/navigation/navigationRef';
@@ -73,7 +73,7 @@ export function useDoorVideoIntro({
         Date.now(),
       );
       if (!seen) return false;
-      dispatch(ActionSettings({ [seenKey(candidate.seriesId)]: seen }));
+      dispatch(ActionSeriesSetting(seenKey(candidate.seriesId), seen));
       dispatch(setIsShow(false));
       openTimer.current = setTimeout(() => {
         openTimer.current = undefined;
@@ -108,7 +108,7 @@ export function useDoorVideoIntro({
         onClose: end(() => button('btn_close_home_popup')),
         onDnsa: end(() => {
           button('btn_close_home_popup_dnsa');
-          dispatch(ActionSettings({ [dnsaKey(seriesId)]: true }));
+          dispatch(ActionSeriesSetting(dnsaKey(seriesId), true));
         }),
         onGoEpisode1: end(() => {
           button('btn_go_ep1_home_popup');
