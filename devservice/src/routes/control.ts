@@ -2,13 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { badRequest, ok } from '../envelope';
-import {
-  GROUP_KEYS,
-  oauthRecord,
-  type FailRule,
-  type ReplyRule,
-  type SlowRule,
-} from '../state';
+import { GROUP_KEYS, oauthRecord, type FailRule, type ReplyRule, type SlowRule } from '../state';
 import {
   bodyRecord,
   isRecord,
