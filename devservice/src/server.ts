@@ -69,6 +69,24 @@ export function redactPath(path: string): string {
   return path.replace(/^(\/velto\/v1\/login\/access\/)[^/]+/, '$1:token');
 }
 
+/**
+ * The first rule whose prefix starts the request's path (and whose method, when it names one,
+ * is the request's), counted down; a rule used up leaves the list.
+ */
+function takeRule<R extends { prefix: string; method?: string; remaining?: number }>(
+  rules: R[],
+  request: FastifyRequest,
+): R | undefined {
+  const path = request.url.split('?', 1)[0];
+  const rule = rules.find(
+    (r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method),
+  );
+  if (rule && rule.remaining !== undefined && --rule.remaining <= 0) {
+    rules.splice(rules.indexOf(rule), 1);
+  }
+  return rule;
+}
+
 function summarize(seq: number, at: number, request: FastifyRequest): RequestSummary {
   const [path, query = ''] = request.url.split('?', 2);
   const queryKeys = [...new URLSearchParams(query).keys()];
@@ -198,14 +216,8 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   // After CORS, so that injected failures carry the CORS headers a browser needs to read them.
   app.addHook('onRequest', async (request, reply) => {
     if (!state || isControlPath(request.url) || request.method === 'OPTIONS') return;
-    const path = request.url.split('?', 1)[0];
-    const rule = state.faults.failRules.find(
-      (r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method),
-    );
+    const rule = takeRule(state.faults.failRules, request);
     if (!rule) return;
-    if (rule.remaining !== undefined && --rule.remaining <= 0) {
-      state.faults.failRules.splice(state.faults.failRules.indexOf(rule), 1);
-    }
     const message =
       rule.status === 401
         ? 'Your login has expired. Please sign in again.'
@@ -218,14 +230,8 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   // Replies of another shape than the API's, for the app's checks of what it receives.
   app.addHook('onRequest', async (request, reply) => {
     if (!state || isControlPath(request.url) || request.method === 'OPTIONS') return;
-    const path = request.url.split('?', 1)[0];
-    const rule = state.faults.replyRules.find(
-      (r) => path.startsWith(r.prefix) && (!r.method || r.method === request.method),
-    );
+    const rule = takeRule(state.faults.replyRules, request);
     if (!rule) return;
-    if (rule.remaining !== undefined && --rule.remaining <= 0) {
-      state.faults.replyRules.splice(state.faults.replyRules.indexOf(rule), 1);
-    }
     return reply.code(200).type('application/json').send(JSON.stringify(rule.body));
   });
 

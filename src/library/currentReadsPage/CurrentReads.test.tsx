@@ -135,6 +135,23 @@ describe('the Current reads page', () => {
     pagination: total === undefined ? {} : { total },
   });
 
+  /** The list of `currentReads`, out of edit mode, with callbacks that do nothing. */
+  function drawList(store: Store, currentReads: CurrentReadsState) {
+    const { result } = renderHook(() => useCurrentReadsEdit(), { wrapper: withStore(store) });
+    render(
+      <CurrentReads
+        currentReadsData={currentReads}
+        currentReadsEditData={result.current}
+        goEpisode={jest.fn()}
+        goHome={jest.fn()}
+        isLogin
+        loadCurrentReadsMore={jest.fn()}
+        onClickSeries={jest.fn()}
+      />,
+      { wrapper: wrap(store) },
+    );
+  }
+
   it('counts the service’s total, else the entries held', () => {
     const items = [1, 2].map((id) => ({ series: { id }, episodeLog: [] as [] }));
     expect(totalOf(data(items, 25))).toBe(25);
@@ -194,19 +211,7 @@ describe('the Current reads page', () => {
         series: { id: 9, currentEpisode: { id: 901, ord: 12, data: { title: '' } } },
       }),
     );
-    const { result } = renderHook(() => useCurrentReadsEdit(), { wrapper: withStore(store) });
-    render(
-      <CurrentReads
-        currentReadsData={store.getState().currentReads}
-        currentReadsEditData={result.current}
-        goEpisode={jest.fn()}
-        goHome={jest.fn()}
-        isLogin
-        loadCurrentReadsMore={jest.fn()}
-        onClickSeries={jest.fn()}
-      />,
-      { wrapper: wrap(store) },
-    );
+    drawList(store, store.getState().currentReads);
     expect(screen.getByTestId('current-read-progress-9')).toHaveStyle({ width: '100%' });
     expect(screen.getByText('Episode 1..')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
@@ -220,23 +225,7 @@ describe('the Current reads page', () => {
       episodeLog: viewEntry(id).data!.episodeLog!,
       ...(updatedAt === undefined ? {} : { updatedAt }),
     });
-    const { result } = renderHook(() => useCurrentReadsEdit(), { wrapper: withStore(store) });
-    render(
-      <CurrentReads
-        currentReadsData={data([
-          entry(1),
-          entry(2, 'not a date'),
-          entry(3, '2020-01-01T00:00:00Z'),
-        ])}
-        currentReadsEditData={result.current}
-        goEpisode={jest.fn()}
-        goHome={jest.fn()}
-        isLogin
-        loadCurrentReadsMore={jest.fn()}
-        onClickSeries={jest.fn()}
-      />,
-      { wrapper: wrap(store) },
-    );
+    drawList(store, data([entry(1), entry(2, 'not a date'), entry(3, '2020-01-01T00:00:00Z')]));
     expect(screen.getByTestId('current-read-1')).not.toHaveTextContent(/ago|Today/);
     expect(screen.getByTestId('current-read-2')).not.toHaveTextContent(/ago|Today/);
     expect(screen.getByTestId('current-read-3')).toHaveTextContent(/years? ago/);
