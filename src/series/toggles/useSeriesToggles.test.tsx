@@ -29,6 +29,9 @@ beforeEach(() => {
     if (refused.some((prefix) => path.startsWith(prefix))) return errorReply(500, 500);
     if (path.startsWith('/velto/v1/favoriteGroups/users/'))
       return jsonReply(200, { data: { id: 3, key: 'DEFAULT' } });
+    // A group's list is a list, as the service sends it.
+    if (request.method === 'GET' && path.endsWith('/favoriteSeries'))
+      return jsonReply(200, { data: [] });
     return jsonReply(200, { data: {} });
   });
 });
