@@ -107,8 +107,12 @@ test('My series lists it under Saved, and Current reads shows the episode read w
   );
 });
 
-/** A tap where the control stands now, without first scrolling it into view. */
+/**
+ * A tap on a control of the viewer's sliding bars and panels, where it stands once it is wholly
+ * on the screen (as a reader waits for a bar to slide in), without first scrolling it into view.
+ */
 async function tap(control: Locator) {
+  await expect(control).toBeInViewport({ ratio: 1 });
   const box = (await control.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -162,6 +166,7 @@ test('search finds a novel by its title; the reader reads on and makes the text 
   novelPlace = await novelDepth();
   await page.mouse.click(195, 420);
   await tap(page.getByTestId('viewer-back'));
+  await expect(page.getByTestId('episodes-screen')).toHaveCount(0);
   await expect(page.getByTestId('series-home')).toBeVisible();
 });
 
@@ -195,8 +200,10 @@ test('after a reload the reader is still signed in, and the novel opens where it
 test('signing out from account settings leaves a new anonymous account and an empty library', async () => {
   const before = await persistedSlice<{ id?: number; fakeId?: number }>(page, 'auth');
   expect(before?.id).toBeTruthy();
-  await page.mouse.click(195, 420);
+  // Opened from Home's strip, the episode came with its bars up: the reader taps Back. The
+  // series page lies under the viewer all along; it is the reader's once the viewer has gone.
   await tap(page.getByTestId('viewer-back'));
+  await expect(page.getByTestId('episodes-screen')).toHaveCount(0);
   await expect(page.getByTestId('series-home')).toBeVisible();
   await page.getByTestId('series-back').click();
   await expect(page.getByTestId('home-more')).toBeInViewport();
