@@ -117,6 +117,16 @@ async function tap(control: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Back from the viewer to the series page. That page lies under the viewer all along, so it
+ * counts as shown once the viewer has slid away and its back button takes a tap.
+ */
+async function backToSeriesPage() {
+  await tap(page.getByTestId('viewer-back'));
+  await expect(page.getByTestId('series-home')).toBeVisible();
+  await page.getByTestId('series-back').click({ trial: true });
+}
+
 /** How far down the novel the reader is: offset over the scroll range, in percent. */
 const novelDepth = () =>
   page
@@ -165,9 +175,7 @@ test('search finds a novel by its title; the reader reads on and makes the text 
   await expect(page.getByTestId('novel-setting-panel')).not.toBeInViewport();
   novelPlace = await novelDepth();
   await page.mouse.click(195, 420);
-  await tap(page.getByTestId('viewer-back'));
-  await expect(page.getByTestId('episodes-screen')).toHaveCount(0);
-  await expect(page.getByTestId('series-home')).toBeVisible();
+  await backToSeriesPage();
 });
 
 test('after a reload the reader is still signed in, and the novel opens where it was left, larger', async () => {
@@ -200,11 +208,8 @@ test('after a reload the reader is still signed in, and the novel opens where it
 test('signing out from account settings leaves a new anonymous account and an empty library', async () => {
   const before = await persistedSlice<{ id?: number; fakeId?: number }>(page, 'auth');
   expect(before?.id).toBeTruthy();
-  // Opened from Home's strip, the episode came with its bars up: the reader taps Back. The
-  // series page lies under the viewer all along; it is the reader's once the viewer has gone.
-  await tap(page.getByTestId('viewer-back'));
-  await expect(page.getByTestId('episodes-screen')).toHaveCount(0);
-  await expect(page.getByTestId('series-home')).toBeVisible();
+  // Opened from Home's strip, the episode came with its bars up: the reader taps Back.
+  await backToSeriesPage();
   await page.getByTestId('series-back').click();
   await expect(page.getByTestId('home-more')).toBeInViewport();
   await page.getByTestId('home-more').click();
