@@ -1,4 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
@@ -14,13 +17,13 @@ import { makeJwt } from '../../test/apiTestEnv';
 import { errorReply, jsonReply } from '../../test/fakeTransport';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
+import { RouteNamePage } from '../../test/RouteNamePage';
 import { AccountExistsPage } from './AccountExistsPage';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
+// The page is opened over another, to which it goes back when it is done.
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+const routeName = () => navigation.getCurrentRoute()?.name;
 
 const PASSWORD_LOGIN = 'POST /velto/v1/login';
 const GOOGLE_LOGIN = 'POST /velto/v1/login/google/applogin';
@@ -42,7 +45,6 @@ beforeEach(() => {
   google.setSignInResult({ idToken: 'google-id-token-0123', user: { id: 'g' } });
   backKey = installBackKeyFake();
   push = installPushFake();
-  mockGoBack.mockClear();
 });
 afterEach(() => {
   push.uninstall();
@@ -66,9 +68,20 @@ function renderPage(
   params: { email?: string; oauth?: OAuthRecord | null },
   auth: AuthData | null = anonymous,
 ) {
-  return renderWithProviders(<AccountExistsPage route={{ params }} />, {
-    actions: auth ? [{ type: FAKE_LOGIN, payload: { data: auth } }] : [],
-  });
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen component={RouteNamePage} name="Opener" />
+        <Stack.Screen name="AccountExists">
+          {() => <AccountExistsPage route={{ params }} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { actions: auth ? [{ type: FAKE_LOGIN, payload: { data: auth } }] : [] },
+  );
+  // Opened after the navigator is up, as in the app (its back key goes to the page first).
+  act(() => navigation.navigate('AccountExists' as never));
+  return rendered;
 }
 
 const typePassword = (text: string) =>
@@ -117,7 +130,7 @@ describe('the password form', () => {
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('password-box-input').props.value).toBe('not-the-password');
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(routeName()).toBe('AccountExists');
   });
 
   it('the right password signs in, remembers the reader, sets the account up once and goes back', async () => {
@@ -133,7 +146,7 @@ describe('the password form', () => {
       lastLoginAt: expect.any(String),
     });
     expect(service.count(ACCESS)).toBe(1);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(routeName()).toBe('Opener');
     // The back key does nothing more once the reader is signed in.
     act(() => {
       backKey.press();
@@ -168,7 +181,7 @@ describe('the provider form', () => {
       { data: { clientType: 'IOS' }, token: 'google-id-token-0123' },
     ]);
     expect(getState().auth).toMatchObject({ id: 1003, oauth });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(routeName()).toBe('Opener');
   });
 
   it('an answer that the address has yet another account signs nobody in, and says so', async () => {
@@ -187,7 +200,7 @@ describe('the provider form', () => {
       'The email of that account belongs to another account. Please try another way.',
     );
     expect(service.count(ACCESS)).toBe(0);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(routeName()).toBe('AccountExists');
   });
 });
 
@@ -215,6 +228,6 @@ describe('leaving the page', () => {
       fakeId: expect.anything(),
       accessToken: expect.any(String),
     });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(routeName()).toBe('Opener');
   });
 });
