@@ -1,9 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalModalRegistry } from '../frame/modals/globalModalRegistry';
-import { navigate } from '../services/navigation/navigationRef';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { navigationRef } from '../services/navigation/navigationRef';
+import { RouteNamePage } from '../test/RouteNamePage';
 import { installAnalyticsFake, type AnalyticsFake } from '../platform/analytics/fakeAnalytics';
 import {
   installAppleSignInFake,
@@ -35,11 +39,6 @@ import { unit } from '../ui/units';
 import { SlideType, showLoginSlide } from '../services/events/loginSlide';
 import { withLoginSlide } from './withLoginSlide';
 
-jest.mock('../services/navigation/navigationRef', () => ({
-  ...jest.requireActual('../services/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
-
 const APPLOGIN = (provider: string) => `POST /velto/v1/login/${provider}/applogin`;
 const GOOGLE_TOKEN = 'google-id-token-0123456789';
 const START = Date.UTC(2032, 0, 1, 12, 0);
@@ -67,7 +66,6 @@ beforeEach(() => {
   facebook = installFacebookLoginFake();
   backKey = installBackKeyFake();
   push = installPushFake();
-  jest.mocked(navigate).mockClear();
 });
 afterEach(() => {
   push.uninstall();
@@ -88,10 +86,29 @@ function LoadingFromStore() {
 
 const Host = withLoginSlide(withGlobalModal(LoadingFromStore, globalModalRegistry));
 
+// The app's navigator, reduced to the page under the layer and the one a sign-in may open.
+const Stack = createStackNavigator();
+function Pages() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen component={RouteNamePage} name="HomePage" />
+        <Stack.Screen component={RouteNamePage} name="AccountExists" />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function renderLayer(actions: { type: string; [key: string]: unknown }[] = []) {
-  return renderWithProviders(<Host />, {
-    actions: [{ type: FAKE_LOGIN, payload: { data: anonymous } }, ...actions],
-  });
+  return renderWithProviders(
+    <>
+      <Pages />
+      <Host />
+    </>,
+    {
+      actions: [{ type: FAKE_LOGIN, payload: { data: anonymous } }, ...actions],
+    },
+  );
 }
 
 /** Lets promises settle and `ms` pass. */
@@ -267,9 +284,9 @@ describe('a sign-in from the sheet', () => {
     await press('social-button-facebook');
     await flush(300);
 
-    expect(navigate).toHaveBeenCalledWith('AccountExists', {
-      email: 'linked@example.com',
-      oauth: { oauthType: 'google' },
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AccountExists',
+      params: { email: 'linked@example.com', oauth: { oauthType: 'google' } },
     });
     expect(getState().auth).toEqual({ ...anonymous, jwtDecoded: { exp: 2_000_000_000 } });
     expect(isOpen()).toBe(false);
