@@ -31,7 +31,11 @@ const toggle = (value: boolean) => (value ? '1' : '0');
 /** The reader's push topics and marketing e-mail choice, kept by the service. */
 export function NotificationSetting({ navigation }: RootStackScreenProps<'NotificationSetting'>) {
   const t = useT();
-  const auth = useAppSelector((state) => state.auth);
+  const storedPushMap = useAppSelector((state) => state.auth.settings?.pushNotification);
+  const subscription = useAppSelector(
+    (state) => state.auth.settings?.emailSubscription as EmailSubscription | undefined,
+  );
+  const accountEmail = useAppSelector((state) => state.auth.email);
   const pushOn = useAppSelector((state) => state.setting[SettingKeys.NOTIFICATION] === true);
   const { eventButton } = useEventWithScreen();
   const sendPush = useApi({ action: updateUserPushNotification, trackLoading: false }).go;
@@ -39,9 +43,7 @@ export function NotificationSetting({ navigation }: RootStackScreenProps<'Notifi
   const pushOptIn = usePushOptIn();
   usePushPermissionSync();
 
-  const pushMap: PushNotificationSettings =
-    auth.settings?.pushNotification ?? DEFAULT_PUSH_NOTIFICATION_DATA;
-  const subscription = auth.settings?.emailSubscription as EmailSubscription | undefined;
+  const pushMap: PushNotificationSettings = storedPushMap ?? DEFAULT_PUSH_NOTIFICATION_DATA;
 
   const onChangePushNotification = useCallback(
     (map: PushNotificationSettings, { key, value }: { key: string; value: boolean }) => {
@@ -70,12 +72,12 @@ export function NotificationSetting({ navigation }: RootStackScreenProps<'Notifi
       eventButton({ toggle: toggle(subscribe), type: 'email_notification' });
       const stored = subscription?.email;
       const email =
-        subscribe && !stored && typeof auth.email === 'string' && auth.email !== ''
-          ? auth.email
+        subscribe && !stored && typeof accountEmail === 'string' && accountEmail !== ''
+          ? accountEmail
           : stored;
       return sendEmail(email === undefined ? { subscribe } : { email, subscribe });
     },
-    [auth.email, eventButton, sendEmail, subscription?.email],
+    [accountEmail, eventButton, sendEmail, subscription?.email],
   );
 
   const onDone = useCallback(

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useAppSelector } from '../../services/store/hooks';
+import { useAppSelector } from '../../services/store/hooks';
 import { Loading } from '../../ui/overlays/Loading';
 import { Routes } from '../navigation/Routes';
 import { VeltoGlobalInfo } from '../globalInfo/VeltoGlobalInfo';
@@ -27,17 +27,15 @@ import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';
 const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');
 
 function Container() {
-  const { loading, safearea, setting } = useAppSelector(
-    (state) => ({ loading: state.loading, safearea: state.safearea, setting: state.setting }),
-    shallowEqual,
-  );
+  const isLoadingShown = useAppSelector((state) => Boolean(state.loading.show));
+  const isSafeAreaHidden = useAppSelector((state) => Boolean(state.safearea.hide));
+  const language = useAppSelector((state) => state.setting.customValues?.LANGUAGE);
   const insets = useSafeAreaInsets();
 
   const { done, offline, retry } = useAppStartup();
   useAppStateHandler(done);
 
   useEffect(() => {
-    const language = setting.customValues?.LANGUAGE;
     if (language) selectLanguage(language);
 
     const startedAt = Date.now();
@@ -57,9 +55,9 @@ function Container() {
 
   return (
     <>
-      {loading.show ? <Loading backgroundOpacity={0.5} /> : null}
+      {isLoadingShown ? <Loading backgroundOpacity={0.5} /> : null}
       <View
-        style={[styles.frame, { paddingBottom: safearea.hide ? 0 : insets.bottom }]}
+        style={[styles.frame, { paddingBottom: isSafeAreaHidden ? 0 : insets.bottom }]}
         testID="app-container"
       >
         <Routes />

@@ -34,7 +34,7 @@ export type GoEpisodeParams = {
 };
 
 export type CurrentReadsProps = {
-  currentReadsData: CurrentReadsState;
+  currentReadsData: CurrentReadsShown;
   currentReadsEditData: CurrentReadsEdit;
   isLogin: boolean;
   goEpisode: (params: GoEpisodeParams) => void;
@@ -53,7 +53,10 @@ export function isCloseToBottom({
 }
 
 /** The number of series the count line names: the service's total, else the entries held. */
-export function totalOf(data: CurrentReadsState): number {
+/** What the list reads of the current reads. */
+export type CurrentReadsShown = Pick<CurrentReadsState, 'itemList' | 'pagination'>;
+
+export function totalOf(data: CurrentReadsShown): number {
   const total = Number(data.pagination?.total);
   return Number.isFinite(total) && total > 0 ? total : data.itemList.length;
 }

@@ -10,8 +10,11 @@ import { withNotificationAlertModal, type ModalOpener } from '../../ui/modal/mod
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { Text } from '../../ui/text/Text';
 import { WINDOW_WIDTH } from '../../ui/units';
-import type { CurrentReadsState } from '../currentReadsSlice';
-import { CurrentReads, type GoEpisodeParams } from '../currentReadsPage/CurrentReads';
+import {
+  CurrentReads,
+  type CurrentReadsShown,
+  type GoEpisodeParams,
+} from '../currentReadsPage/CurrentReads';
 import { Notifications } from '../notificationPage/Notifications';
 import { Favorites } from '../savedPage/Favorites';
 import type { SavedEntry } from '../savedPage/sortSaved';
@@ -27,7 +30,7 @@ export type LibraryProps = {
   photoUrl?: string;
   favoriteList: readonly SavedEntry[];
   notificationList: readonly FavoriteSeries[];
-  currentReadsData: CurrentReadsState;
+  currentReadsData: CurrentReadsShown;
   currentReadsEditData: CurrentReadsEdit;
   errorSavedList: unknown;
   errorNotificationList: unknown;

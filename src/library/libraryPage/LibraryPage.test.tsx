@@ -13,6 +13,8 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { NotificationsProps } from '../notificationPage/Notifications';
+import { makeEpisodeLog } from '../../test/records';
+import { addItem } from '../currentReadsSlice';
 import { LibraryPage } from './LibraryPage';
 
 // The bell of a Notification row, as far as the library page sees it: a note in `changedRef`.
@@ -29,23 +31,30 @@ jest.mock('../notificationPage/Notifications', () => ({
 
 const Tabs = createBottomTabNavigator();
 const GROUPS: Record<string, number> = { DEFAULT: 1, NOTIFICATION: 2 };
-const entry = (groupId: number) => ({
-  id: 70 + groupId,
+const entry = (groupId: number, seriesId = 7) => ({
+  id: 10 * seriesId + groupId,
   favoriteGroupId: groupId,
-  seriesId: 7,
+  seriesId,
   ord: 1,
-  series: { id: 7 },
+  series: { id: seriesId },
 });
 
 let transport: FakeTransport;
 let analytics: AnalyticsFake;
+/** The series the service keeps in Saved. */
+let savedSeries: number[];
 beforeEach(() => {
+  savedSeries = [7];
   analytics = installAnalyticsFake();
   transport = installFakeTransport((request: HttpRequest) => {
     const key = /\/keys\/(\w+)$/.exec(request.url)?.[1];
     if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
     const groupId = Number(/favoriteGroups\/(\d+)\/favoriteSeries/.exec(request.url)?.[1]);
-    return jsonReply(200, { data: [entry(groupId)], pagination: { total: 1 } });
+    if (groupId !== GROUPS.DEFAULT) {
+      return jsonReply(200, { data: [entry(groupId)], pagination: { total: 1 } });
+    }
+    const data = savedSeries.map((seriesId) => entry(groupId, seriesId));
+    return jsonReply(200, { data, pagination: { total: data.length } });
   });
 });
 afterEach(() => {
@@ -133,5 +142,25 @@ describe('the My series tab', () => {
 
     await go('My series', { tabNo: 2 });
     expect(store.getState().setting.mySeriesTabNo).toBe(1);
+  });
+
+  it('Saved, recently updated: equal releases follow the current reads, and a new reading reorders them', async () => {
+    savedSeries = [7, 8, 9];
+    const { go, store } = renderTabs(true);
+    const read = (seriesId: number) =>
+      store.dispatch(
+        addItem({ episodeLog: makeEpisodeLog({ seriesId }), series: { id: seriesId } }),
+      );
+    read(7);
+    read(9);
+    await go('My series');
+    await screen.findByTestId('saved-row-7');
+    const shown = () =>
+      screen.getAllByTestId(/^saved-row-/).map((row) => row.props.testID as string);
+    // Series 8 has no current read: it comes after those that have.
+    expect(shown()).toEqual(['saved-row-9', 'saved-row-7', 'saved-row-8']);
+
+    await act(async () => read(8));
+    expect(shown()).toEqual(['saved-row-8', 'saved-row-9', 'saved-row-7']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../services/store/hooks';
 import type { BottomTabParamList, RootStackParamList } from '../../services/navigation/types';
 import { useApi } from '../../services/api';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
-import { isSignedIn } from '../../services/account/authSlice';
+import { selectIsSignedIn } from '../../services/account/authSlice';
 import {
   FAVORITE_GROUP_KEY,
   isNotAvailableSeries,
@@ -25,6 +25,7 @@ import { Loading } from '../../ui/overlays/Loading';
 import { showToast } from '../../ui/toast/showToast';
 import { useLoadEpisode } from '../../ui/episode/useLoadEpisode';
 import { loadCurrentReadsMore } from '../currentReadsActions';
+import { selectCurrentReads, selectCurrentReadsPagination } from '../currentReadsSlice';
 import type { GoEpisodeParams } from '../currentReadsPage/CurrentReads';
 import { deleteFavoriteSeries, loadFavoriteSeriesListByGroupKey } from '../favoriteActions';
 import { selectNotificationSeriesList, selectSavedSeriesList } from '../favoriteSlice';
@@ -46,15 +47,17 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
   const { loadOnDemand } = useRegion();
   const { loadEpisode } = useLoadEpisode();
 
-  const { auth, settingTabNo } = useMemoSelector((state) => ({
-    auth: state.auth,
-    settingTabNo: state.setting?.[SettingKeys.MY_SERIES_TAB_NO],
-  }));
-  const isLogin = isSignedIn(auth ?? {});
-  const photoUrl = auth?.oauth?.data?.photo;
+  const settingTabNo = useMemoSelector((state) => state.setting?.[SettingKeys.MY_SERIES_TAB_NO]);
+  const isLogin = useAppSelector(selectIsSignedIn);
+  const photoUrl = useAppSelector((state) => state.auth?.oauth?.data?.photo);
   const savedList = useAppSelector(selectSavedSeriesList);
   const notificationList = useAppSelector(selectNotificationSeriesList);
-  const currentReadsData = useAppSelector((state) => state.currentReads);
+  const currentReadItems = useAppSelector(selectCurrentReads);
+  const currentReadsPagination = useAppSelector(selectCurrentReadsPagination);
+  const currentReadsData = useMemo(
+    () => ({ itemList: currentReadItems, pagination: currentReadsPagination }),
+    [currentReadItems, currentReadsPagination],
+  );
 
   const routeTabNo = route.params?.tabNo;
   const [selectedTab, setSelectedTabState] = useState(() =>
@@ -174,14 +177,19 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
     );
   };
 
-  const favoriteList = savedList.map((entry) => {
-    const index = currentReadsData.itemList.findIndex(
-      (item) =>
-        !Array.isArray(item.episodeLog) &&
-        Number(item.episodeLog.seriesId) === Number(entry.seriesId),
-    );
-    return { ...entry, currentReadIdx: index >= 0 ? index : currentReadsData.itemList.length };
-  });
+  // Each saved series with its place among the current reads (after them all when it has none).
+  const favoriteList = useMemo(() => {
+    const placeOf = new Map<number, number>();
+    currentReadItems.forEach((item, index) => {
+      if (Array.isArray(item.episodeLog)) return;
+      const seriesId = Number(item.episodeLog.seriesId);
+      if (!Number.isNaN(seriesId) && !placeOf.has(seriesId)) placeOf.set(seriesId, index);
+    });
+    return savedList.map((entry) => ({
+      ...entry,
+      currentReadIdx: placeOf.get(Number(entry.seriesId)) ?? currentReadItems.length,
+    }));
+  }, [currentReadItems, savedList]);
 
   return (
     <View style={{ flex: 1 }}>

@@ -47,7 +47,6 @@ function draw(series: Series, episodes: SeriesEpisode[] | undefined = series.epi
       isLogin={false}
       onRating={async () => undefined}
       series={series}
-      setting={{}}
       {...props}
     />,
   );

@@ -33,7 +33,6 @@ export type ComingSeriesHomeProps = {
   /** The full record, or Home's partial copy until it has loaded. */
   series: Series;
   episodes: SeriesEpisode[] | undefined;
-  setting: Record<string, unknown>;
   isLogin: boolean;
   checkFavorite: CheckFavorite;
   goSignIn: () => void;

@@ -41,7 +41,7 @@ function props(series: Series, extra: Partial<SeriesHomeProps> = {}): SeriesHome
     isShowMysteryBanner: false,
     isFocused: true,
     isLogin: false,
-    setting: { seriesDetailCoach: true },
+    isDetailCoachSeen: true,
     coachOpacity: new Animated.Value(0),
     scrollViewRef: createRef<FlatList<SeriesEpisode>>(),
     dispatch: jest.fn() as never,
@@ -161,7 +161,7 @@ describe('drawing while hidden', () => {
     const { rerender } = render(<SeriesHome {...props(series)} />);
     rerender(<SeriesHome {...props({ ...series, episodes: episodes(3) }, { isFocused: false })} />);
     expect(rowOrder()).toEqual([101, 102]);
-    rerender(<SeriesHome {...props(series, { isLogin: true, setting: {} })} />);
+    rerender(<SeriesHome {...props(series, { isLogin: true, isDetailCoachSeen: false })} />);
     expect(screen.queryByTestId('series-detail-coach')).toBeNull();
     rerender(<SeriesHome {...props({ ...series, episodes: episodes(3) })} />);
     expect(rowOrder()).toEqual([101, 102, 103]);

@@ -44,7 +44,8 @@ export type SeriesHomeProps = {
   isShowMysteryBanner: boolean;
   isFocused: boolean;
   isLogin: boolean;
-  setting: Record<string, unknown>;
+  /** The header's series-detail hint has been shown once. */
+  isDetailCoachSeen: boolean;
   coachOpacity: Animated.Value;
   scrollViewRef: RefObject<FlatList<SeriesEpisode> | null>;
   dispatch: AppDispatch;
@@ -82,7 +83,7 @@ function SeriesHomeView(props: SeriesHomeProps) {
     isFullDataLoaded,
     isShowMysteryBanner,
     isLogin,
-    setting,
+    isDetailCoachSeen,
     coachOpacity,
     scrollViewRef,
     onClickEpisode,
@@ -190,7 +191,7 @@ function SeriesHomeView(props: SeriesHomeProps) {
     [series, targetEpisode],
   );
 
-  const isShowSeriesDetailCoach = !targetEpisode && !('seriesDetailCoach' in setting);
+  const isShowSeriesDetailCoach = !targetEpisode && !isDetailCoachSeen;
   const linked = series.derived?.linkedSeries1;
   const headerBlock = useMemo(
     () => (

@@ -19,6 +19,7 @@ import { useT } from '../../services/i18n/useT';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { useRegion } from '../../services/region/useRegion';
 import { ActionSettings } from '../../services/settings/settingSlice';
+import { SettingKeys } from '../../services/settings/settingKeys';
 import { useLoadEpisode } from '../../ui/episode/useLoadEpisode';
 import { useBackKeyHandler } from '../../ui/modal/useBackKeyHandler';
 import {
@@ -75,7 +76,9 @@ function SeriesHomePageContainer({
   const full = useAppSelector((state) => selectSeries(state, seriesId));
   const series = useAppSelector((state) => selectShownSeries(state, seriesId));
   const isFullDataLoaded = full !== undefined;
-  const setting = useAppSelector((state) => state.setting) as Record<string, unknown>;
+  const isDetailCoachSeen = useAppSelector(
+    (state) => SettingKeys.SERIES_DETAIL_COACH in state.setting,
+  );
   const mysteryEnabled = useAppSelector((state) => state.values?.mysteryWeekendEnabled === true);
   const isShowMysteryBanner = mysteryEnabled && isMysteryWeekendSeries(seriesId);
 
@@ -221,7 +224,6 @@ function SeriesHomePageContainer({
           onClickTag={onClickTag}
           onRating={onRating}
           series={series}
-          setting={setting}
           updateAccessToken={updateAccessToken}
         />
         {banner}
@@ -251,7 +253,7 @@ function SeriesHomePageContainer({
         saveShowSeriesDetailCoach={saveShowSeriesDetailCoach}
         scrollViewRef={scrollViewRef}
         series={series}
-        setting={setting}
+        isDetailCoachSeen={isDetailCoachSeen}
         targetEpisode={targetEpisode}
         updateAccessToken={updateAccessToken}
       />
