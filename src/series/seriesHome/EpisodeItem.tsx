@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
@@ -35,8 +35,13 @@ export function formatReleaseDate(openAt: string | undefined): string {
   return date.isValid() ? date.format('MMM DD, YYYY') : '';
 }
 
-/** One row of the episode list. */
-export function EpisodeItem({ episode, episodeLog, onClickEpisode, series }: Props) {
+/** One row of the episode list; redrawn only for new properties. */
+export const EpisodeItem = memo(function EpisodeItem({
+  episode,
+  episodeLog,
+  onClickEpisode,
+  series,
+}: Props) {
   const isRead = Boolean(episode.viewHistory);
   const isLast = episodeLog !== null && episode.id === episodeLog.episodeId;
   const thumbnail = episode.image?.thumbnail1?.downloadUrl || getSeriesThumbnail(series, '480');
@@ -84,4 +89,4 @@ export function EpisodeItem({ episode, episodeLog, onClickEpisode, series }: Pro
       ) : null}
     </TouchableOpacityDebounce>
   );
-}
+});

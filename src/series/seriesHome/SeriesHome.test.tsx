@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import { Animated, StyleSheet, type FlatList } from 'react-native';
 import {
   act,
   fireEvent,
@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { Series, SeriesEpisode } from '../../services/domain';
+import { makeEpisodeLog } from '../../test/records';
 import { unit, WINDOW_HEIGHT } from '../../ui/units';
 import { SeriesHome, type SeriesHomeProps } from './SeriesHome';
 import { rowsAboveTarget } from './seriesHomeLogic';
@@ -165,5 +166,32 @@ describe('drawing while hidden', () => {
     expect(screen.queryByTestId('series-detail-coach')).toBeNull();
     rerender(<SeriesHome {...props({ ...series, episodes: episodes(3) })} />);
     expect(rowOrder()).toEqual([101, 102, 103]);
+  });
+});
+
+describe('the last-read row', () => {
+  it('follows each new reading: the mark moves to its row and the bar to its depth', () => {
+    // The page takes the reading from the record's view history, so each reading is a new
+    // record; its handlers stay the same functions.
+    const onClickEpisode = jest.fn();
+    const reading = (episodeId: number, scrollPercentage: number) => {
+      const log = makeEpisodeLog({ episodeId, scrollPercentage, seriesId: 5 });
+      const list = episodes(3).map((episode) =>
+        episode.id === episodeId ? { ...episode, viewHistory: { data: log, episodeId } } : episode,
+      );
+      return props({ id: 5, sort: 'asc', episodes: list }, { episodeLog: log, onClickEpisode });
+    };
+    const marked = () =>
+      [101, 102, 103].filter((id) =>
+        within(screen.getByTestId(`episode-row-${id}`)).queryByTestId('episode-last-read'),
+      );
+    const bar = () =>
+      StyleSheet.flatten(screen.getByTestId('episode-progress-fill').props.style).width;
+    const { rerender } = render(<SeriesHome {...reading(101, 30)} />);
+    expect([marked(), bar()]).toEqual([[101], '30%']);
+    rerender(<SeriesHome {...reading(101, 45)} />);
+    expect([marked(), bar()]).toEqual([[101], '45%']);
+    rerender(<SeriesHome {...reading(103, 60)} />);
+    expect([marked(), bar()]).toEqual([[103], '60%']);
   });
 });

@@ -191,6 +191,20 @@ function SeriesHomeView(props: SeriesHomeProps) {
     [series, targetEpisode],
   );
 
+  // Only the row of the last-read episode takes the reading, so a new reading position redraws
+  // that row alone.
+  const renderEpisode = useCallback(
+    ({ item }: { item: SeriesEpisode }) => (
+      <EpisodeItem
+        episode={item}
+        episodeLog={episodeLog !== null && item.id === episodeLog.episodeId ? episodeLog : null}
+        onClickEpisode={onClickEpisode}
+        series={series}
+      />
+    ),
+    [episodeLog, onClickEpisode, series],
+  );
+
   const isShowSeriesDetailCoach = !targetEpisode && !isDetailCoachSeen;
   const linked = series.derived?.linkedSeries1;
   const headerBlock = useMemo(
@@ -283,14 +297,7 @@ function SeriesHomeView(props: SeriesHomeProps) {
         onViewableItemsChanged={onViewableItemsChanged}
         ref={scrollViewRef}
         removeClippedSubviews
-        renderItem={({ item }) => (
-          <EpisodeItem
-            episode={item}
-            episodeLog={episodeLog}
-            onClickEpisode={onClickEpisode}
-            series={series}
-          />
-        )}
+        renderItem={renderEpisode}
         scrollEventThrottle={30}
         showsVerticalScrollIndicator={false}
         style={styles.List}
