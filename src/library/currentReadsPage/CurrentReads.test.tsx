@@ -232,6 +232,66 @@ describe('the Current reads page', () => {
   });
 });
 
+describe('the Current reads rows', () => {
+  function Page(props: { goEpisode: jest.Mock; onClickSeries: jest.Mock }) {
+    const edit = useCurrentReadsEdit();
+    const data = useAppSelector((state) => state.currentReads);
+    return (
+      <CurrentReads
+        currentReadsData={data}
+        currentReadsEditData={edit}
+        goEpisode={props.goEpisode}
+        goHome={jest.fn()}
+        isLogin
+        loadCurrentReadsMore={jest.fn()}
+        onClickSeries={props.onClickSeries}
+      />
+    );
+  }
+
+  it('a press opens that row’s episode or series; in edit mode each press ticks or unticks its own row', () => {
+    transport = installFakeTransport();
+    const store = makeStore();
+    for (const seriesId of [5, 3, 7]) {
+      store.dispatch(
+        addItem({
+          episodeLog: viewEntry(seriesId).data!.episodeLog!,
+          series: {
+            id: seriesId,
+            data: { title: { en: `S${seriesId}` } },
+            currentEpisode: { id: seriesId * 100 + 2, ord: 2 },
+          },
+        }),
+      );
+    }
+    const goEpisode = jest.fn();
+    const onClickSeries = jest.fn();
+    render(<Page goEpisode={goEpisode} onClickSeries={onClickSeries} />, {
+      wrapper: wrap(store),
+    });
+    fireEvent.press(screen.getByTestId('current-read-continue-3'));
+    expect(goEpisode).toHaveBeenLastCalledWith(
+      expect.objectContaining({ episodeId: 302, seriesId: 3, scrollPercentage: 150 }),
+    );
+    fireEvent.press(screen.getByText('S5'));
+    expect(onClickSeries).toHaveBeenLastCalledWith(
+      expect.objectContaining({ series: expect.objectContaining({ id: 5 }) }),
+    );
+
+    fireEvent.press(screen.getByTestId('current-reads-edit'));
+    const ticked = () =>
+      [7, 3, 5].filter(
+        (id) => screen.getByTestId(`current-read-check-${id}`).props.accessibilityState.checked,
+      );
+    fireEvent.press(screen.getByText('S7'));
+    fireEvent.press(screen.getByTestId('current-read-check-5'));
+    expect(ticked()).toEqual([7, 5]);
+    fireEvent.press(screen.getByTestId('current-read-check-7'));
+    expect(ticked()).toEqual([5]);
+    expect(onClickSeries).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the Notification page', () => {
   const entry = (seriesId: number, ord: number, openAt?: string): FavoriteSeries => ({
     id: 100 + seriesId,

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,7 @@ import { theme } from '../../ui/theme/theme';
 import { unit } from '../../ui/units';
 import type { CurrentReadsState } from '../currentReadsSlice';
 import type { CurrentReadsEdit } from '../libraryPage/useCurrentReadsEdit';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { CurrentReadsListItem, type EpisodeRequest } from './CurrentReadsListItem';
 import { EmptyCurrentReads } from './EmptyCurrentReads';
 import { currentReadsStyles as styles } from './styles';
@@ -89,8 +90,6 @@ export function CurrentReads({
   const { isEdit, seriesIdList } = editData;
   const total = totalOf(currentReadsData);
 
-  if (itemList.length === 0) return <EmptyCurrentReads goHome={goHome} />;
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScrollDivider(event);
     if (loading.current) return;
@@ -107,7 +106,7 @@ export function CurrentReads({
       });
   };
 
-  const openEpisode = (request: EpisodeRequest, position: number) => {
+  const openEpisode = useStableCallback((request: EpisodeRequest, position: number) => {
     eventSelectContent({
       content_type: 'current_reads',
       type: 'read_episode',
@@ -124,9 +123,9 @@ export function CurrentReads({
       scrollIndex: request.scrollIndex,
       scrollPercentage: request.scrollPercentage,
     });
-  };
+  });
 
-  const openSeries = (entry: CurrentReadEntry, position: number) => {
+  const openSeries = useStableCallback((entry: CurrentReadEntry, position: number) => {
     eventSelectContent({
       content_type: 'current_reads',
       type: 'series_home',
@@ -135,7 +134,25 @@ export function CurrentReads({
       series_var: getSeriesVariationKey(entry.series),
     });
     onClickSeries(entry);
-  };
+  });
+  const toggle = useStableCallback(onToggle);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: CurrentReadEntry; index: number }) => (
+      <CurrentReadsListItem
+        goEpisode={openEpisode}
+        index={index}
+        isChecked={seriesIdList.includes(Number(item.series.id))}
+        isEdit={isEdit}
+        item={item}
+        onClickCheckbox={toggle}
+        onClickSeries={openSeries}
+      />
+    ),
+    [isEdit, openEpisode, openSeries, seriesIdList, toggle],
+  );
+
+  if (itemList.length === 0) return <EmptyCurrentReads goHome={goHome} />;
 
   const ticked = seriesIdList.length;
 
@@ -168,16 +185,7 @@ export function CurrentReads({
         }
         onScroll={onScroll}
         ref={listRef}
-        renderItem={({ item, index }) => (
-          <CurrentReadsListItem
-            goEpisode={(request) => openEpisode(request, index)}
-            isChecked={seriesIdList.includes(Number(item.series.id))}
-            isEdit={isEdit}
-            item={item}
-            onClickCheckbox={() => onToggle(Number(item.series.id))}
-            onClickSeries={(entry) => openSeries(entry, index)}
-          />
-        )}
+        renderItem={renderRow}
         scrollEventThrottle={150}
         style={{ marginBottom: isEdit ? 0 : unit(60) }}
       />

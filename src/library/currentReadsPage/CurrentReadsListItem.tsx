@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -26,11 +26,13 @@ export type EpisodeRequest = {
 
 type Props = {
   item: CurrentReadEntry;
+  /** The row's place in the list, handed back with a press. */
+  index: number;
   isEdit: boolean;
   isChecked: boolean;
-  onClickCheckbox: () => void;
-  onClickSeries: (entry: CurrentReadEntry) => void;
-  goEpisode: (request: EpisodeRequest) => void;
+  onClickCheckbox: (seriesId: number) => void;
+  onClickSeries: (entry: CurrentReadEntry, index: number) => void;
+  goEpisode: (request: EpisodeRequest, index: number) => void;
 };
 
 const logOf = (entry: CurrentReadEntry) =>
@@ -42,9 +44,10 @@ const barWidth = (percentage: unknown): `${number}%` => {
   return `${Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0}%`;
 };
 
-/** One series being read: cover, title, when, and where to continue. */
-export function CurrentReadsListItem({
+/** One series being read: cover, title, when, and where to continue; redrawn only for new properties. */
+export const CurrentReadsListItem = memo(function CurrentReadsListItem({
   item,
+  index,
   isEdit,
   isChecked,
   onClickCheckbox,
@@ -52,6 +55,7 @@ export function CurrentReadsListItem({
   goEpisode,
 }: Props) {
   const { series } = item;
+  const toggle = () => onClickCheckbox(Number(series.id));
   const log = logOf(item);
   const gone = isNotAvailableSeries(series);
   const current = series.currentEpisode;
@@ -68,14 +72,14 @@ export function CurrentReadsListItem({
       testID={`current-read-${series.id}`}
     >
       <TouchableWithoutFeedbackDebounce
-        onPress={() => (isEdit ? onClickCheckbox() : onClickSeries(item))}
+        onPress={() => (isEdit ? toggle() : onClickSeries(item, index))}
       >
         <View style={styles.body}>
           {isEdit ? (
             <View style={styles.checkbox}>
               <Checkbox1
                 checked={isChecked}
-                onClick={onClickCheckbox}
+                onClick={toggle}
                 testID={`current-read-check-${series.id}`}
               />
             </View>
@@ -104,13 +108,16 @@ export function CurrentReadsListItem({
         <TouchableWithoutFeedbackDebounce
           onPress={() => {
             if (!current) return;
-            goEpisode({
-              episode: current,
-              series,
-              isRouteBack: true,
-              scrollIndex: log?.scrollIndex ?? 0,
-              scrollPercentage: log?.scrollPercentage ?? 0,
-            });
+            goEpisode(
+              {
+                episode: current,
+                series,
+                isRouteBack: true,
+                scrollIndex: log?.scrollIndex ?? 0,
+                scrollPercentage: log?.scrollPercentage ?? 0,
+              },
+              index,
+            );
           }}
         >
           <View style={styles.continueArea} testID={`current-read-continue-${series.id}`}>
@@ -131,4 +138,4 @@ export function CurrentReadsListItem({
       )}
     </View>
   );
-}
+});

@@ -47,7 +47,7 @@ import { EmptyPage } from './SeriesSkeleton';
 import { seriesHomeStyles as styles } from './styles';
 import { SERIES_SETTING, useRatePrompt } from './useRatePrompt';
 import { selectShownSeries, useSeriesLoad } from './useSeriesLoad';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 
 /** How long after the page appears an episode named by the route opens. */
 export const ROUTE_EPISODE_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { unit } from '../../ui/units';
 import { useRateCoachAnimation } from '../rating/useRateCoachAnimation';
 import { encourageRate } from '../seriesSlice';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 
 /** Setting keys the page reads and writes. */
 export const SERIES_SETTING = {

@@ -9,7 +9,7 @@ import { useOfflineRetry } from '../../ui/offline/useOfflineRetry';
 import { useLoading } from '../../ui/overlays/useLoading';
 import { loadSeries } from '../seriesActions';
 import { selectSeries } from '../seriesSlice';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 
 /** How long a page that already shows a record waits before its quiet reload. */
 export const SILENT_RELOAD_MS = 2200;
