@@ -1,7 +1,7 @@
 import { installLinksFake, type LinksFake } from '../../platform/links/fakeLinks';
 import { makeMemoryStore } from '../../test/linkNavigator';
 import { connectLinking } from './linking';
-import { launchUrlFromPageAddress } from './pageAddressLink';
+import { launchUrlFromPageAddress } from '../../platform/links/pageAddressLink';
 
 let links: LinksFake;
 beforeEach(() => {
