@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import type { DevService } from '../../devservice/src/server';
+import { unusedPort } from './ports';
 import { startServedBuild } from './servedBuild';
 
 const FAILOVER_DIST_DIR = resolve(__dirname, '../../dist-e2e-failover');
@@ -15,19 +15,6 @@ export type FailoverBuild = {
   service: DevService;
   close(): Promise<void>;
 };
-
-/** A loopback port that was free a moment ago (and is closed again). */
-function unusedPort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolvePort(port));
-    });
-  });
-}
 
 /**
  * A second web build whose primary origin (its BASE_URL) is dead and whose secondary origin is

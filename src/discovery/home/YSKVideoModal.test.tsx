@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DoorVideoPopupData } from './intro/doorVideoTypes';
 import {
@@ -90,6 +90,8 @@ describe('YSKVideoModal', () => {
     ['"Don’t show again"', 'ysk-dnsa', 'data.onDnsa'],
     ['"Close"', 'ysk-close', 'data.onClose'],
     ['the video', 'ysk-video', 'data.onGoSeriesHome'],
+    ['the dim layer', 'ysk-dim', 'data.onGoSeriesHome'],
+    ['the title picture', 'ysk-title', 'data.onGoSeriesHome'],
     ['the bar outside its buttons', 'ysk-bar', 'data.onGoSeriesHome'],
   ])('%s: fades out, then closes and calls its callback once', (_case, id, callback) => {
     const calls = open();
@@ -99,6 +101,15 @@ describe('YSKVideoModal', () => {
     fireEvent.press(screen.getByTestId('ysk-close'));
     advance(400);
     expect(calls).toEqual(['close', callback]);
+  });
+
+  it('draws its buttons beside the touch area that opens the series, not inside it', () => {
+    open();
+    const area = screen.getByTestId('ysk-popup');
+    for (const id of ['ysk-dnsa', 'ysk-close', 'ysk-episode-1']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+      expect(within(area).queryByTestId(id)).toBeNull();
+    }
   });
 
   it('the back key is taken and acts as "Close", with the fade', () => {

@@ -123,12 +123,14 @@ export function YSKVideoModal({ data, onClose }: ModalProps<YSKVideoModalData>) 
   const { resource } = data;
   const frame = [styles.frame, { top: layout.frameTop, height: layout.frameHeight }];
   const video = resource?.video1LocalUri;
+  // The touch area that opens the series lies behind the buttons, beside them rather than
+  // around them: a button inside a button is no button to a keyboard or a screen reader.
   return (
     <Animated.View style={[styles.page, { opacity }]} testID="YSKVideoModal">
       <Pressable
         accessibilityRole="button"
         onPress={() => act('onGoSeriesHome')}
-        style={styles.page}
+        style={styles.touchArea}
         testID="ysk-popup"
       >
         {isVideoShown && video !== undefined ? (
@@ -151,7 +153,7 @@ export function YSKVideoModal({ data, onClose }: ModalProps<YSKVideoModalData>) 
             testID="ysk-still"
           />
         ) : null}
-        <View style={styles.dim}>
+        <View style={styles.dim} testID="ysk-dim">
           <View style={[styles.cornerLeft, { bottom: layout.barHeight }]}>
             <BarCorner side="left" />
           </View>
@@ -159,24 +161,7 @@ export function YSKVideoModal({ data, onClose }: ModalProps<YSKVideoModalData>) 
             <BarCorner side="right" />
           </View>
         </View>
-        <View style={[styles.bar, { height: layout.barHeight }]} testID="ysk-bar">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => act('onDnsa')}
-            style={[styles.barButton, styles.dnsa]}
-            testID="ysk-dnsa"
-          >
-            <Text style={styles.barText}>{t('t_don_t_show_again')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => act('onClose')}
-            style={[styles.barButton, styles.close]}
-            testID="ysk-close"
-          >
-            <Text style={styles.barText}>{t('t_close')}</Text>
-          </Pressable>
-        </View>
+        <View style={[styles.bar, { height: layout.barHeight }]} testID="ysk-bar" />
         {resource?.image1LocalUri !== undefined ? (
           <Image
             resizeMode="contain"
@@ -185,16 +170,34 @@ export function YSKVideoModal({ data, onClose }: ModalProps<YSKVideoModalData>) 
             testID="ysk-title"
           />
         ) : null}
+      </Pressable>
+      <View style={[styles.barButtons, { height: layout.barHeight }]}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => act('onGoEpisode1')}
-          style={[styles.episode1, { top: layout.buttonTop }]}
-          testID="ysk-episode-1"
+          onPress={() => act('onDnsa')}
+          style={[styles.barButton, styles.dnsa]}
+          testID="ysk-dnsa"
         >
-          {resource?.image3LocalUri !== undefined ? (
-            <Image resizeMode="contain" source={resource.image3LocalUri} style={styles.fill} />
-          ) : null}
+          <Text style={styles.barText}>{t('t_don_t_show_again')}</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => act('onClose')}
+          style={[styles.barButton, styles.close]}
+          testID="ysk-close"
+        >
+          <Text style={styles.barText}>{t('t_close')}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => act('onGoEpisode1')}
+        style={[styles.episode1, { top: layout.buttonTop }]}
+        testID="ysk-episode-1"
+      >
+        {resource?.image3LocalUri !== undefined ? (
+          <Image resizeMode="contain" source={resource.image3LocalUri} style={styles.fill} />
+        ) : null}
       </Pressable>
     </Animated.View>
   );
@@ -210,6 +213,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.color.black,
     zIndex: 9900,
+  },
+  touchArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
   },
   frame: { position: 'absolute', left: 0, width: SCREEN_WIDTH },
   dim: {
@@ -229,6 +239,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: SCREEN_WIDTH,
     backgroundColor: theme.color.black,
+  },
+  // Where the bar's buttons stand, over the bar; touches between them fall through to it.
+  barButtons: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: SCREEN_WIDTH,
+    pointerEvents: 'box-none',
   },
   barButton: {
     position: 'absolute',
