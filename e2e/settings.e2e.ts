@@ -1,4 +1,7 @@
-import { test, expect, persistedSlice } from './support/fixtures';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import { authOf as auth, signInFromMore } from './support/more';
 import { control } from './support/service';
 
@@ -6,6 +9,26 @@ type ServiceAccount = { id?: number; fakeId?: number; email: string; deletedAt?:
 
 const accountsOf = async (serviceUrl: string) =>
   (await control<{ accounts: ServiceAccount[] }>(serviceUrl, 'GET', '/state')).accounts;
+
+/** The version app.json gives the app. */
+const configuredVersion = (
+  JSON.parse(readFileSync(resolve(__dirname, '../app.json'), 'utf8')) as {
+    expo: { version: string };
+  }
+).expo.version;
+
+test('the Version row shows the version the app is configured with', async ({
+  page,
+  appUrl,
+  pageErrors,
+}) => {
+  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SettingsPage'));
+  await expect(page.getByTestId('settings-version')).toHaveText(configuredVersion, {
+    timeout: 20_000,
+  });
+  expect(configuredVersion).toMatch(/^\d+\.\d+\.\d+$/);
+  expect(pageErrors).toEqual([]);
+});
 
 // These tests sign in the development providers' sample readers (and delete one): the service
 // starts afresh after each, so later tests meet those readers as new.

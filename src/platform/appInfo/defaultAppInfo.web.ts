@@ -1,10 +1,12 @@
+import Constants from 'expo-constants';
+
 import type { AppInfo } from './types';
 
 /**
  * The web build has no installed version: it reports the build setting `EXPO_PUBLIC_APP_VERSION`
- * when given, else none.
+ * when given, else the version the app is configured with (app.json), else none.
  */
 export const defaultAppInfo: AppInfo = {
   platform: 'web',
-  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || null,
+  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || Constants.expoConfig?.version || null,
 };
