@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
+import { createConfirmedValue, type Answered } from './confirmedValue';
 import { unit } from '../../ui/units';
 
 const SLIDE_MS = 150;
@@ -10,7 +11,7 @@ const ON_LEFT = unit(24);
 
 type Props = {
   checked: boolean;
-  /** Told the new value at each tap; when it returns a promise that fails, the switch goes back. */
+  /** Told the new value at each tap; a promise it returns tells whether the change was saved. */
   onChange: (value: boolean) => void | Promise<unknown>;
   testID?: string;
 };
@@ -18,12 +19,13 @@ type Props = {
 /**
  * The sliding on/off switch. It starts from `checked` and then follows the reader's taps: each tap
  * turns the state it shows over (not the value it was given, which may not have caught up yet).
- * When the change it reported fails, it slides back, unless a later tap has moved it since.
+ * Once every change it reported has been answered, it shows the last one that was saved, or
+ * `checked` when none was: a failed change slides back.
  */
 export function CheckboxSliding1({ checked, onChange, testID }: Props) {
   const [shown, setShown] = useState(checked);
   const shownRef = useRef(checked);
-  const taps = useRef(0);
+  const [saved] = useState(() => createConfirmedValue(checked));
   const [knob] = useState(() => new Animated.Value(checked ? ON_LEFT : OFF_LEFT));
   const mounted = useRef(true);
   useEffect(
@@ -46,14 +48,18 @@ export function CheckboxSliding1({ checked, onChange, testID }: Props) {
 
   const onPress = () => {
     const value = !shownRef.current;
-    taps.current += 1;
-    const tap = taps.current;
     show(value);
+    const answered = saved.sent(value);
     const outcome = onChange(value);
-    if (!outcome) return;
-    outcome.catch(() => {
-      if (mounted.current && tap === taps.current) show(!value);
-    });
+    const settle = ({ settled, value: last }: Answered<boolean>) => {
+      if (settled && mounted.current && shownRef.current !== last) show(last);
+    };
+    if (!outcome) settle(answered(true));
+    else
+      outcome.then(
+        () => settle(answered(true)),
+        () => settle(answered(false)),
+      );
   };
 
   return (

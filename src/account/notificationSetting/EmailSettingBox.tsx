@@ -64,8 +64,10 @@ export function EmailSettingBox({ isOn, text, onChangeFlag, onDone }: Props) {
   const done = () => {
     if (!doneActive) return;
     setEditing(false);
-    if (shown === stored) return;
-    const typed = shown;
+    // The address as it was checked: without the blanks around it.
+    const typed = shown.trim();
+    if (typed !== shown) setShown(typed);
+    if (typed === stored) return;
     onDone(typed).catch(() => {
       // Not saved: say so, and show the address that is.
       setFailed(true);

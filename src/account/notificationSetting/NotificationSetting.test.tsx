@@ -10,6 +10,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
+import { deferred } from '../../test/deferred';
 import { renderPage } from '../../test/renderPage';
 
 const PUSH = '/velto/v1/users/settings/pushNotification';
@@ -93,6 +94,36 @@ describe('push topics', () => {
     expect(isOn('push-switch-series1')).toBe(false);
   });
 
+  it.each<[string, ('ok' | 'fail')[], boolean, Record<string, boolean>]>([
+    ['both fail: back to the saved value', ['fail', 'fail'], true, { series1: false }],
+    ['the first is saved, the second fails: the first', ['ok', 'fail'], false, { series1: true }],
+    ['the first fails, the second is saved: the second', ['fail', 'ok'], true, { series1: false }],
+  ])(
+    'two quick taps, answered after both were sent, %s',
+    async (_case, outcomes, shown, nextSent) => {
+      await open();
+      const replies = outcomes.map(() => deferred<void>());
+      let next = 0;
+      transport.setHandler(async () => {
+        const index = next++;
+        if (index >= replies.length) return jsonReply(200, { data: {} });
+        await replies[index].promise;
+        return outcomes[index] === 'fail' ? errorReply(500, 500) : jsonReply(200, { data: {} });
+      });
+      fireEvent.press(screen.getByTestId('push-switch-series1'));
+      fireEvent.press(screen.getByTestId('push-switch-series1'));
+      await settle();
+      for (const reply of replies) await act(async () => reply.resolve());
+      expect(isOn('push-switch-series1')).toBe(shown);
+
+      // The map the next change sends holds the same.
+      fireEvent.press(screen.getByTestId('push-switch-series1'));
+      await settle();
+      expect(sent(PUSH).at(-1)).toEqual({ recommendation1: true, ...nextSent });
+      expect(isOn('push-switch-series1')).toBe(nextSent.series1);
+    },
+  );
+
   it('while push is off, offer the device settings instead', async () => {
     await open({}, false);
     expect(screen.queryByTestId('push-switch-series1')).toBeNull();
@@ -170,6 +201,23 @@ describe('the marketing e-mail', () => {
     expect(screen.getByTestId('email-warning')).toHaveTextContent('An error occurred');
   });
 
+  it.each<[string, string, Record<string, unknown>[]]>([
+    ['a new address', '  new@x.io ', [{ email: 'new@x.io', subscribe: true }]],
+    ['the stored one: no change', ' news@x.io', []],
+  ])(
+    'DONE sends an address without the blanks around it, as it was checked: %s',
+    async (_case, typed, bodies) => {
+      await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
+      fireEvent.press(screen.getByTestId('email-address'));
+      fireEvent.changeText(await screen.findByTestId('email-address-input'), typed);
+      expect(screen.getByTestId('email-warning')).toHaveTextContent('');
+      fireEvent.press(screen.getByTestId('email-done'));
+      await settle();
+      expect(sent(EMAIL)).toEqual(bodies);
+      expect(screen.getByTestId('email-address-input').props.value).toBe(typed.trim());
+    },
+  );
+
   it('warns about an invalid address and keeps DONE inactive', async () => {
     await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: true } } });
     fireEvent.press(screen.getByTestId('email-address'));
@@ -195,5 +243,24 @@ describe('the marketing e-mail', () => {
       { email: 'news@x.io', subscribe: true },
     ]);
     expect(isOn('email-switch')).toBe(true);
+  });
+
+  it('two quick taps that both fail leave the switch as saved', async () => {
+    await open({ settings: { emailSubscription: { email: 'news@x.io', subscribe: false } } });
+    const replies = [deferred<void>(), deferred<void>()];
+    let next = 0;
+    transport.setHandler(async () => {
+      await replies[next++]?.promise;
+      return errorReply(500, 500);
+    });
+    fireEvent.press(screen.getByTestId('email-switch'));
+    fireEvent.press(screen.getByTestId('email-switch'));
+    await settle();
+    expect(sent(EMAIL)).toEqual([
+      { email: 'news@x.io', subscribe: true },
+      { email: 'news@x.io', subscribe: false },
+    ]);
+    for (const reply of replies) await act(async () => reply.resolve());
+    expect(isOn('email-switch')).toBe(false);
   });
 });

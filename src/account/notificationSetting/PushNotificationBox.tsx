@@ -6,6 +6,7 @@ import { useT } from '../../services/i18n/useT';
 import { Text } from '../../ui/text/Text';
 import { RowIcon } from '../settings/RowIcon';
 import { CheckboxSliding1 } from './CheckboxSliding1';
+import { createConfirmedValue, type Answered, type ConfirmedValue } from './confirmedValue';
 import { pushNotificationSettings } from './pushNotificationSettings';
 import { notificationStyles as styles } from './styles';
 
@@ -31,6 +32,8 @@ export function PushNotificationBox({
   const t = useT();
   // The map as this page changes it, from the one it was first given; every key is sent back.
   const pending = useRef<PushNotificationSettings>({ ...settingsPushNotification });
+  // Per topic, what the service last took of this page's changes.
+  const saved = useRef(new Map<string, ConfirmedValue<boolean>>());
 
   if (!isOn) {
     return (
@@ -54,13 +57,26 @@ export function PushNotificationBox({
   }
 
   const change = (key: string, value: boolean) => {
-    const previous = pending.current[key];
+    let topic = saved.current.get(key);
+    if (!topic)
+      saved.current.set(key, (topic = createConfirmedValue(pending.current[key] === true)));
+    const answered = topic.sent(value);
     pending.current = { ...pending.current, [key]: value };
-    return onChangePushNotification(pending.current, { key, value }).catch((failure: unknown) => {
-      // The switch goes back; so does the map, unless a later tap changed this topic again.
-      if (pending.current[key] === value) pending.current = { ...pending.current, [key]: previous };
-      throw failure;
-    });
+    // Once every change of the topic has been answered, the map holds what was saved, as the
+    // switch shows it.
+    const settle = ({ settled, value: last }: Answered<boolean>) => {
+      if (settled) pending.current = { ...pending.current, [key]: last };
+    };
+    return onChangePushNotification(pending.current, { key, value }).then(
+      (reply) => {
+        settle(answered(true));
+        return reply;
+      },
+      (failure: unknown) => {
+        settle(answered(false));
+        throw failure;
+      },
+    );
   };
 
   return (
