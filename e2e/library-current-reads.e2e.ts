@@ -1,22 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { test, expect, persistedSlice } from './support/fixtures';
-import { asReader, groupSeriesIds, openSignedIn, resetService } from './support/reader';
+import {
+  asReader,
+  groupSeriesIds,
+  openSignedIn,
+  reopenMySeries,
+  resetService,
+} from './support/reader';
 
 type Auth = { id: number; token: string };
 
 test.afterAll(resetService);
-
-/** After a new launch: any popup over Home is closed, then the My series tab is opened. */
-async function reopenMySeries(page: Page) {
-  const tab = page.getByTestId('tab-My series');
-  for (let attempt = 0; attempt < 10 && !(await tab.isVisible()); attempt++) {
-    const close = page.getByText('Close', { exact: true });
-    if (await close.first().isVisible()) await close.first().click();
-    await page.waitForTimeout(500);
-  }
-  await tab.click();
-}
 
 test('current reads: listed with their progress, paged, edited and removed for good', async ({
   page,

@@ -65,3 +65,14 @@ export async function openSignedIn(page: Page, appUrl: string) {
  * and changed look new to the tests that follow.
  */
 export const resetService = () => control(process.env.E2E_SERVICE_URL as string, 'POST', '/reset');
+
+/** After a new launch: any popup over Home is closed, then the My series tab is opened. */
+export async function reopenMySeries(page: Page) {
+  const tab = page.getByTestId('tab-My series');
+  for (let attempt = 0; attempt < 10 && !(await tab.isVisible()); attempt++) {
+    const close = page.getByText('Close', { exact: true });
+    if (await close.first().isVisible()) await close.first().click();
+    await page.waitForTimeout(500);
+  }
+  await tab.click();
+}

@@ -86,20 +86,23 @@ export const CurrentReadsListItem = memo(function CurrentReadsListItem({
           ) : null}
           <SeriesCover series={series} />
           <View style={styles.textColumn}>
-            <Text numberOfLines={2} style={styles.title}>
+            {!gone && isShowUpBadge(series) ? (
+              <View style={styles.up} testID={`current-read-up-${series.id}`}>
+                <UpTag />
+              </View>
+            ) : null}
+            <Text
+              ellipsizeMode="tail"
+              numberOfLines={2}
+              style={styles.title}
+              testID={`current-read-title-${series.id}`}
+            >
               {getSeriesTitle(series, 'en')}
             </Text>
             {gone ? (
               <Text style={styles.notAvailable}>Not Available</Text>
-            ) : (
-              <>
-                {isShowUpBadge(series) ? (
-                  <View style={styles.up}>
-                    <UpTag />
-                  </View>
-                ) : null}
-                {readAt === null ? null : <Text style={styles.date}>{readAt}</Text>}
-              </>
+            ) : readAt === null ? null : (
+              <Text style={styles.date}>{readAt}</Text>
             )}
           </View>
         </View>

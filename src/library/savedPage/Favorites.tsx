@@ -78,8 +78,12 @@ export function Favorites({ list, error, isLogin, goSignIn, onClickSeries }: Fav
           style={styles.sortControl}
           testID="saved-sort"
         >
-          <Text style={styles.sortText}>{t(SortingMenuText[sortingType])}</Text>
-          <DropDown />
+          <Text numberOfLines={1} style={styles.sortText} testID="saved-sort-text">
+            {t(SortingMenuText[sortingType])}
+          </Text>
+          <View testID="saved-sort-arrow">
+            <DropDown />
+          </View>
         </TouchableOpacityDebounce>
       </View>
       {isShowDivider ? <View style={styles.divider} /> : null}

@@ -9,11 +9,12 @@ export const savedStyles = StyleSheet.create({
   countLine: shared.countLine,
   countText: shared.countText,
   sortControl: { alignItems: 'center', flexDirection: 'row' },
+  // At least 121 units, and wider rather than on a second line: the arrow stays beside it.
   sortText: {
     ...text(14, 20, 500),
     color: theme.color.darkGray04,
     textAlign: 'right',
-    width: unit(121),
+    minWidth: unit(121),
   },
   divider: { backgroundColor: 'rgba(255,255,255,0.05)', height: 1 },
   row: {
