@@ -54,7 +54,12 @@ export function Billboard({ data, onClickSeries }: Props) {
       />
       <View pointerEvents="none" style={styles.singleText}>
         {badge ? <BillboardBadge badge={badge} big={Boolean(options.billboardBigBadge)} /> : null}
-        <Text style={[styles.singleTitle, getSingleTitleStyle(title)]} testID="billboard-title">
+        <Text
+          ellipsizeMode="tail"
+          numberOfLines={3}
+          style={[styles.singleTitle, getSingleTitleStyle(title)]}
+          testID="billboard-title"
+        >
           {title}
         </Text>
         <Text style={styles.singleLine} testID="billboard-line">

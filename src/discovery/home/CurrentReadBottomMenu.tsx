@@ -36,7 +36,12 @@ export function CurrentReadBottomMenu({
   const renderHeader = useCallback(
     () => (
       <View style={styles.header}>
-        <Text style={styles.title} testID="current-read-menu-title">
+        <Text
+          ellipsizeMode="tail"
+          numberOfLines={2}
+          style={styles.title}
+          testID="current-read-menu-title"
+        >
           {title}
         </Text>
       </View>

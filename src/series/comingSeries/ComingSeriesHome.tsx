@@ -24,6 +24,7 @@ import { DetailNotice } from '../seriesDetail/DetailNotice';
 import { DetailSummary } from '../seriesDetail/DetailSummary';
 import { FixedHeader } from '../seriesHome/FixedHeader';
 import { SeriesReleaseStatus } from '../seriesTop/SeriesReleaseStatus';
+import { SERIES_TITLE_LINES } from '../seriesTop/titleLines';
 import { TrailerSection } from '../trailer/TrailerSection';
 import { AnimatedHeaderScrollView } from './AnimatedHeaderScrollView';
 import { ReadFirstEpisode } from './ReadFirstEpisode';
@@ -103,7 +104,12 @@ function ComingSeriesHomeView({
           <View style={styles.GenreLine} testID="coming-series-genres">
             {renderGenreTexts(genresOf(series), () => ' · ')}
           </View>
-          <Text style={styles.Title} testID="coming-series-title">
+          <Text
+            ellipsizeMode="tail"
+            numberOfLines={SERIES_TITLE_LINES}
+            style={styles.Title}
+            testID="coming-series-title"
+          >
             {getSeriesTitle(series, 'en') ?? ''}
           </Text>
           <SeriesReleaseStatus series={series} />

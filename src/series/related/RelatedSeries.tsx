@@ -48,7 +48,7 @@ function RelatedSeriesRow({ series, onClickRelatedSeries }: Props) {
   if (!series || !list) return null;
   return (
     <View style={styles.Block} testID="related-series">
-      <Text style={styles.Title}>
+      <Text ellipsizeMode="tail" numberOfLines={2} style={styles.Title}>
         {t('t_if_you_enjoyed_$title', { title: getSeriesTitle(series, 'en') ?? '' })}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.Strip}>

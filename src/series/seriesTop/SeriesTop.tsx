@@ -19,6 +19,7 @@ import { TouchableWithoutFeedbackDebounce } from '../../ui/controls';
 import { unit } from '../../ui/units';
 import { HeaderImageGradation } from './HeaderImageGradation';
 import { NoticeBox } from './NoticeBox';
+import { SERIES_TITLE_LINES } from './titleLines';
 import { SeriesReleaseStatus } from './SeriesReleaseStatus';
 import { PICTURE_HEIGHT, seriesTopStyles as styles } from './styles';
 
@@ -101,7 +102,9 @@ export function SeriesTop({
             {renderGenreTexts(seriesGenres(series), () => ' · ')}
           </View>
           <TouchableWithoutFeedbackDebounce onPress={goSeriesDetail} testID="series-title">
-            <Text style={styles.Title}>{getSeriesTitle(series, 'en') ?? ''}</Text>
+            <Text ellipsizeMode="tail" numberOfLines={SERIES_TITLE_LINES} style={styles.Title}>
+              {getSeriesTitle(series, 'en') ?? ''}
+            </Text>
           </TouchableWithoutFeedbackDebounce>
         </View>
       </View>
