@@ -52,7 +52,7 @@ test('a first launch: the featured-series popup, the push prompt, then Home', as
   await openApp(page, withQuery(build.appUrl, 'e2e', '1'));
   const popup = page.getByTestId('YSKVideoModal');
   await expect(popup).toBeVisible({ timeout: 30_000 });
-  await popup.getByTestId('ysk-close').click();
+  await popup.getByTestId('ysk-dnsa').click();
   await expect(popup).toHaveCount(0);
   const pushPrompt = page.getByTestId('DontMissOutModal2');
   await expect(pushPrompt).toBeVisible({ timeout: 15_000 });
@@ -101,7 +101,7 @@ test('search, and a novel episode from its result', async () => {
   await expect(page.getByTestId('search-page')).not.toBeInViewport();
 });
 
-test('sign-in, My series with its three pages, and the settings pages', async () => {
+test('the sign-in sheet, My series with its three pages, and the settings pages', async () => {
   await signInWithDevGoogle(page);
   await page.getByTestId('tab-My series').click();
   for (const index of [0, 1, 2]) await page.getByTestId(`library-tab-${index}`).click();
@@ -111,4 +111,17 @@ test('sign-in, My series with its three pages, and the settings pages', async ()
   await expect(page.getByTestId('SettingsPage')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-notifications').click();
   await expect(page.getByTestId('email-switch')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('NotificationSetting').getByTestId('sub-header-back').click();
+  await page.getByTestId('SettingsPage').getByTestId('account-profile').click();
+  await expect(page.getByTestId('AccountSettingsPage')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the Coming soon tab', async () => {
+  await page.getByTestId('AccountSettingsPage').getByTestId('sub-header-back').click();
+  await page.getByTestId('SettingsPage').getByTestId('sub-header-back').click();
+  await expect(page.getByTestId('SettingsPage')).toHaveCount(0);
+  await page.getByTestId('tab-ComingSoon').click();
+  await expect(page.locator('[data-testid^="coming-title-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
 });
