@@ -69,8 +69,16 @@ test('a series page and a strip episode', async () => {
   await page.getByTestId(`episode-row-${episodeId}`).click();
   await expect(page.getByTestId('viewer-vertical')).toBeVisible({ timeout: 15_000 });
   await scrollStripToEnd(page);
-  await page.getByTestId('viewer-vertical').click();
-  await page.getByTestId('viewer-back').click();
+  // The bars come back at the strip's end; where they haven't, a tap on the picture shows them.
+  const back = page.getByTestId('viewer-back');
+  await page.waitForTimeout(500);
+  const barsShown = await back.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+  if (!barsShown) await page.getByTestId('viewer-vertical').click();
+  await expect(back).toBeInViewport();
+  await back.click();
   await expect(page.getByTestId('series-home')).toBeVisible();
   await page.getByTestId('series-back').click();
   await expect(page.getByTestId('home-content')).toBeVisible();
