@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 
 import type { AppInfo } from './types';
 
@@ -8,5 +8,5 @@ import type { AppInfo } from './types';
  */
 export const defaultAppInfo: AppInfo = {
   platform: 'web',
-  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || Constants.expoConfig?.version || null,
+  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || appConfig.expo.version || null,
 };
