@@ -10,6 +10,7 @@ import { installImageCacheFake, type ImageCacheFake } from '../platform/imageCac
 import { ImageItem } from './vertical/ImageItem';
 import { imageElapsed } from './vertical/imageElapsed';
 import { ViewerVertical } from './vertical/ViewerVertical';
+import { ScrollHelper1 } from './scrollHelper/ScrollHelper1';
 import { EpisodeScrollTracker } from './tracking/EpisodeScrollTracker';
 import type { ImageReaderProps } from './viewerTypes';
 
@@ -128,6 +129,26 @@ describe('the vertical strip', () => {
     act(() => scrollTo(200));
     act(() => scrollTo(980));
     expect(p.onShowFooter).toHaveBeenCalledTimes(1);
+  });
+
+  it('each tap on a picture shows or hides the thumb with the bars, whatever the bars were at the opening', () => {
+    const p = props();
+    // The frame's own overlay flag, flipped by the reader's taps.
+    function Frame() {
+      const [open, setOpen] = React.useState(false);
+      return (
+        <ViewerVertical {...p} isOpenOverlay={open} onFlipOverlay={() => setOpen((was) => !was)} />
+      );
+    }
+    renderWithProviders(<Frame />);
+    const thumbShown = () => screen.UNSAFE_getByType(ScrollHelper1).props.isOpen as boolean;
+    expect(thumbShown()).toBe(false);
+    const shown = [];
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByTestId('strip-image-0'));
+      shown.push(thumbShown());
+    }
+    expect(shown).toEqual([true, false, true]);
   });
 
   it('a tap on a picture toggles the overlay; a drag closes an open one', () => {

@@ -9,6 +9,7 @@ import {
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useScrollGestures } from '../../platform/scrollGestures';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { SCROLL_HELPER_TOP, getScrollHelperHeight } from '../../ui/styles';
 import { ScrollHelper1 } from '../scrollHelper/ScrollHelper1';
 import type { ComicTracker } from '../viewerTypes';
@@ -78,12 +79,14 @@ export function ItemLoadManager({
     [lastHeight, onShowFooter, scrollTracker, updateIsHideState],
   );
 
-  const onTap = useCallback(() => {
+  // The cells keep the handler of their first drawing, so it runs the latest one: the overlay
+  // state it reads is the current one.
+  const onTap = useStableCallback(() => {
     const opening = !isOpenOverlay;
     if (opening) thumbPercent.setValue(scrollTracker.scrollPercentage);
     setIsThumbShown(opening);
     onFlipOverlay();
-  }, [isOpenOverlay, onFlipOverlay, scrollTracker, thumbPercent]);
+  });
 
   // The thumb moves the strip; the scroll event that follows feeds the tracker.
   useEffect(() => {
