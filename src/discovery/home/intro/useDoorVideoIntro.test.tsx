@@ -1,12 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import type { CurrentReadEntry } from '../../../services/domain';
 import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
 import { ActionSettings, type SettingState } from '../../../services/settings/settingSlice';
 import { renderWithProviders } from '../../../test/render';
 import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
-import { navigate } from '../../../services/navigation/navigationRef';
+import { navigationRef } from '../../../services/navigation/navigationRef';
+import { RouteNamePage } from '../../../test/RouteNamePage';
 import { SPLASH_STATE, updateSplashState } from '../../../services/app/splashSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store/hooks';
 import {
@@ -18,10 +22,14 @@ import {
 import type { DoorVideoPopupData } from './doorVideoTypes';
 import { DOOR_VIDEO_OPEN_DELAY_MS, useDoorVideoIntro } from './useDoorVideoIntro';
 
-jest.mock('../../../services/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../services/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+// The pages the popup's buttons open, in a real stack with the app's navigation reference.
+const Stack = createStackNavigator();
+
+/** The routes above Home, in the order they were opened. */
+function openedRoutes() {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.slice(1).map((route) => [route.name, route.params]);
+}
 
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -97,7 +105,6 @@ describe('useDoorVideoIntro', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     opened.length = 0;
-    (navigate as jest.Mock).mockClear();
     viewContent = jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
     button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
     selectContent = jest.spyOn(eventWithScreen, 'eventSelectContent').mockImplementation(() => {});
@@ -118,9 +125,21 @@ describe('useDoorVideoIntro', () => {
     return null;
   }
 
+  function IntroNavigator() {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen component={Intro} name="Home" />
+          <Stack.Screen component={RouteNamePage} name="SeriesHome" />
+          <Stack.Screen component={RouteNamePage} name="EpisodeViewer" />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
   /** Draws the intro with the given settings and reads, then lets the splash reach STEP3. */
   function start(setting: SettingState = {}, reads: CurrentReadEntry[] = []) {
-    const rendered = renderWithProviders(<Intro />, {
+    const rendered = renderWithProviders(<IntroNavigator />, {
       // The splash has dropped the safe-area padding by now.
       actions: [ActionSettings(setting), hideSafeArea(true)],
     });
@@ -209,7 +228,7 @@ describe('useDoorVideoIntro', () => {
   });
 
   it.each([[SPLASH_STATE.INITIAL], [SPLASH_STATE.STEP5]])('at step %s nothing starts', (step) => {
-    const { store, getState } = renderWithProviders(<Intro />, {
+    const { store, getState } = renderWithProviders(<IntroNavigator />, {
       actions: [updateSplashState(step)],
     });
     act(() => jest.advanceTimersByTime(1000));
@@ -255,7 +274,7 @@ describe('useDoorVideoIntro', () => {
         series_id: BUILT_IN,
       });
     }
-    expect((navigate as jest.Mock).mock.calls).toEqual(navigations);
+    expect(openedRoutes()).toEqual(navigations);
     expect(getState().setting.doorVideoDnsa1255).toBe(exit === 'onDnsa' ? true : undefined);
     expect(finished(getState())).toEqual({
       step: SPLASH_STATE.STEP5,
