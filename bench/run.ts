@@ -1,19 +1,29 @@
 // Benchmarks of the web build beside a blank Expo app of the same SDK (bench/blank), exported the
-// same way: JS shipped, cold start on loopback and on a throttled network, and the restore of
-// "root", the Android bundle, then the long strip (bench/strip.ts) and the long novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one
-// table; asserts nothing. `npm run bench`; BENCH_START_ONLY=1 takes the start figures alone.
+// same way: JS shipped, cold start on loopback, on a throttled network and in the phone-like run
+// (that network with a 4× slower CPU, bench/conditions.ts), and the restore of "root", the
+// Android bundle, then the long strip (bench/strip.ts, also in the phone-like run) and the long
+// novel (bench/novelFirstText.ts). Runs of the two apps alternate. Prints one table; asserts
+// nothing. `npm run bench`; BENCH_START_ONLY=1 takes the start figures alone.
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import {
+  applyConditions,
+  LOOPBACK,
+  PHONE,
+  PHONE_CPU_SLOWDOWN,
+  THROTTLED,
+  type Conditions,
+} from './conditions';
 import { startServedBuild } from '../e2e/support/servedBuild';
 import { novelTextPageErrors, novelTextRows, novelTextRuns } from './novelFirstText';
 import { novelParseRows } from './novelParse';
 import { androidBundleRow } from './phoneBundle';
 import { roadHeaps } from './road';
-import { stripPageErrors, stripRows, stripRuns } from './strip';
+import { stripPageErrors, stripRows, stripRuns, stripScrollRows } from './strip';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb } from '../e2e/support/webExport';
 import { startScriptTrace, stopScriptTrace } from './scriptTime';
@@ -21,17 +31,11 @@ import { stats } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+/** Runs of the phone-like cold starts, and of the phone-like strip. */
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
 /** BENCH_START_ONLY=1: the start figures alone (JS, cold starts, Home), without the store's
  * restore, the reader's road, the strip and the novel. */
 const START_ONLY = process.env.BENCH_START_ONLY === '1';
-
-/** A mobile network of middling quality: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
-const THROTTLE = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 type Row = [measure: string, app: string, blank: string, ratio: string, target: string];
 
@@ -49,6 +53,11 @@ function kb(bytes: number): string {
 function fmt(values: number[]): string {
   const { median, min, max } = stats(values);
   return `${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
+}
+
+function times(values: number[]): string {
+  const { median, min, max } = stats(values);
+  return `${median.toFixed(0)} (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 }
 
 function mb(values: number[]): string {
@@ -192,28 +201,25 @@ const START_UP_DONE = `(() => {
 async function coldStart(
   browser: Browser,
   url: string,
-  { waitForStartUp, throttled }: { waitForStartUp: boolean; throttled: boolean },
+  { waitForStartUp, conditions }: { waitForStartUp: boolean; conditions: Conditions },
 ): Promise<Start> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  if (throttled) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', THROTTLE);
-  }
+  await applyConditions(context, page, conditions);
   await page.addInitScript(PROBE);
-  // The script time is a loopback figure; the throttled runs go untraced.
-  if (!throttled) await startScriptTrace(browser, page);
+  // The script time is a loopback figure; the throttled and phone-like runs go untraced.
+  const traced = conditions === LOOPBACK;
+  if (traced) await startScriptTrace(browser, page);
   await page.goto(url);
   await page.waitForSelector('[data-testid="app-container"]', { timeout: 60_000 });
-  const scriptMs = throttled ? NaN : await stopScriptTrace(browser, CONTAINER_COMMITTED);
+  const scriptMs = traced ? await stopScriptTrace(browser, CONTAINER_COMMITTED) : NaN;
   const doneAt = !waitForStartUp
     ? NaN
     : await page
         // Given as text: the page must not see helpers the TypeScript loader adds to functions.
-        .waitForFunction(START_UP_DONE, undefined, { timeout: throttled ? 60_000 : 15_000 })
+        .waitForFunction(START_UP_DONE, undefined, { timeout: traced ? 15_000 : 60_000 })
         .then((handle) => handle.jsonValue() as Promise<number>)
         .catch(() => NaN);
   const { containerAt, longTasks } = (await page.evaluate('window.__bench')) as {
@@ -304,17 +310,17 @@ async function alternate(
   browser: Browser,
   runs: number,
   urls: { app: string; blank: string; before?: string },
-  throttled: boolean,
+  conditions: Conditions,
 ) {
   const app: Start[] = [];
   const blank: Start[] = [];
   const before: Start[] = [];
   // Each run has a new browser context: an empty profile and storage.
   for (let run = 0; run < runs; run++) {
-    app.push(await coldStart(browser, urls.app, { waitForStartUp: true, throttled }));
-    blank.push(await coldStart(browser, urls.blank, { waitForStartUp: false, throttled }));
+    app.push(await coldStart(browser, urls.app, { waitForStartUp: true, conditions }));
+    blank.push(await coldStart(browser, urls.blank, { waitForStartUp: false, conditions }));
     if (urls.before) {
-      before.push(await coldStart(browser, urls.before, { waitForStartUp: true, throttled }));
+      before.push(await coldStart(browser, urls.before, { waitForStartUp: true, conditions }));
     }
   }
   return { app, blank, before };
@@ -359,8 +365,9 @@ async function main() {
   const urls = { app: build.appUrl, blank: blankWeb.url, before: beforeBuild?.url };
 
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const quick = await alternate(browser, RUNS, urls, false);
-  const slow = await alternate(browser, THROTTLED_RUNS, urls, true);
+  const quick = await alternate(browser, RUNS, urls, LOOPBACK);
+  const slow = await alternate(browser, THROTTLED_RUNS, urls, THROTTLED);
+  const phone = await alternate(browser, PHONE_RUNS, urls, PHONE);
   const root = largeRoot();
   const restores = [];
   const emptyRestores = [];
@@ -376,6 +383,14 @@ async function main() {
     homeRows.push(await homeDrawn(browser, build.appUrl, storage));
   const heaps = START_ONLY ? [] : await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
   const strip = START_ONLY ? [] : await stripRuns(browser, build.appUrl);
+  const phoneStrip = [];
+  const beforePhoneStrip = [];
+  // The phone-like strip runs of the two builds alternate too.
+  for (let run = 0; run < (START_ONLY ? 0 : PHONE_RUNS); run++) {
+    phoneStrip.push(...(await stripRuns(browser, build.appUrl, 1, PHONE)));
+    if (beforeBuild)
+      beforePhoneStrip.push(...(await stripRuns(browser, beforeBuild.url, 1, PHONE)));
+  }
   const novelText = START_ONLY ? [] : await novelTextRuns(browser, build.appUrl);
   await browser.close();
   await build.close();
@@ -450,6 +465,19 @@ async function main() {
       null,
       '',
     ),
+    compare(
+      `Container drawn, phone-like (${PHONE_RUNS} runs)`,
+      pick(phone.app, 'containerAt'),
+      pick(phone.blank, 'containerAt'),
+      '≤ 3.5×',
+    ),
+    compare(
+      'Longest task before it, phone-like',
+      pick(phone.app, 'longestTaskMs'),
+      pick(phone.blank, 'longestTaskMs'),
+      '',
+    ),
+    compare(`Start-up done, phone-like (${PHONE_RUNS} runs)`, pick(phone.app, 'doneAt'), null, ''),
   ];
   if (!START_ONLY)
     rows.push(
@@ -458,6 +486,13 @@ async function main() {
       [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
       ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
       ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
+      ...stripScrollRows(phoneStrip, PHONE).map(([measure, value, target]): Row => [
+        measure,
+        value,
+        '',
+        '',
+        target,
+      ]),
       ...novelTextRows(novelText).map(([measure, value, target]): Row => [
         measure,
         value,
@@ -479,10 +514,10 @@ async function main() {
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((row) => console.log(line(row)));
   const errors = [
-    ...[...quick.app, ...slow.app, ...quick.blank, ...slow.blank].flatMap(
-      (start) => start.pageErrors,
+    ...[quick, slow, phone].flatMap(({ app, blank }) =>
+      [...app, ...blank].flatMap((start) => start.pageErrors),
     ),
-    ...stripPageErrors(strip),
+    ...stripPageErrors([...strip, ...phoneStrip]),
     ...novelTextPageErrors(novelText),
   ];
   console.log(
@@ -528,8 +563,40 @@ async function main() {
         pick(slow.app, 'containerAt'),
       ),
       timed('Start-up done, throttled', pick(slow.before, 'doneAt'), pick(slow.app, 'doneAt')),
-      timed('Store made → gate open, large "root"', beforeRestores, restores),
+      timed(
+        'Container drawn, phone-like',
+        pick(phone.before, 'containerAt'),
+        pick(phone.app, 'containerAt'),
+      ),
+      timed(
+        'Longest task before it, phone-like',
+        pick(phone.before, 'longestTaskMs'),
+        pick(phone.app, 'longestTaskMs'),
+      ),
+      timed('Start-up done, phone-like', pick(phone.before, 'doneAt'), pick(phone.app, 'doneAt')),
     ];
+    if (!START_ONLY) {
+      const scroll = (runs: typeof strip) => ({
+        count: runs.map((run) => run.scrollLongTasks),
+        longest: runs.map((run) => run.longestScrollTaskMs),
+      });
+      const [beforeScroll, afterScroll] = [scroll(beforePhoneStrip), scroll(phoneStrip)];
+      beforeRows.push(
+        timed('Store made → gate open, large "root"', beforeRestores, restores),
+        [
+          'Strip scroll, phone-like: long tasks over 50 ms',
+          times(beforeScroll.count),
+          times(afterScroll.count),
+          '',
+          '',
+        ],
+        timed(
+          'Strip scroll, phone-like: longest of them',
+          beforeScroll.longest,
+          afterScroll.longest,
+        ),
+      );
+    }
     const beforeHeads = ['measure', 'before', 'after', 'change', ''];
     const beforeWidths = beforeHeads.map((head, col) =>
       Math.max(...beforeRows.map((row) => row[col].length), head.length),
@@ -540,9 +607,16 @@ async function main() {
     console.log(beforeLine(beforeHeads.slice(0, 4)));
     console.log(beforeLine(beforeWidths.slice(0, 4).map((w) => '-'.repeat(w))));
     beforeRows.forEach((row) => console.log(beforeLine(row.slice(0, 4))));
+    const beforeErrors = [
+      ...[quick, slow, phone].flatMap(({ before }) => before.flatMap((start) => start.pageErrors)),
+      ...stripPageErrors(beforePhoneStrip),
+    ];
+    console.log(
+      `Page errors of the before build: ${beforeErrors.length}${beforeErrors.length ? ` (${[...new Set(beforeErrors)].join('; ')})` : ''}`,
+    );
   }
   console.log(
-    'Throttled: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. Store made → gate open includes loading the modules that follow the store.',
+    `Throttled: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. Phone-like: that network with the page's CPU slowed down ${PHONE_CPU_SLOWDOWN}× (Chromium's CPU throttling). Store made → gate open includes loading the modules that follow the store.`,
   );
 }
 

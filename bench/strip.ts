@@ -1,9 +1,10 @@
 // The vertical strip on a long episode: the 200-picture episode of the development service
 // (190101) opened from its series page in the web build and scrolled from top to bottom at a
-// steady speed, in fresh Chromium profiles with a phone-sized window. Part of `npm run bench`;
-// alone with `npm run bench:strip`.
+// steady speed, in fresh Chromium profiles with a phone-sized window, on loopback and in the
+// phone-like run (bench/conditions.ts). Part of `npm run bench`; alone with `npm run bench:strip`.
 import type { Browser } from '@playwright/test';
 import { STRIP_SAMPLE } from '../devservice/src/content/stripSamples';
+import { applyConditions, describeConditions, LOOPBACK, type Conditions } from './conditions';
 import { runAlone } from './standalone';
 import { stats } from './stats';
 
@@ -11,7 +12,7 @@ export const STRIP_RUNS = Number(process.env.BENCH_STRIP_RUNS ?? 5);
 /** Points per second, about five phone screens. */
 const SPEED = Number(process.env.BENCH_STRIP_SPEED ?? 4000);
 const VIEWPORT = { width: 390, height: 844 };
-/** From the first picture to the start of the scroll. */
+/** From the first picture to the start of the scroll, at the machine's own CPU speed. */
 const SETTLE_MS = 1500;
 
 /**
@@ -84,12 +85,17 @@ async function usedHeapMb(cdp: {
   return usedSize / (1024 * 1024);
 }
 
-async function stripRun(browser: Browser, appUrl: string): Promise<StripRun> {
+async function stripRun(
+  browser: Browser,
+  appUrl: string,
+  conditions: Conditions,
+): Promise<StripRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  await applyConditions(context, page, conditions);
   await page.addInitScript(PROBE);
   const url = new URL(appUrl);
   url.searchParams.set('deeplink', `veltocomics://SeriesHome?seriesId=${STRIP_SAMPLE.id}`);
@@ -106,8 +112,9 @@ async function stripRun(browser: Browser, appUrl: string): Promise<StripRun> {
     timeout: 30_000,
   });
   // The scroll starts once the opening has settled (the page's slide-in, the window widened
-  // after the first picture); the opening's own long tasks are counted apart.
-  await page.waitForTimeout(SETTLE_MS);
+  // after the first picture); the opening's own long tasks are counted apart. A slowed CPU
+  // takes that much longer over the same work.
+  await page.waitForTimeout(SETTLE_MS * conditions.cpuSlowdown);
   const scroll = (await page.evaluate(`(${SCROLL})(${SPEED})`)) as {
     startedAt: number;
     endedAt: number;
@@ -145,9 +152,14 @@ async function stripRun(browser: Browser, appUrl: string): Promise<StripRun> {
 }
 
 /** Fresh profiles, one after the other. */
-export async function stripRuns(browser: Browser, appUrl: string, runs = STRIP_RUNS) {
+export async function stripRuns(
+  browser: Browser,
+  appUrl: string,
+  runs = STRIP_RUNS,
+  conditions = LOOPBACK,
+) {
   const made: StripRun[] = [];
-  for (let run = 0; run < runs; run++) made.push(await stripRun(browser, appUrl));
+  for (let run = 0; run < runs; run++) made.push(await stripRun(browser, appUrl, conditions));
   return made;
 }
 
@@ -175,6 +187,20 @@ export function stripRows(runs: StripRun[]): [string, string, string][] {
     ['Strip: most pictures mounted at once', fmt(pick('mostMounted'), ''), '≤ 12'],
     ['Strip: JS heap after the scroll (after a GC)', fmt(pick('heapAfterMb'), ' MB', 1), ''],
     ['Strip: same on the series page before opening', fmt(pick('heapBeforeMb'), ' MB', 1), ''],
+  ];
+}
+
+/** The rows of the scroll under other conditions (the phone-like run): [measure, value, target]. */
+export function stripScrollRows(
+  runs: StripRun[],
+  conditions: Conditions,
+): [string, string, string][] {
+  const pick = (key: keyof Omit<StripRun, 'pageErrors'>) => runs.map((run) => run[key]);
+  const label = `${STRIP_SAMPLE.cuts}-picture strip, ${describeConditions(conditions)} (${runs.length} runs)`;
+  return [
+    [`${label}: long tasks over 50 ms while scrolling`, fmt(pick('scrollLongTasks'), ''), '0'],
+    [`${label}: longest of them`, fmt(pick('longestScrollTaskMs'), ' ms'), ''],
+    [`${label}: first picture drawn after the tap`, fmt(pick('firstPictureMs'), ' ms'), ''],
   ];
 }
 
