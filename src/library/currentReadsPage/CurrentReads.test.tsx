@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
@@ -9,7 +9,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { useAppSelector } from '../../services/store/hooks';
+import { installAnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake } from '../../platform/push/fakePush';
+import { loggedEventFields } from '../../test/analyticsEvents';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { CurrentReadEntry, FavoriteSeries } from '../../services/domain';
@@ -18,7 +20,9 @@ import {
   favoriteGroupLoaded,
   favoriteSeriesListLoaded,
   selectNotificationSeriesList,
+  selectSavedSeriesList,
 } from '../favoriteSlice';
+import { Favorites } from '../savedPage/Favorites';
 import { useCurrentReadsEdit } from '../libraryPage/useCurrentReadsEdit';
 import { Notifications, orderFavoriteList } from '../notificationPage/Notifications';
 import { CurrentReads, totalOf } from './CurrentReads';
@@ -359,5 +363,146 @@ describe('the Notification page', () => {
     expect(screen.getByTestId('notification-row-5')).toBeTruthy();
     expect(changedRef.current).toEqual({ 'notification-105': true, 'notification-900': false });
     push.uninstall();
+  });
+});
+
+describe('the Saved and Notification rows after their list changed', () => {
+  const entry = (
+    groupId: number,
+    seriesId: number,
+    openAt: string,
+    unread?: number,
+  ): FavoriteSeries => ({
+    id: 10 * seriesId + groupId,
+    favoriteGroupId: groupId,
+    seriesId,
+    ord: seriesId,
+    series: {
+      id: seriesId,
+      unread,
+      latestEpisode: { openAt },
+      data: { title: { en: `S${seriesId}` } },
+    },
+  });
+  const loaded = (store: Store, groupId: number, list: FavoriteSeries[]) =>
+    act(() => {
+      store.dispatch(favoriteSeriesListLoaded({ data: list, favoriteGroupId: groupId }));
+    });
+  const rows = (prefix: string) =>
+    screen
+      .getAllByTestId(new RegExp(`^${prefix}-row-\\d+$`))
+      .map((row) => Number(String(row.props.testID).split('-').pop()));
+  const places = (analytics: ReturnType<typeof installAnalyticsFake>) =>
+    loggedEventFields(analytics)
+      .filter(([name]) => name === 'select_content')
+      .map(([, fields]) => [fields.series_id, fields.series_ord]);
+
+  it('Saved: a press opens that row’s entry and reports its place in the new order; a reloaded row shows its new counts', () => {
+    transport = installFakeTransport();
+    const analytics = installAnalyticsFake();
+    const store = makeStore();
+    store.dispatch(favoriteGroupLoaded({ data: { id: 1, key: 'DEFAULT' } }));
+    store.dispatch(
+      favoriteSeriesListLoaded({
+        data: [
+          entry(1, 7, '2026-05-01T10:00:00Z'),
+          entry(1, 8, '2026-05-01T11:00:00Z'),
+          entry(1, 9, '2026-05-01T09:00:00Z'),
+        ],
+        favoriteGroupId: 1,
+      }),
+    );
+    const onClickSeries = jest.fn();
+    function Page() {
+      const list = useAppSelector(selectSavedSeriesList);
+      return (
+        <Favorites
+          currentReadPlaces={new Map()}
+          error={undefined}
+          goSignIn={jest.fn()}
+          isLogin
+          list={list}
+          onClickSeries={onClickSeries}
+        />
+      );
+    }
+    render(<Page />, { wrapper: wrap(store) });
+    expect(rows('saved')).toEqual([8, 7, 9]);
+    fireEvent.press(screen.getByText('S8'));
+
+    // Series 9 has a new episode: it is unread and newest now.
+    const reloaded = [
+      entry(1, 7, '2026-05-01T10:00:00Z'),
+      entry(1, 8, '2026-05-01T11:00:00Z'),
+      entry(1, 9, '2026-05-02T09:00:00Z', 3),
+    ];
+    loaded(store, 1, reloaded);
+    expect(rows('saved')).toEqual([9, 8, 7]);
+    expect(within(screen.getByTestId('saved-row-9')).getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByText('S7'));
+    fireEvent.press(screen.getByText('S9'));
+    // Each row reports its place in the order shown now: 7 was second, 9 third.
+    expect(places(analytics)).toEqual([
+      [8, 1],
+      [7, 3],
+      [9, 1],
+    ]);
+    expect(onClickSeries).toHaveBeenLastCalledWith(reloaded[2]);
+    analytics.uninstall();
+  });
+
+  it('Notification: a press opens that row’s entry and reports its place in the new order, and each bell turns off its own entry', async () => {
+    transport = installFakeTransport(() => jsonReply(200, { data: {} }));
+    const analytics = installAnalyticsFake();
+    const push = installPushFake();
+    push.setStatus('authorized');
+    const store = makeStore();
+    store.dispatch(favoriteGroupLoaded({ data: { id: 2, key: 'NOTIFICATION' } }));
+    store.dispatch(
+      favoriteSeriesListLoaded({
+        data: [entry(2, 4, '2026-05-01T09:00:00Z'), entry(2, 5, '2026-05-01T11:00:00Z')],
+        favoriteGroupId: 2,
+      }),
+    );
+    const onClickSeries = jest.fn();
+    function Page() {
+      const list = useAppSelector(selectNotificationSeriesList);
+      return (
+        <Notifications
+          changedRef={{ current: {} }}
+          error={undefined}
+          goSignIn={jest.fn()}
+          isLogin
+          list={list}
+          onClickSeries={onClickSeries}
+          showNotificationAlert={jest.fn()}
+        />
+      );
+    }
+    render(<Page />, { wrapper: wrap(store) });
+    expect(rows('notification')).toEqual([5, 4]);
+    fireEvent.press(screen.getByText('S4'));
+
+    // Series 4 has a new episode, and the list comes back with new entry ids.
+    const reloaded = [
+      { ...entry(2, 4, '2026-05-02T09:00:00Z'), id: 204 },
+      { ...entry(2, 5, '2026-05-01T11:00:00Z'), id: 205 },
+    ];
+    loaded(store, 2, reloaded);
+    expect(rows('notification')).toEqual([4, 5]);
+    fireEvent.press(screen.getByText('S5'));
+    expect(places(analytics)).toEqual([
+      [4, 2],
+      [5, 2],
+    ]);
+    expect(onClickSeries).toHaveBeenLastCalledWith(reloaded[1]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('notification-bell-5-on')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(
+      transport.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`),
+    ).toEqual(['DELETE /velto/v1/favoriteGroups/2/favoriteSeries/205']);
+    push.uninstall();
+    analytics.uninstall();
   });
 });

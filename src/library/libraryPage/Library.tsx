@@ -17,7 +17,7 @@ import {
 } from '../currentReadsPage/CurrentReads';
 import { Notifications } from '../notificationPage/Notifications';
 import { Favorites } from '../savedPage/Favorites';
-import type { SavedEntry } from '../savedPage/sortSaved';
+import type { CurrentReadPlaces } from '../savedPage/sortSaved';
 import { WrapHorizontalSwipeable } from './HorizontalSwipeable';
 import { getMenus } from './libraryTabs';
 import { libraryStyles as styles } from './styles';
@@ -28,7 +28,8 @@ export type LibraryProps = {
   setSelectedTab: (index: number) => void;
   isLogin: boolean;
   photoUrl?: string;
-  favoriteList: readonly SavedEntry[];
+  savedList: readonly FavoriteSeries[];
+  currentReadPlaces: CurrentReadPlaces;
   notificationList: readonly FavoriteSeries[];
   currentReadsData: CurrentReadsShown;
   currentReadsEditData: CurrentReadsEdit;
@@ -99,10 +100,11 @@ function LibraryView(props: LibraryProps) {
       case 0:
         return (
           <Favorites
+            currentReadPlaces={props.currentReadPlaces}
             error={props.errorSavedList}
             goSignIn={props.goSignIn}
             isLogin={props.isLogin}
-            list={props.favoriteList}
+            list={props.savedList}
             onClickSeries={(entry) => props.onClickSeries(entry, FAVORITE_GROUP_KEY.FAVORITE)}
           />
         );

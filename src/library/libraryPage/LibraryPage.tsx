@@ -177,29 +177,26 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
     );
   };
 
-  // Each saved series with its place among the current reads (after them all when it has none).
-  const favoriteList = useMemo(() => {
+  // Where each series stands among the current reads: the first reading of it counts.
+  const currentReadPlaces = useMemo(() => {
     const placeOf = new Map<number, number>();
     currentReadItems.forEach((item, index) => {
       if (Array.isArray(item.episodeLog)) return;
       const seriesId = Number(item.episodeLog.seriesId);
       if (!Number.isNaN(seriesId) && !placeOf.has(seriesId)) placeOf.set(seriesId, index);
     });
-    return savedList.map((entry) => ({
-      ...entry,
-      currentReadIdx: placeOf.get(Number(entry.seriesId)) ?? currentReadItems.length,
-    }));
-  }, [currentReadItems, savedList]);
+    return placeOf;
+  }, [currentReadItems]);
 
   return (
     <View style={{ flex: 1 }}>
       <Library
         changedRef={changedRef}
+        currentReadPlaces={currentReadPlaces}
         currentReadsData={currentReadsData}
         currentReadsEditData={currentReadsEditData}
         errorNotificationList={notifications.error}
         errorSavedList={saved.error}
-        favoriteList={favoriteList}
         goEpisode={goEpisode}
         goHome={() => navigation.navigate('BottomTab', { screen: 'Home' })}
         goSearchPage={() => navigation.navigate('Search', { screen: 'Search' })}
@@ -210,6 +207,7 @@ function LibraryPageContainer({ onOpenSeriesCloseModal }: Props) {
         notificationList={notificationList}
         onClickSeries={onClickSeries}
         photoUrl={photoUrl}
+        savedList={savedList}
         selectedTab={selectedTab}
         setSelectedTab={onSetSelectedTab}
       />

@@ -1,6 +1,7 @@
 import { getTabNo } from './libraryTabs';
 import { releaseTarget, shouldClaimMove } from './swipeRules';
-import { SortingType, sortSaved, type SavedEntry } from '../savedPage/sortSaved';
+import type { FavoriteSeries } from '../../services/domain';
+import { SortingType, sortSaved } from '../savedPage/sortSaved';
 
 describe('the page "My series" opens on', () => {
   it.each<[string, unknown, unknown, boolean, number]>([
@@ -53,14 +54,12 @@ describe('Saved orders', () => {
       unread?: number;
       openAt?: string;
       title?: string;
-      currentReadIdx?: number;
     },
-  ): SavedEntry => ({
+  ): FavoriteSeries => ({
     id: fields.id ?? 1,
     favoriteGroupId: 1,
     seriesId: fields.id ?? 1,
     ord: 1,
-    currentReadIdx: fields.currentReadIdx ?? 99,
     series: {
       id: fields.id ?? 1,
       unread: fields.unread,
@@ -68,7 +67,7 @@ describe('Saved orders', () => {
       data: { title: { en: fields.title ?? name } },
     },
   });
-  const names = (list: SavedEntry[]) => list.map((item) => item.series.data?.title?.en ?? '-');
+  const names = (list: FavoriteSeries[]) => list.map((item) => item.series.data?.title?.en ?? '-');
 
   it('recently updated: unread first, newest release first, then current reads order', () => {
     const list = [
@@ -80,12 +79,22 @@ describe('Saved orders', () => {
     expect(names(sortSaved(list, SortingType.RecentlyUpdated, 'en'))).toEqual(['Q', 'R', 'S', 'P']);
 
     const tied = [
-      entry('A', { openAt: '2026-05-01T10:00:00Z', currentReadIdx: 4 }),
-      entry('B', { openAt: '2026-05-01T10:00:00Z', currentReadIdx: 1 }),
-      entry('C', { openAt: '2026-05-01T10:00:00Z' }),
-      entry('D', { openAt: '2026-05-01T10:00:00Z' }),
+      entry('A', { id: 1, openAt: '2026-05-01T10:00:00Z' }),
+      entry('B', { id: 2, openAt: '2026-05-01T10:00:00Z' }),
+      entry('C', { id: 3, openAt: '2026-05-01T10:00:00Z' }),
+      entry('D', { id: 4, openAt: '2026-05-01T10:00:00Z' }),
     ];
-    expect(names(sortSaved(tied, SortingType.RecentlyUpdated, 'en'))).toEqual(['B', 'A', 'C', 'D']);
+    // Series 1 is the fifth current read and series 2 the second; 3 and 4 have none.
+    const places = new Map([
+      [1, 4],
+      [2, 1],
+    ]);
+    expect(names(sortSaved(tied, SortingType.RecentlyUpdated, 'en', places))).toEqual([
+      'B',
+      'A',
+      'C',
+      'D',
+    ]);
   });
 
   it('compares release dates as instants, not as text', () => {

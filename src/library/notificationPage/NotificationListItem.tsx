@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { getScreenData } from '../../services/analytics/analytics';
@@ -23,8 +23,10 @@ import { notificationStyles as styles } from './styles';
 
 type Props = {
   item: FavoriteSeries;
+  /** The row's place in the list, handed back with a press. */
+  index: number;
   changedRef: { current: Record<string, boolean> };
-  onClickSeries: (entry: FavoriteSeries) => void;
+  onClickSeries: (entry: FavoriteSeries, index: number) => void;
   /** Turns the bell off on the service, keeping the row. */
   deleteFavoriteSeries: (key: string, entryId: number, skipReload: boolean) => Promise<unknown>;
   /** Turns it on again at the row's old place; the answer gives the row its new entry id. */
@@ -39,9 +41,13 @@ const noSignIn = () => {
 
 const bellIcons = [() => <BellIcon active />, () => <BellIcon active={false} />] as const;
 
-/** A series with its bell on; the bell can be turned off and on right here. */
-export function NotificationListItem({
+/**
+ * A series with its bell on; the bell can be turned off and on right here. Redrawn only for new
+ * properties.
+ */
+export const NotificationListItem = memo(function NotificationListItem({
   item,
+  index,
   changedRef,
   onClickSeries,
   deleteFavoriteSeries,
@@ -90,7 +96,7 @@ export function NotificationListItem({
 
   return (
     <View style={styles.row} testID={`notification-row-${item.seriesId}`}>
-      <TouchableWithoutFeedbackDebounce onPress={() => onClickSeries(item)}>
+      <TouchableWithoutFeedbackDebounce onPress={() => onClickSeries(item, index)}>
         <View style={styles.body}>
           <SeriesCover series={series} />
           <View style={styles.textColumn}>
@@ -131,4 +137,4 @@ export function NotificationListItem({
       )}
     </View>
   );
-}
+});

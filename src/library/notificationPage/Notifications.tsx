@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { getSeriesVariationKey, type FavoriteSeries } from '../../services/domai
 import { useT } from '../../services/i18n/useT';
 import { TouchableOpacityDebounce } from '../../ui/controls';
 import { useScrollDivider } from '../../ui/headers';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { Text } from '../../ui/text/Text';
 import { unit } from '../../ui/units';
 import { deleteFavoriteSeriesByGroupKey, putFavoriteSeriesByGroupKey } from '../favoriteActions';
@@ -100,6 +101,32 @@ export function Notifications({
   const { go: sendPushToken } = useApi({ action: updateAccessToken, trackLoading: false });
   const ordered = useMemo(() => orderFavoriteList(list), [list]);
 
+  const onPressRow = useStableCallback((entry: FavoriteSeries, position: number) => {
+    eventSelectContent({
+      content_type: 'notification',
+      series_id: entry.seriesId,
+      series_ord: position + 1,
+      series_var: getSeriesVariationKey(entry.series),
+    });
+    onClickSeries(entry);
+  });
+  const showAlert = useStableCallback(showNotificationAlert);
+  const renderRow = useCallback(
+    ({ item, index }: { item: FavoriteSeries; index: number }) => (
+      <NotificationListItem
+        changedRef={changedRef}
+        deleteFavoriteSeries={deleteEntry}
+        index={index}
+        item={item}
+        onClickSeries={onPressRow}
+        putFavoriteSeries={putEntry}
+        showNotificationAlert={showAlert}
+        updateAccessToken={sendPushToken}
+      />
+    ),
+    [changedRef, deleteEntry, onPressRow, putEntry, sendPushToken, showAlert],
+  );
+
   if (list.length === 0) {
     return error ? (
       <SavedSkeleton itemSize={10} />
@@ -120,27 +147,7 @@ export function Notifications({
         ListFooterComponent={<View style={styles.spacer} />}
         onScroll={onScroll}
         ref={listRef}
-        renderItem={({ item, index }) => (
-          <NotificationListItem
-            changedRef={changedRef}
-            deleteFavoriteSeries={(key, entryId, skipReload) =>
-              deleteEntry(key, entryId, skipReload)
-            }
-            item={item}
-            onClickSeries={(entry) => {
-              eventSelectContent({
-                content_type: 'notification',
-                series_id: entry.seriesId,
-                series_ord: index + 1,
-                series_var: getSeriesVariationKey(entry.series),
-              });
-              onClickSeries(entry);
-            }}
-            putFavoriteSeries={(key, seriesId, ord) => putEntry(key, seriesId, ord)}
-            showNotificationAlert={showNotificationAlert}
-            updateAccessToken={sendPushToken}
-          />
-        )}
+        renderItem={renderRow}
         scrollEventThrottle={16}
         style={{ marginBottom: unit(60) }}
       />

@@ -1,29 +1,32 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getSeriesVariationKey } from '../../services/domain';
+import { getSeriesVariationKey, type FavoriteSeries } from '../../services/domain';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { i18n } from '../../services/i18n';
 import { useT } from '../../services/i18n/useT';
 import { TouchableOpacityDebounce } from '../../ui/controls';
 import { useScrollDivider } from '../../ui/headers';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { Text } from '../../ui/text/Text';
 import { unit } from '../../ui/units';
 import { SavedSkeleton } from '../shared/SavedSkeleton';
 import { EmptyFavorites } from './EmptyFavorites';
 import { SavedListItem } from './SavedListItem';
-import { SortingMenuText, SortingType, sortSaved, type SavedEntry } from './sortSaved';
+import { SortingMenuText, SortingType, sortSaved, type CurrentReadPlaces } from './sortSaved';
 import { savedStyles as styles } from './styles';
 
 export type FavoritesProps = {
-  list: readonly SavedEntry[];
+  list: readonly FavoriteSeries[];
+  /** Where the saved series stand among the current reads, for "recently updated". */
+  currentReadPlaces: CurrentReadPlaces;
   error: unknown;
   isLogin: boolean;
   goSignIn: () => void;
-  onClickSeries: (entry: SavedEntry) => void;
+  onClickSeries: (entry: FavoriteSeries) => void;
 };
 
 function DropDown() {
@@ -36,16 +39,42 @@ function DropDown() {
 }
 
 /** The Saved page: the saved series in the chosen order. */
-export function Favorites({ list, error, isLogin, goSignIn, onClickSeries }: FavoritesProps) {
+export function Favorites({
+  list,
+  currentReadPlaces,
+  error,
+  isLogin,
+  goSignIn,
+  onClickSeries,
+}: FavoritesProps) {
   const t = useT();
   const { eventSelectContent } = useEventWithScreen();
   const { openGlobalModal } = useGlobalModal();
   const [sortingType, setSortingType] = useState<number>(SortingType.RecentlyUpdated);
   const { isShowDivider, onScroll } = useScrollDivider(1);
-  const listRef = useRef<FlatList<SavedEntry>>(null);
+  const listRef = useRef<FlatList<FavoriteSeries>>(null);
   useScrollToTop(listRef);
 
-  const sorted = useMemo(() => sortSaved(list, sortingType, i18n.language), [list, sortingType]);
+  const sorted = useMemo(
+    () => sortSaved(list, sortingType, i18n.language, currentReadPlaces),
+    [list, sortingType, currentReadPlaces],
+  );
+
+  const onPressRow = useStableCallback((entry: FavoriteSeries, position: number) => {
+    eventSelectContent({
+      content_type: 'favorite',
+      series_id: entry.seriesId,
+      series_ord: position + 1,
+      series_var: getSeriesVariationKey(entry.series),
+    });
+    onClickSeries(entry);
+  });
+  const renderRow = useCallback(
+    ({ item, index }: { item: FavoriteSeries; index: number }) => (
+      <SavedListItem index={index} item={item} onClickSeries={onPressRow} />
+    ),
+    [onPressRow],
+  );
 
   if (list.length === 0) {
     return error ? (
@@ -54,16 +83,6 @@ export function Favorites({ list, error, isLogin, goSignIn, onClickSeries }: Fav
       <EmptyFavorites goSignIn={goSignIn} isLogin={isLogin} />
     );
   }
-
-  const onPressRow = (entry: SavedEntry, position: number) => {
-    eventSelectContent({
-      content_type: 'favorite',
-      series_id: entry.seriesId,
-      series_ord: position + 1,
-      series_var: getSeriesVariationKey(entry.series),
-    });
-    onClickSeries(entry);
-  };
 
   return (
     <View style={styles.page} testID="saved-page">
@@ -93,12 +112,7 @@ export function Favorites({ list, error, isLogin, goSignIn, onClickSeries }: Fav
         ListFooterComponent={<View style={styles.spacer} />}
         onScroll={onScroll}
         ref={listRef}
-        renderItem={({ item, index }) => (
-          <SavedListItem
-            item={item}
-            onClickSeries={(entry) => onPressRow(entry as SavedEntry, index)}
-          />
-        )}
+        renderItem={renderRow}
         scrollEventThrottle={16}
         style={{ marginBottom: unit(60) }}
       />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -14,19 +14,20 @@ import { Text } from '../../ui/text/Text';
 import { SeriesCover } from '../shared/SeriesCover';
 import { savedStyles as styles } from './styles';
 
-/** One saved series: cover, title, UP badge and unread count. */
-export function SavedListItem({
-  item,
-  onClickSeries,
-}: {
+type Props = {
   item: FavoriteSeries;
-  onClickSeries: (entry: FavoriteSeries) => void;
-}) {
+  /** The row's place in the list, handed back with a press. */
+  index: number;
+  onClickSeries: (entry: FavoriteSeries, index: number) => void;
+};
+
+/** One saved series: cover, title, UP badge and unread count; redrawn only for new properties. */
+export const SavedListItem = memo(function SavedListItem({ item, index, onClickSeries }: Props) {
   const t = useT();
   const { series } = item;
   const unread = Number(series?.unread) || 0;
   return (
-    <TouchableWithoutFeedbackDebounce onPress={() => onClickSeries(item)}>
+    <TouchableWithoutFeedbackDebounce onPress={() => onClickSeries(item, index)}>
       <View style={styles.row} testID={`saved-row-${item.seriesId}`}>
         <SeriesCover series={series} />
         <View style={styles.textColumn}>
@@ -59,4 +60,4 @@ export function SavedListItem({
       </View>
     </TouchableWithoutFeedbackDebounce>
   );
-}
+});

@@ -11,23 +11,23 @@ export const SortingMenuText = [
   't_z_to_a',
 ] as const;
 
-/** A Saved entry with the place of its series in current reads (their length when not there). */
-export type SavedEntry = FavoriteSeries & { currentReadIdx: number };
+/** Where each series stands among the current reads (by series id); a series not there is absent. */
+export type CurrentReadPlaces = ReadonlyMap<number, number>;
 
 const instant = (text: string | undefined): number => {
   const time = text ? Date.parse(text) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-const englishTitle = (entry: SavedEntry): string | undefined => {
+const englishTitle = (entry: FavoriteSeries): string | undefined => {
   const title = entry.series?.data?.title?.en;
   return typeof title === 'string' && title !== '' ? title : undefined;
 };
 
 /** Sorts a copy, stably; the list handed in is never changed. */
 function sortedCopy(
-  list: readonly SavedEntry[],
-  compare: (a: SavedEntry, b: SavedEntry) => number,
+  list: readonly FavoriteSeries[],
+  compare: (a: FavoriteSeries, b: FavoriteSeries) => number,
 ) {
   return list
     .map((entry, index) => ({ entry, index }))
@@ -38,15 +38,20 @@ function sortedCopy(
 /**
  * The Saved list in the chosen order. Release dates compare as instants; titles compare in the
  * reader's language without regard to case. Entries lacking the date or title go last (first in
- * Z to A); ties keep the list's order.
+ * Z to A). In "recently updated", equal releases follow the current reads' order. Other ties keep
+ * the list's order.
  */
 export function sortSaved(
-  list: readonly SavedEntry[],
+  list: readonly FavoriteSeries[],
   sortingType: number,
   language: string,
-): SavedEntry[] {
+  currentReadPlaces: CurrentReadPlaces = new Map(),
+): FavoriteSeries[] {
+  // A series with no current read comes after those that have one.
+  const placeOf = (entry: FavoriteSeries) =>
+    currentReadPlaces.get(Number(entry.seriesId)) ?? Number.MAX_SAFE_INTEGER;
   const collator = new Intl.Collator(language, { sensitivity: 'accent' });
-  const byTitle = (direction: 1 | -1) => (a: SavedEntry, b: SavedEntry) => {
+  const byTitle = (direction: 1 | -1) => (a: FavoriteSeries, b: FavoriteSeries) => {
     const [ta, tb] = [englishTitle(a), englishTitle(b)];
     if (ta === undefined || tb === undefined) {
       if (ta === tb) return 0;
@@ -68,9 +73,9 @@ export function sortSaved(
           instant(b.series?.latestEpisode?.openAt),
         ];
         if (da !== db) return da === -Infinity ? 1 : db === -Infinity ? -1 : db - da;
-        return a.currentReadIdx - b.currentReadIdx;
+        return placeOf(a) - placeOf(b);
       });
-      const unread = (entry: SavedEntry) => Number(entry.series?.unread) > 0;
+      const unread = (entry: FavoriteSeries) => Number(entry.series?.unread) > 0;
       return [...byUpdate.filter(unread), ...byUpdate.filter((entry) => !unread(entry))];
     }
   }
