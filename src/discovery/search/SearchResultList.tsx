@@ -1,4 +1,4 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { useCallback, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   View,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Series } from '../../services/domain';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { sharedStyles } from '../../ui/styles';
 import { searchStyles as styles } from './searchStyles';
 import { SearchResultListItem } from './SearchResultListItem';
@@ -51,8 +52,13 @@ export function SearchResultList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScrollOffset(event.nativeEvent.contentOffset.y);
 
-  const renderItem = ({ item, index }: { item: Series; index: number }) => (
-    <SearchResultListItem data={item} onPress={(seriesId) => onPressItem(index, item, seriesId)} />
+  // One renderItem for the list's life: a row is redrawn only when its series or place changes.
+  const onPress = useStableCallback(onPressItem);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Series; index: number }) => (
+      <SearchResultListItem data={item} index={index} onPress={onPress} />
+    ),
+    [onPress],
   );
 
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { getSeriesTitle, type Series } from '../../services/domain';
@@ -13,10 +13,19 @@ import { TagNames } from './TagNames';
 import { isSeriesOpen } from './seriesFields';
 import { useTextLanguage } from './useTextLanguage';
 
-type Props = { data: Series; onPress: (seriesId: Series['id']) => void };
+type Props = {
+  data: Series;
+  /** The row's place in the list, handed back with a press. */
+  index: number;
+  onPress: (index: number, item: Series, seriesId: Series['id']) => void;
+};
 
 /** One series of a result list: cover, title, two tags, schedule and episode count. */
-export function SearchResultListItem({ data, onPress }: Props) {
+export const SearchResultListItem = memo(function SearchResultListItem({
+  data,
+  index,
+  onPress,
+}: Props) {
   const t = useT();
   const language = useTextLanguage();
   const schedule = data.derived?.releaseSchedule4 as { text?: string; color?: string } | undefined;
@@ -25,7 +34,7 @@ export function SearchResultListItem({ data, onPress }: Props) {
   const showCount = isSeriesOpen(data) && episodeCount > 0;
   return (
     <TouchableWithoutFeedbackDebounce
-      onPress={() => onPress(data.id)}
+      onPress={() => onPress(index, data, data.id)}
       testID={`search-result-${data.id}`}
     >
       <View style={styles.SearchResultItem}>
@@ -61,4 +70,4 @@ export function SearchResultListItem({ data, onPress }: Props) {
       </View>
     </TouchableWithoutFeedbackDebounce>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { getSeriesVariationKey, type Series } from '../../../services/domain';
 import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
 import { TabPageHeader, useScrollDivider, useSeasonalResource } from '../../../ui/headers';
 import { useImpressions, type ImpressionRecord } from '../../../ui/lists/useImpressions';
+import { useStableCallback } from '../../../ui/lists/useStableCallback';
 import { withNotificationAlertModal } from '../../../ui/modal/modalWrappers';
 import type { ModalOpener } from '../../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../../ui/modal/NotificationAlertModal';
@@ -56,6 +57,39 @@ function ComingSoonSkeleton() {
 }
 
 const keyOf = (series: Series) => String(series.id);
+
+type CardProps = {
+  series: Series;
+  index: number;
+  onGoSeries: (series: Series, index: number) => void;
+  onGoEpisode: (episodeId: number) => void;
+  renderNotificationButton: (series: Series) => ReactElement;
+};
+
+/** One row of the list: its date line and its card; redrawn only for new properties. */
+const ComingCard = memo(function ComingCard({
+  series,
+  index,
+  onGoSeries,
+  onGoEpisode,
+  renderNotificationButton,
+}: CardProps) {
+  const date = comingDateLine(series);
+  return (
+    <View>
+      <View style={[styles.DateLine, { marginTop: unit(index === 0 ? 30 : 40) }]}>
+        {date !== undefined && <Text style={styles.DateText}>{date}</Text>}
+      </View>
+      <SeriesItem
+        series={series}
+        index={index}
+        onGoSeries={onGoSeries}
+        onGoEpisode={onGoEpisode}
+        renderNotificationButton={renderNotificationButton}
+      />
+    </View>
+  );
+});
 
 /** The Coming soon tab's drawing: the header, then one dated card per coming series. */
 function ComingSoonView({
@@ -119,6 +153,21 @@ function ComingSoonView({
     ],
   );
 
+  const goSeries = useStableCallback(onGoSeries);
+  const goEpisode = useStableCallback(goEpisodeViewerPage);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Series; index: number }) => (
+      <ComingCard
+        series={item}
+        index={index}
+        onGoSeries={goSeries}
+        onGoEpisode={goEpisode}
+        renderNotificationButton={renderNotificationButton}
+      />
+    ),
+    [goEpisode, goSeries, renderNotificationButton],
+  );
+
   return (
     <View style={styles.Container} testID="coming-soon-page">
       <TabPageHeader
@@ -150,23 +199,7 @@ function ComingSoonView({
             scrollEventThrottle={200}
             showsVerticalScrollIndicator={false}
             ListFooterComponent={<View style={styles.ListFooter} />}
-            renderItem={({ item, index }) => {
-              const date = comingDateLine(item);
-              return (
-                <View>
-                  <View style={[styles.DateLine, { marginTop: unit(index === 0 ? 30 : 40) }]}>
-                    {date !== undefined && <Text style={styles.DateText}>{date}</Text>}
-                  </View>
-                  <SeriesItem
-                    series={item}
-                    index={index}
-                    onGoSeries={onGoSeries}
-                    onGoEpisode={goEpisodeViewerPage}
-                    renderNotificationButton={renderNotificationButton}
-                  />
-                </View>
-              );
-            }}
+            renderItem={renderItem}
             {...impressions}
           />
         </>

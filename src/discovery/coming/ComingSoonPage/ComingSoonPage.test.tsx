@@ -23,6 +23,7 @@ import type { Series } from '../../../services/domain';
 import { addAppEventListener } from '../../../services/events/appEvents';
 import { loggedEventFields } from '../../../test/analyticsEvents';
 import { renderWithProviders } from '../../../test/render';
+import { RouteNamePage } from '../../../test/RouteNamePage';
 import {
   comingDateLine,
   comingPrologue,
@@ -155,6 +156,7 @@ async function renderComing(signedIn: boolean) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ComingSoon" component={ComingSoonPage} />
+        <Stack.Screen name="SeriesHome" component={RouteNamePage} />
       </Stack.Navigator>
     </NavigationContainer>,
     { actions: signedIn ? [ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) })] : [] },
@@ -231,6 +233,32 @@ describe('the Coming soon page', () => {
     expect(toasts.map((toast) => (toast as { text: string }).text)).toEqual([
       't_notification_turned_off',
       't_couldn_t_change_the_notification',
+    ]);
+  });
+
+  it('after a reload in a new order, each card opens its own series at its new place and its bell turns off its own entry', async () => {
+    await renderComing(true);
+    // The reload after the bell change brings the cards back in another order, 132 with its bell on.
+    list = [coming(132, { my: { notification: { id: 88 } } }), coming(131)];
+    fireEvent.press(screen.getByTestId('coming-bell-on'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const cards = screen
+      .getAllByTestId(/^coming-card-\d+$/)
+      .map((card) => String(card.props.testID).replace('coming-card-', ''));
+    expect(cards).toEqual(['132', '131']);
+
+    fireEvent.press(screen.getByTestId('coming-bell-on'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('coming-title-131')));
+    const opened = loggedEventFields(analytics).filter(([name]) => name === 'select_content');
+    expect(opened.map(([, fields]) => [fields.series_id, fields.series_ord])).toEqual([[131, 2]]);
+    expect(sent().filter((line) => line.startsWith('DELETE'))).toEqual([
+      'DELETE /velto/v1/favoriteGroups/5/favoriteSeries/77',
+      'DELETE /velto/v1/favoriteGroups/5/favoriteSeries/88',
     ]);
   });
 

@@ -36,6 +36,7 @@ const series = (id: number, extra: Partial<Series> = {}): Series => ({
 const trending = [series(11), series(12)];
 const results: Record<string, Series[]> = {
   moon: [series(21), series(22), series(23)],
+  moons: [series(23), series(21, { latestEpisode: { ord: 9 } })],
   one: [series(31, { openAt: FUTURE, derived: { releaseSchedule4: { text: 'Coming Fri' } } })],
   twelve: [series(41, { latestEpisode: { ord: 12 } })],
   zzz: [],
@@ -261,6 +262,27 @@ describe('the search page', () => {
         query: 'moon',
         query_method: 'f_typing',
       },
+    ]);
+  });
+
+  it('after a longer text, each row shows its new series and a press reports the new text and place', async () => {
+    await renderSearch();
+    await typeText('moon');
+    expect(screen.getByTestId('search-result-21')).toHaveTextContent(/4 Episodes/i);
+    fireEvent.changeText(input(), 'moons');
+    await wait(300);
+    expect(screen.getByTestId('search-result-count')).toHaveTextContent('2 Results');
+    expect(screen.getByTestId('search-result-21')).toHaveTextContent(/9 Episodes/i);
+    // Series 23 was third for "moon"; it is first now.
+    fireEvent.press(screen.getByTestId('search-result-23'));
+    await screen.findByTestId('probe-SeriesHome');
+    await wait(0);
+    expect(seriesOpenBodies()).toEqual([
+      { data: { ord: 1, q: 'moons', seriesId: 23, source: 'SEARCH_QUERY' } },
+    ]);
+    expect(loggedEventFields(analytics)).toContainEqual([
+      'select_content',
+      expect.objectContaining({ series_id: 23, series_ord: 1, query: 'moons' }),
     ]);
   });
 
