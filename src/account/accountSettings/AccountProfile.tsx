@@ -20,10 +20,12 @@ type Props = {
 
 /** Who the reader is signed in as: picture, address line and account type. */
 export function AccountProfile({ onPress, right }: Props) {
-  const auth = useAppSelector((state) => state.auth);
   const t = useT();
   const { getComponent } = useSeasonalResource();
-  const photo = auth.oauth?.data?.photo;
+  // Only the two lines and the picture: a new token or device token leaves the block as it was.
+  const address = useAppSelector((state) => profileAddress(state.auth, t));
+  const type = useAppSelector((state) => profileType(state.auth, t, ENV));
+  const photo = useAppSelector((state) => state.auth.oauth?.data?.photo);
 
   return (
     <Pressable
@@ -42,10 +44,10 @@ export function AccountProfile({ onPress, right }: Props) {
       </View>
       <View style={styles.Lines}>
         <Text numberOfLines={1} style={styles.Address} testID="account-profile-address">
-          {profileAddress(auth, t)}
+          {address}
         </Text>
         <Text style={styles.Type} testID="account-profile-type">
-          {profileType(auth, t, ENV)}
+          {type}
         </Text>
       </View>
       {right ?? null}

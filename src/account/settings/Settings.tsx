@@ -2,8 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
-import type { AuthData } from '../../services/account/authSlice';
-import { isSignedIn } from '../../services/account/authSlice';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { HelpCenterUrl, NoticeUrl, PolicyUrl, TermsUrl } from '../../services/config/links';
 import { useT } from '../../services/i18n/useT';
@@ -12,7 +10,7 @@ import { useScrollDivider } from '../../ui/headers/useScrollDivider';
 import { Text } from '../../ui/text/Text';
 import { AccountProfile } from '../accountSettings/AccountProfile';
 import { settingsStyles } from '../settingsStyles';
-import { getDisplayVersion } from './getDisplayVersion';
+import { useDisplayVersion } from './getDisplayVersion';
 import { MenuList, type MenuEntry } from './MenuList';
 import { RowIcon } from './RowIcon';
 import { SnsLine } from './SnsLine';
@@ -22,7 +20,7 @@ import { settingsPageStyles as styles } from './styles';
 export type SettingsTarget = typeof ROUTE.NotificationSetting | typeof ROUTE.AccountSettingsPage;
 
 export type SettingsProps = {
-  authData: AuthData;
+  signedIn: boolean;
   goSignIn: () => void;
   isShowDevMenu: boolean;
   onBack: () => void;
@@ -33,7 +31,7 @@ export type SettingsProps = {
 
 /** The "More" page: the account, notifications, help and legal pages, the version, the developer page. */
 export function Settings({
-  authData,
+  signedIn,
   goSignIn,
   isShowDevMenu,
   onBack,
@@ -43,7 +41,7 @@ export function Settings({
 }: SettingsProps) {
   const t = useT();
   const { isShowDivider, onScroll } = useScrollDivider();
-  const signedIn = isSignedIn(authData);
+  const version = useDisplayVersion();
   // Each event type of this page ends in one blank: it is part of the value the service gets.
   const tapped = (type: string, then: () => void) => () => {
     eventWithScreen.eventButton({ type });
@@ -82,7 +80,7 @@ export function Settings({
       text: t('t_version'),
       right: () => (
         <Text style={settingsStyles.VersionText} testID="settings-version">
-          {getDisplayVersion()}
+          {version}
         </Text>
       ),
       testID: 'menu-version',

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import type { RootStackScreenProps } from '../../services/navigation/types';
+import { selectIsSignedIn } from '../../services/account/authSlice';
 import { useAppSelector } from '../../services/store/hooks';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { useRegion } from '../../services/region/useRegion';
@@ -13,7 +14,7 @@ import { Settings, type SettingsTarget } from './Settings';
 
 /** The "More" page's container: what it reads, its effects and where it goes. */
 export function SettingsPage({ navigation }: RootStackScreenProps<'SettingsPage'>) {
-  const authData = useAppSelector((state) => state.auth);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const isShowDevMenu = useAppSelector(
     (state) => state.auth.isAdmin === true || state.setting[SettingKeys.DEV_IS_SHOW_MENU] === true,
   );
@@ -35,7 +36,6 @@ export function SettingsPage({ navigation }: RootStackScreenProps<'SettingsPage'
 
   return (
     <Settings
-      authData={authData}
       goSignIn={() => showLoginSlide({ type: SlideType.MORE_SIGNIN })}
       isShowDevMenu={isShowDevMenu}
       onBack={() => {
@@ -43,6 +43,7 @@ export function SettingsPage({ navigation }: RootStackScreenProps<'SettingsPage'
       }}
       onClickDeveloperMenu={() => navigation.navigate(ROUTE.CustomControl)}
       onNavigate={onNavigate}
+      signedIn={signedIn}
       openLink={(url) => {
         Promise.resolve()
           .then(() => Linking.openURL(url))
