@@ -1,4 +1,6 @@
 import { test, expect, openApp } from './support/fixtures';
+import { HomePage } from './support/home';
+import { SeriesPage, seriesRecord } from './support/series';
 import { loggedRequests } from './support/service';
 
 test('a first launch goes from the splash to Home with the layout’s rows, and a card opens its series', async ({
@@ -7,21 +9,17 @@ test('a first launch goes from the splash to Home with the layout’s rows, and 
   serviceUrl,
   pageErrors,
 }) => {
+  const home = new HomePage(page);
   await openApp(page, appUrl);
   await expect(page.getByTestId('splash')).toBeVisible();
-
   // The featured-series video may greet a first launch; it steps aside when closed.
-  const intro = page.getByTestId('ysk-close');
-  const home = page.getByTestId('home-content');
-  await expect(intro.or(home)).toBeVisible({ timeout: 20_000 });
-  if (await intro.isVisible()) await intro.click();
-  await expect(home).toBeVisible();
+  await home.expectOpen();
 
   // Billboard, a normal row and the calendar, drawn from the development service's layout.
-  await expect(page.getByTestId('home-billboard-carousel')).toBeVisible();
-  await expect(page.getByTestId('billboard-page-101').nth(1)).toBeInViewport();
-  await expect(page.getByTestId('home-row-5')).toBeVisible();
-  await expect(page.getByTestId('home-row-2')).toBeAttached();
+  await expect(home.billboard).toBeVisible();
+  await expect(home.billboardPage(101)).toBeInViewport();
+  await expect(home.row(5)).toBeVisible();
+  await expect(home.row(2)).toBeAttached();
   const layoutRequests = (await loggedRequests(serviceUrl)).filter((entry) =>
     entry.path.startsWith('/front/v1/cms/homeLayouts/20210701'),
   );
@@ -30,12 +28,9 @@ test('a first launch goes from the splash to Home with the layout’s rows, and 
   await page.getByTestId('home-bottom').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('home-bottom')).toBeInViewport();
 
-  const card = page.getByTestId('home-row-5').locator('[data-testid^="series-card-"]').first();
-  const cardId = (await card.getAttribute('data-testid'))!.replace('series-card-', '');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('series-home')).toBeVisible();
-  const series = (await (await fetch(`${serviceUrl}/front/v1/series/${cardId}`)).json()).data;
-  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
+  const { card, id } = await home.firstCardOf(5);
+  await home.openCard(card);
+  const series = await seriesRecord(serviceUrl, id);
+  await new SeriesPage(page).expectOpen(series.data.title.en);
   expect(pageErrors).toEqual([]);
 });

@@ -1,19 +1,7 @@
-import { test, expect, openApp, withQuery } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { SeriesPage, episodeTitleOf, seriesRecord } from './support/series';
 import { control } from './support/service';
-
-const seriesLink = (id: number) => `veltocomics://SeriesHome?seriesId=${id}`;
-
-async function seriesRecord(serviceUrl: string, id: number) {
-  const reply = await fetch(`${serviceUrl}/front/v1/series/${id}`);
-  return (
-    (await reply.json()) as {
-      data: {
-        data: { title: { en: string } };
-        episodes: { id: number; ord: number; data?: { title?: string } }[];
-      };
-    }
-  ).data;
-}
+import { Viewer } from './support/viewer';
 
 test('a launch link opens the series page with its header and episodes; a tap opens the episode', async ({
   page,
@@ -22,20 +10,14 @@ test('a launch link opens the series page with its header and episodes; a tap op
   pageErrors,
 }) => {
   const series = await seriesRecord(serviceUrl, 101);
-  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(101)));
+  const seriesPage = new SeriesPage(page);
+  await seriesPage.openByLink(appUrl, 101);
+  await seriesPage.expectOpen();
+  await seriesPage.expectShows(series);
 
-  const home = page.getByTestId('series-home');
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
-  await expect(page.getByTestId('episode-list-menu')).toContainText(
-    `${series.episodes.length} Episodes`,
-  );
-  const first = series.episodes[0];
-  await page.getByTestId(`episode-row-${first.id}`).click();
-
-  await expect(page.getByTestId('episode-viewer')).toBeVisible();
-  const title = first.data?.title || `Episode ${first.ord}`;
-  await expect(page.getByTestId('viewer-title')).toHaveText(title);
+  const [first] = series.episodes;
+  await seriesPage.openEpisode(first.id);
+  await new Viewer(page).expectOpen(episodeTitleOf(first));
   expect(pageErrors).toEqual([]);
 });
 
@@ -45,21 +27,19 @@ test('a series load that gets no answer shows the offline banner; Try again brin
   serviceUrl,
 }) => {
   const series = await seriesRecord(serviceUrl, 102);
+  const seriesPage = new SeriesPage(page);
   // The series request gets no answer until the route is lifted.
   await page.route('**/front/v1/series/102*', (route) => route.abort('internetdisconnected'));
-  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(102)));
+  await seriesPage.openByLink(appUrl, 102);
 
   // Home's copy of the series shows meanwhile, with the list's skeleton.
-  await expect(page.getByTestId('series-skeleton-list')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await expect(seriesPage.skeleton).toBeVisible({ timeout: 20_000 });
+  await expect(seriesPage.offlineBanner).toBeVisible();
   await page.unroute('**/front/v1/series/102*');
-  await page.getByTestId('offline-banner-try-again').click();
+  await seriesPage.tryAgain();
 
-  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
-  await expect(page.getByTestId('episode-list-menu')).toContainText(
-    `${series.episodes.length} Episodes`,
-  );
-  await expect(page.getByTestId('series-skeleton-list')).toHaveCount(0);
+  await seriesPage.expectShows(series);
+  await expect(seriesPage.skeleton).toHaveCount(0);
 });
 
 test('a series answer of another shape shows the page’s error banner, and the app goes on', async ({
@@ -69,28 +49,25 @@ test('a series answer of another shape shows the page’s error banner, and the 
   pageErrors,
 }) => {
   const series = await seriesRecord(serviceUrl, 103);
+  const seriesPage = new SeriesPage(page);
   // The service answers the series with a record the app can't read: an id that is no number.
   await control(serviceUrl, 'POST', '/reply', {
     prefix: '/front/v1/series/103',
     body: { data: { ...series, id: 'one hundred and three', episodes: 'none' } },
   });
   try {
-    await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(103)));
-    await expect(page.getByTestId('series-skeleton-list')).toBeVisible({ timeout: 20_000 });
-    const banner = page.getByTestId('offline-banner');
-    await expect(banner).toBeVisible();
+    await seriesPage.openByLink(appUrl, 103);
+    await expect(seriesPage.skeleton).toBeVisible({ timeout: 20_000 });
+    await expect(seriesPage.offlineBanner).toBeVisible();
     // The service did answer: the banner says so rather than "You're offline".
-    await expect(banner).toContainText('An error occurred');
-    await expect(page.getByTestId('episode-list-menu')).toHaveCount(0);
+    await expect(seriesPage.offlineBanner).toContainText('An error occurred');
+    await expect(seriesPage.episodesHeader).toHaveCount(0);
   } finally {
     await control(serviceUrl, 'DELETE', '/reply');
   }
 
-  await page.getByTestId('offline-banner-try-again').click();
-  await expect(page.getByTestId('series-title')).toHaveText(series.data.title.en);
-  await expect(page.getByTestId('episode-list-menu')).toContainText(
-    `${series.episodes.length} Episodes`,
-  );
-  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await seriesPage.tryAgain();
+  await seriesPage.expectShows(series);
+  await expect(seriesPage.offlineBanner).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

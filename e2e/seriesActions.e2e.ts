@@ -1,7 +1,8 @@
-import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
-import { control } from './support/service';
 import type { Page } from '@playwright/test';
 
+import { test, expect, persistedSlice } from './support/fixtures';
+import { SeriesPage } from './support/series';
+import { control } from './support/service';
 import { signInWithDevGoogle } from './support/signIn';
 
 type SeriesMine = { my?: { favorite?: { id?: number }; notification?: { id?: number } } };
@@ -12,15 +13,13 @@ type ServiceAccount = { id?: number; favoriteGroups: Record<string, number> };
  * reader's own fields: the page keeps its drawing until that record comes.
  */
 async function signInOnSeriesPage(page: Page, id: number) {
+  await new SeriesPage(page).expectOpen();
   const reloaded = page.waitForResponse((reply) =>
     new URL(reply.url()).pathname.endsWith(`/front/v1/series/${id}`),
   );
   await signInWithDevGoogle(page);
   await reloaded;
 }
-
-const seriesPage = (appUrl: string, id: number) =>
-  withQuery(withQuery(appUrl, 'e2e', '1'), 'deeplink', `veltocomics://SeriesHome?seriesId=${id}`);
 
 /** The series record as the service gives it to the signed-in reader. */
 async function mineOnService(serviceUrl: string, token: string | undefined, id: number) {
@@ -41,21 +40,16 @@ test('a reader saves a series and turns its bell on; the service keeps both and 
   serviceUrl,
   pageErrors,
 }) => {
-  await openApp(page, seriesPage(appUrl, 102));
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
+  const series = new SeriesPage(page);
+  await series.openByLink(appUrl, 102, { e2e: true });
   await signInOnSeriesPage(page, 102);
-  const line = page.getByTestId('action-line');
-  await expect(line).toBeVisible();
+  await expect(series.actions).toBeVisible();
 
-  const save = line.getByTestId('action-save');
-  await expect(save).toContainText('Save');
-  await save.click();
-  await expect(save).toContainText('Saved');
+  await series.save();
   await expect(page.getByText('Added to Saved')).toBeVisible();
 
   // The first bell asks the browser's stand-in for the permission, which allows it.
-  await line.getByTestId('action-bell-off').click();
-  await expect(line.getByTestId('action-bell-on')).toBeVisible();
+  await series.turnBellOn();
   await expect(page.getByText('Notification turned on')).toBeVisible();
 
   const auth = await persistedSlice<{ id?: number; token?: string }>(page, 'auth');
@@ -73,9 +67,8 @@ test('a reader saves a series and turns its bell on; the service keeps both and 
 
   // The launch link in the address opens the series page again, with both still on.
   await page.reload();
-  const again = page.getByTestId('action-line');
-  await expect(again.getByTestId('action-save')).toContainText('Saved', { timeout: 20_000 });
-  await expect(again.getByTestId('action-bell-on')).toBeVisible();
+  await expect(series.saveButton).toContainText('Saved', { timeout: 20_000 });
+  await expect(series.bellOn).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -85,10 +78,10 @@ test('a save the service refuses turns back and says so; the next one goes throu
   serviceUrl,
   pageErrors,
 }) => {
-  await openApp(page, seriesPage(appUrl, 104));
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
+  const series = new SeriesPage(page);
+  await series.openByLink(appUrl, 104, { e2e: true });
   await signInOnSeriesPage(page, 104);
-  const save = page.getByTestId('action-line').getByTestId('action-save');
+  const save = series.saveButton;
   await expect(save).toContainText('Save');
 
   await control(serviceUrl, 'POST', '/fail', {
@@ -97,14 +90,12 @@ test('a save the service refuses turns back and says so; the next one goes throu
     status: 500,
     times: 1,
   });
-  await save.click();
+  await series.pressSave();
   await expect(page.getByText('Couldn’t update Saved')).toBeVisible();
   await expect(save).not.toContainText('Saved');
 
-  // A tap within 250 ms of the last one is taken for the same tap.
-  await page.waitForTimeout(300);
-  await save.click();
-  await expect(save).toContainText('Saved');
+  // Pressed again (past the 250 ms in which a second tap counts as the same one).
+  await series.save();
   const token = (await persistedSlice<{ token?: string }>(page, 'auth'))?.token;
   await expect
     .poll(async () => typeof (await mineOnService(serviceUrl, token, 104))?.favorite?.id)
@@ -117,15 +108,13 @@ test('a reader rates a series with a thumb up from the rate popup; the Rate item
   appUrl,
   pageErrors,
 }) => {
-  await openApp(page, seriesPage(appUrl, 105));
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
+  const series = new SeriesPage(page);
+  await series.openByLink(appUrl, 105, { e2e: true });
   await signInOnSeriesPage(page, 105);
-  const rate = page.getByTestId('action-line').getByTestId('action-rate');
+  const rate = series.rateButton;
   await expect(rate).toContainText('Rate');
 
-  await rate.click();
-  const popup = page.getByTestId('rate-popup');
-  await expect(popup).toBeVisible();
+  const popup = await series.openRating();
   // The like animation plays for 1.2 s before the thanks and the closing.
   await popup.getByTestId('rate-like').click();
   await expect(popup).toHaveCount(0, { timeout: 5_000 });

@@ -1,29 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, openApp, withQuery } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { SeriesPage, episodeTitleOf, seriesRecord } from './support/series';
 import { control } from './support/service';
-
-const seriesLink = (id: number) => `veltocomics://SeriesHome?seriesId=${id}`;
-
-type SeriesReply = {
-  data: {
-    data: {
-      title: { en: string };
-      description: { short: string; long: string };
-      creators: { name: string; role: string }[];
-    };
-    episodes: { id: number; ord: number; data?: { title?: string } }[];
-  };
-};
-
-async function seriesRecord(serviceUrl: string, id: number) {
-  const reply = await fetch(`${serviceUrl}/front/v1/series/${id}`);
-  return ((await reply.json()) as SeriesReply).data;
-}
+import { Viewer } from './support/viewer';
 
 /**
  * The machine is offline: thumbnails of the video service are refused at once, and its embed
- * page is a stand-in that, once greeted, reports the video playing and then ended.
+ * page is a stand-in that, once greeted, reports the video playing (and marks its page so);
+ * its `endVideo()` reports the end.
  */
 async function standInVideoService(page: Page) {
   await page.route('https://img.youtube.com/**', (route) => route.abort('internetdisconnected'));
@@ -34,8 +19,10 @@ async function standInVideoService(page: Page) {
         addEventListener('message', (event) => {
           if (!String(event.data).includes('"listening"')) return;
           parent.postMessage(JSON.stringify({ event: 'onStateChange', info: 1 }), '*');
-          setTimeout(() => parent.postMessage(JSON.stringify({ event: 'onStateChange', info: 0 }), '*'), 800);
+          document.body.dataset.state = 'playing';
         });
+        window.endVideo = () =>
+          parent.postMessage(JSON.stringify({ event: 'onStateChange', info: 0 }), '*');
       </script></body>`,
     }),
   );
@@ -58,12 +45,10 @@ test('the detail page shows the summary, creators and trailers; a trailer plays 
 }) => {
   const series = await seriesRecord(serviceUrl, 101);
   await standInVideoService(page);
-  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(101)));
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('series-description').click();
-
-  const detail = page.getByTestId('series-detail');
-  await expect(detail).toBeVisible();
+  const seriesPage = new SeriesPage(page);
+  await seriesPage.openByLink(appUrl, 101);
+  await seriesPage.expectOpen();
+  const detail = await seriesPage.openDetail();
   await expect(detail.getByText('Series detail')).toBeVisible();
   await expect(detail.getByTestId('detail-summary-short')).toHaveText(
     series.data.description.short,
@@ -85,6 +70,10 @@ test('the detail page shows the summary, creators and trailers; a trailer plays 
   const frame = detail.locator('iframe[data-testid="trailer-player-VeltoTrail1"]');
   await expect(frame).toBeAttached();
   expect(new URL((await frame.getAttribute('src'))!).pathname).toBe('/embed/VeltoTrail1');
+  // Playing; then the video comes to its end.
+  const player = frame.contentFrame().locator('body[data-state="playing"]');
+  await expect(player).toBeAttached({ timeout: 10_000 });
+  await player.evaluate(() => (window as unknown as { endVideo(): void }).endVideo());
   await expect(thumbnail).toBeVisible({ timeout: 10_000 });
   await expect(frame).toHaveCount(0);
   expect(unexpected(pageErrors)).toEqual([]);
@@ -98,7 +87,7 @@ test('a series that has not opened shows its coming page; its button opens the f
 }) => {
   const series = await seriesRecord(serviceUrl, 129);
   await standInVideoService(page);
-  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(129)));
+  await new SeriesPage(page).openByLink(appUrl, 129);
 
   const coming = page.getByTestId('coming-series-home');
   await expect(coming).toBeVisible({ timeout: 20_000 });
@@ -109,16 +98,16 @@ test('a series that has not opened shows its coming page; its button opens the f
   await expect(coming.getByTestId('trailer-thumbnail-ComingSoon4')).toBeAttached();
   const first = series.episodes[0];
   const button = page.getByTestId('read-first-episode');
-  await expect(button).toHaveText(`Go to ${first.data?.title || `Episode ${first.ord}`}`);
+  await expect(button).toHaveText(`Go to ${episodeTitleOf(first)}`);
   await button.click();
-  await expect(page.getByTestId('episode-viewer')).toBeVisible({ timeout: 15_000 });
+  await new Viewer(page).expectOpen();
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
 test('a coming series without an episode has no button', async ({ page, appUrl, serviceUrl }) => {
   const series = await seriesRecord(serviceUrl, 130);
   expect(series.episodes).toEqual([]);
-  await openApp(page, withQuery(appUrl, 'deeplink', seriesLink(130)));
+  await new SeriesPage(page).openByLink(appUrl, 130);
   const coming = page.getByTestId('coming-series-home');
   await expect(coming).toBeVisible({ timeout: 20_000 });
   await expect(coming.getByTestId('coming-series-title')).toHaveText(series.data.title.en);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp, persistedSlice, waitForAccessToken, withQuery } from './fixtures';
+import { LibraryPage } from './library';
 import { control } from './service';
 import { signInWithDevGoogle } from './signIn';
 
@@ -68,11 +69,5 @@ export const resetService = () => control(process.env.E2E_SERVICE_URL as string,
 
 /** After a new launch: any popup over Home is closed, then the My series tab is opened. */
 export async function reopenMySeries(page: Page) {
-  const tab = page.getByTestId('tab-My series');
-  for (let attempt = 0; attempt < 10 && !(await tab.isVisible()); attempt++) {
-    const close = page.getByText('Close', { exact: true });
-    if (await close.first().isVisible()) await close.first().click();
-    await page.waitForTimeout(500);
-  }
-  await tab.click();
+  await new LibraryPage(page).open();
 }

@@ -1,0 +1,158 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { openApp, withQuery } from './fixtures';
+import { scrollStripToEnd, stripPlace } from './strip';
+import { restingBox } from './waits';
+
+export const viewerLink = (episodeId: number) =>
+  `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
+
+/** The title the viewer gives an episode of the service: its own, else "Episode <ord>". */
+export async function episodeTitle(serviceUrl: string, episodeId: number): Promise<string> {
+  const reply = await fetch(`${serviceUrl}/front/v1/episodes/${episodeId}`);
+  const { data } = (await reply.json()) as { data: { ord: number; data?: { title?: string } } };
+  return data.data?.title || `Episode ${data.ord}`;
+}
+
+/**
+ * The episode viewer: a comic as a strip (`viewer-vertical`) or as pages (`viewer-paged`), a
+ * novel as text, with the control bars that slide in and out over it.
+ */
+export class Viewer {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly backButton: Locator;
+  readonly strip: Locator;
+  readonly paged: Locator;
+  readonly guide: Locator;
+  /** The notice of an episode that could not be shown, with its own back button. */
+  readonly emptyNotice: Locator;
+  readonly novelText: Locator;
+  readonly novelList: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('episode-viewer');
+    this.title = page.getByTestId('viewer-title');
+    this.backButton = page.getByTestId('viewer-back');
+    this.strip = page.getByTestId('viewer-vertical');
+    this.paged = page.getByTestId('viewer-paged');
+    this.guide = page.getByTestId('scroll-guide');
+    this.emptyNotice = page.getByTestId('empty-viewer-notice');
+    this.novelText = page.getByTestId('novel-text');
+    this.novelList = page.getByTestId('novel-list');
+  }
+
+  /** Opens the app with a launch link to the episode (`e2e` adds the test hooks). */
+  async openByLink(appUrl: string, episodeId: number, options: { e2e?: boolean } = {}) {
+    const url = options.e2e ? withQuery(appUrl, 'e2e', '1') : appUrl;
+    await openApp(this.page, withQuery(url, 'deeplink', viewerLink(episodeId)));
+  }
+
+  /** Waits for the comic viewer, with its title when one is given. */
+  async expectOpen(title?: string) {
+    await expect(this.root).toBeVisible({ timeout: 20_000 });
+    if (title !== undefined) await expect(this.title).toHaveText(title, { timeout: 15_000 });
+  }
+
+  /** Waits until the first-visit scroll guide has gone from over the episode. */
+  async waitForGuideToGo() {
+    await expect(this.guide).toHaveCount(0, { timeout: 10_000 });
+  }
+
+  /**
+   * A tap on one of the sliding bars' controls where it stands once it is wholly on the screen
+   * and has stopped moving (as a reader waits for a bar to slide in). The mouse goes there
+   * itself: a locator's click would first scroll the control into view.
+   */
+  async tap(control: Locator) {
+    await expect(control).toBeInViewport({ ratio: 1 });
+    const box = await restingBox(control);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Whether the bars are up and still (the back button wholly on the screen). */
+  private async barsUp() {
+    const box = await restingBox(this.backButton);
+    const { height } = this.page.viewportSize()!;
+    return box.y >= 0 && box.y + box.height <= height;
+  }
+
+  /**
+   * Brings the bars up unless they are: once they have stopped sliding, a tap on the episode
+   * (in the middle of the screen unless `on` is given) shows them where they are hidden.
+   */
+  async showBars(on?: Locator) {
+    await expect(async () => {
+      if (!(await this.barsUp())) {
+        if (on) await on.click();
+        else {
+          const { width, height } = this.page.viewportSize()!;
+          await this.page.mouse.click(width / 2, height / 2);
+        }
+      }
+      expect(await this.barsUp()).toBe(true);
+    }).toPass({ timeout: 20_000 });
+  }
+
+  /** Opens the next episode with the bottom bar's Next and waits for its title. */
+  async next(title: string) {
+    await this.showBars();
+    await this.tap(this.page.getByTestId('viewer-next'));
+    await expect(this.title).toHaveText(title, { timeout: 15_000 });
+  }
+
+  /**
+   * Back to the series page. That page lies under the viewer all along, so it counts as shown
+   * once the viewer has slid away and the page's own back button takes a tap.
+   */
+  async back() {
+    await this.showBars();
+    await this.tap(this.backButton);
+    await expect(this.page.getByTestId('series-home')).toBeVisible();
+    await this.page.getByTestId('series-back').click({ trial: true });
+  }
+
+  /** Back from the notice of an episode that could not be shown. */
+  async backFromNotice(scope: Page | Locator = this.page) {
+    await scope.getByTestId('sub-header-back').click();
+  }
+
+  /** Scrolls the strip with the wheel until its end panel's next-episode card shows. */
+  async scrollStripToEnd(timeout?: number) {
+    await scrollStripToEnd(this.page, timeout);
+  }
+
+  /**
+   * Reads on in the strip with the wheel, `steps` turns of `dy` points, and waits for the
+   * strip to come to rest.
+   */
+  async wheelStrip(steps: number, dy: number) {
+    await this.strip.hover();
+    for (let step = 0; step < steps; step++) await this.page.mouse.wheel(0, dy);
+    let previous = -1;
+    await expect
+      .poll(async () => {
+        const { scrollTop } = await stripPlace(this.page, 0);
+        const resting = scrollTop === previous && scrollTop > 0;
+        previous = scrollTop;
+        return resting;
+      })
+      .toBe(true);
+  }
+
+  /** Where picture `index` starts in the strip and where the strip is scrolled to. */
+  stripPlace(index: number, scrollTo?: number) {
+    return stripPlace(this.page, index, scrollTo);
+  }
+
+  /** Page `index` of a paged episode. */
+  pageOf(index: number) {
+    return this.page.getByTestId(`page-${index}`);
+  }
+
+  /** A tap on a paged episode at `fraction` of the window's width, half-way down. */
+  async tapAcross(fraction: number) {
+    const { width, height } = this.page.viewportSize()!;
+    await this.page.mouse.click(width * fraction, height / 2);
+  }
+}
