@@ -1,11 +1,6 @@
 import { test, expect, persistedSlice } from './support/fixtures';
-import {
-  asReader,
-  groupSeriesIds,
-  openSignedIn,
-  reopenMySeries,
-  resetService,
-} from './support/reader';
+import { LibraryPage } from './support/library';
+import { asReader, groupSeriesIds, openSignedIn, resetService } from './support/reader';
 
 type Auth = { id: number; token: string };
 
@@ -43,40 +38,35 @@ test('current reads: listed with their progress, paged, edited and removed for g
   // A new launch loads the library of the signed-in reader.
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible();
-  await reopenMySeries(page);
-  await page.getByTestId('library-tab-2').click();
-  const list = page.getByTestId('current-reads-page');
-  await expect(list.getByTestId('current-reads-count')).toHaveText('16 Series');
-  await expect(list.getByTestId('current-read-116')).toBeVisible();
+  const library = new LibraryPage(page);
+  await library.open();
+  await library.showCurrentReads();
+  const list = library.currentReadsList;
+  await expect(library.currentReadsCount).toHaveText('16 Series');
+  await expect(library.currentRead(116)).toBeVisible();
   await expect(list.getByTestId('current-read-progress-116')).toHaveAttribute(
     'style',
     /width: 40%/,
   );
-  await expect(list.getByTestId(/^current-read-\d+$/)).toHaveCount(10);
+  await expect(library.currentReadRows()).toHaveCount(10);
 
   // Scrolling to the end loads the remaining six.
-  await list.getByTestId('current-read-107').scrollIntoViewIfNeeded();
-  await expect(list.getByTestId('current-read-101')).toHaveCount(1, { timeout: 15_000 });
-  await expect(list.getByTestId(/^current-read-\d+$/)).toHaveCount(16);
+  await library.currentRead(107).scrollIntoViewIfNeeded();
+  await expect(library.currentRead(101)).toHaveCount(1, { timeout: 15_000 });
+  await expect(library.currentReadRows()).toHaveCount(16);
 
-  await list.getByTestId('current-reads-edit').click();
-  await list.getByTestId('current-read-116').click();
-  await list.getByTestId('current-read-115').click();
-  await list.getByTestId('current-reads-remove').click();
-  await expect(page.getByText('Would you like to remove these series')).toBeVisible();
-  await page.getByTestId('RemoveSeriesModal').getByText('Remove', { exact: true }).click();
-  await expect(page.getByText('Removed from Current reads')).toBeVisible();
-  await expect(list.getByTestId('current-read-116')).toHaveCount(0);
-  await expect(list.getByTestId('current-read-115')).toHaveCount(0);
+  await library.removeCurrentReads([116, 115]);
+  await expect(library.currentRead(116)).toHaveCount(0);
+  await expect(library.currentRead(115)).toHaveCount(0);
   const left = (await groupSeriesIds(page, serviceUrl, 'VIEW')).seriesIds;
   expect([left.includes(115), left.includes(116), left.length]).toEqual([false, false, 14]);
 
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible();
-  await reopenMySeries(page);
-  await page.getByTestId('library-tab-2').click();
-  await expect(page.getByTestId('current-reads-count')).toHaveText('14 Series');
-  await expect(page.getByTestId('current-read-116')).toHaveCount(0);
-  await expect(page.getByTestId('current-read-115')).toHaveCount(0);
+  await library.open();
+  await library.showCurrentReads();
+  await expect(library.currentReadsCount).toHaveText('14 Series');
+  await expect(library.currentRead(116)).toHaveCount(0);
+  await expect(library.currentRead(115)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import {
   test,
   expect,
@@ -8,27 +6,11 @@ import {
   waitForAccessToken,
   withQuery,
 } from './support/fixtures';
-import {
-  asReader,
-  closeIntro,
-  groupSeriesIds,
-  openSignedIn,
-  reopenMySeries,
-  resetService,
-} from './support/reader';
+import { LibraryPage } from './support/library';
+import { asReader, closeIntro, groupSeriesIds, openSignedIn, resetService } from './support/reader';
+import { SignInSheet } from './support/signIn';
 
 test.afterAll(resetService);
-
-/** A fast horizontal drag across the pager. */
-async function swipe(page: Page, distance: number) {
-  const box = (await page.getByTestId('library-pager').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x + (distance * step) / 6, y);
-  await page.mouse.up();
-}
 
 test('a signed-in reader finds a saved series under My series, swipes between pages and removes it', async ({
   page,
@@ -45,22 +27,20 @@ test('a signed-in reader finds a saved series under My series, swipes between pa
     seriesId: 124,
   });
 
-  await page.getByTestId('tab-My series').click();
-  await expect(page.getByTestId('library-page')).toBeVisible();
-  const row = page.getByTestId('saved-row-124');
+  const library = new LibraryPage(page);
+  await library.open();
+  const row = library.savedRow(124);
   await expect(row).toBeVisible();
   await expect(row.getByText('Not Available')).toBeVisible();
+  expect(await library.savedSeriesIds()).toEqual([124]);
 
   // A swipe to the left shows Notification, and the choice is kept for the next launch.
-  await swipe(page, -220);
+  await library.swipe(-220);
   await expect.poll(async () => (await persistedSlice(page, 'setting'))?.mySeriesTabNo).toBe(1);
-  await page.getByTestId('library-tab-0').click();
+  await library.showSaved();
   await expect.poll(async () => (await persistedSlice(page, 'setting'))?.mySeriesTabNo).toBe(0);
 
-  await row.click();
-  await expect(page.getByTestId('SeriesClosedModal')).toBeVisible();
-  await page.getByTestId('SeriesClosedModal').getByText('Remove', { exact: true }).click();
-  await expect(page.getByText('Removed from Saved')).toBeVisible();
+  await library.removeClosedSeries(124);
   await expect(row).toHaveCount(0);
   await expect
     .poll(async () => (await groupSeriesIds(page, serviceUrl, 'DEFAULT')).seriesIds)
@@ -76,11 +56,12 @@ test('a reader who is not signed in is asked to sign in on the Saved page', asyn
   await openApp(page, withQuery(appUrl, 'e2e', '1'));
   await waitForAccessToken(page);
   await closeIntro(page);
-  await page.getByTestId('tab-My series').click();
-  await page.getByTestId('library-tab-0').click();
+  const library = new LibraryPage(page);
+  await library.open();
+  await library.showSaved();
   await expect(page.getByText('Sign in to save series')).toBeVisible();
   await page.getByTestId('saved-sign-in-button').click();
-  await expect(page.getByTestId('login-slide-dim')).toBeVisible();
+  await expect(new SignInSheet(page).dim).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -113,9 +94,10 @@ test('the Saved sort label keeps to one line beside its arrow; a current read’
   // A new launch loads the reader's library.
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
-  await reopenMySeries(page);
-  await page.getByTestId('library-tab-0').click();
-  await expect(page.getByTestId('saved-row-101')).toBeVisible();
+  const library = new LibraryPage(page);
+  await library.open();
+  await library.showSaved();
+  await expect(library.savedRow(101)).toBeVisible();
 
   const label = (await page.getByTestId('saved-sort-text').boundingBox())!;
   const arrow = (await page.getByTestId('saved-sort-arrow').boundingBox())!;
@@ -128,8 +110,8 @@ test('the Saved sort label keeps to one line beside its arrow; a current read’
   expect(Math.abs(arrow.y + arrow.height / 2 - (label.y + label.height / 2))).toBeLessThan(2);
   expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
 
-  await page.getByTestId('library-tab-2').click();
-  const row = page.getByTestId('current-read-101');
+  await library.showCurrentReads();
+  const row = library.currentRead(101);
   await expect(row).toBeVisible();
   const up = (await page.getByTestId('current-read-up-101').boundingBox())!;
   const title = (await page.getByTestId('current-read-title-101').boundingBox())!;

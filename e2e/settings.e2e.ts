@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
-import { authOf as auth, signInFromMore } from './support/more';
+import { test, expect, persistedSlice } from './support/fixtures';
+import { MorePage, authOf as auth, isAnonymous, signInFromMore } from './support/more';
 import { control } from './support/service';
 
 type ServiceAccount = { id?: number; fakeId?: number; email: string; deletedAt?: string };
@@ -22,10 +22,9 @@ test('the Version row shows the version the app is configured with', async ({
   appUrl,
   pageErrors,
 }) => {
-  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SettingsPage'));
-  await expect(page.getByTestId('settings-version')).toHaveText(configuredVersion, {
-    timeout: 20_000,
-  });
+  const more = new MorePage(page);
+  await more.openByLink(appUrl);
+  await expect(more.version).toHaveText(configuredVersion, { timeout: 20_000 });
   expect(configuredVersion).toMatch(/^\d+\.\d+\.\d+$/);
   expect(pageErrors).toEqual([]);
 });
@@ -41,23 +40,16 @@ test('a signed-in reader signs out from account settings and lands on More with 
   appUrl,
   pageErrors,
 }) => {
+  const more = new MorePage(page);
   const id = await signInFromMore(page, appUrl, 'google');
 
-  await page.getByTestId('account-profile').click();
-  const settings = page.getByTestId('AccountSettingsPage');
-  await expect(settings).toBeVisible();
-  await expect(settings.getByTestId('account-profile-type')).toHaveText('Google account');
-  await page.getByTestId('account-sign-out').click();
-  await page.getByTestId('dialog-confirm').click();
-
-  await expect(page.getByTestId('SettingsPage')).toBeVisible();
-  await expect
-    .poll(async () => {
-      const now = await auth(page);
-      return now?.id === undefined && Boolean(now?.fakeId && now?.accessToken);
-    })
-    .toBe(true);
-  await expect(page.getByTestId('settings-sign-in')).toBeVisible();
+  await more.openAccount();
+  await expect(more.accountSettings.getByTestId('account-profile-type')).toHaveText(
+    'Google account',
+  );
+  await more.signOut();
+  await expect.poll(() => isAnonymous(page)).toBe(true);
+  await expect(more.signInButton).toBeVisible();
   expect((await auth(page))?.id).not.toBe(id);
   expect(pageErrors).toEqual([]);
 });
@@ -68,14 +60,11 @@ test('a reader deletes their account; the service marks it deleted and the app g
   serviceUrl,
   pageErrors,
 }) => {
+  const more = new MorePage(page);
   const id = await signInFromMore(page, appUrl, 'apple');
 
-  await page.getByTestId('account-profile').click();
-  await page.getByTestId('account-delete').click();
-  await expect(page.getByTestId('DeleteAccountPage')).toBeVisible();
-  await page.getByTestId('delete-account-button').click();
-  await expect(page.getByText('Final confirmation')).toBeVisible();
-  await page.getByTestId('dialog-confirm').click();
+  await more.openAccount();
+  await more.deleteAccount();
 
   await expect(page.getByText('Account deactivated')).toBeVisible();
   await expect
@@ -86,14 +75,9 @@ test('a reader deletes their account; the service marks it deleted and the app g
   await page.getByText('Okay', { exact: true }).click();
   // Back on More, the pages of the deleted account left behind.
   await expect(page.getByTestId('DeleteAccountPage')).toHaveCount(0);
-  await expect(page.getByTestId('AccountSettingsPage')).toHaveCount(0);
-  await expect(page.getByTestId('SettingsPage')).toBeVisible();
-  await expect
-    .poll(async () => {
-      const now = await auth(page);
-      return now?.id === undefined && Boolean(now?.fakeId && now?.accessToken);
-    })
-    .toBe(true);
+  await expect(more.accountSettings).toHaveCount(0);
+  await expect(more.root).toBeVisible();
+  await expect.poll(() => isAnonymous(page)).toBe(true);
   // The sign-out's logout calls carry the deleted account's token, which the service refuses
   // (the app then logs out locally); the browser logs those two answers.
   expect(pageErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);

@@ -7,7 +7,7 @@ import {
   withQuery,
 } from './support/fixtures';
 import { control } from './support/service';
-import { openSignInSheet, signInWithDevGoogle, useDevSample } from './support/signIn';
+import { SignInSheet, signInWithDevGoogle, useDevSample } from './support/signIn';
 
 type ServiceAccount = {
   id?: number;
@@ -30,13 +30,14 @@ test('a new reader signs in with Google from the sheet, and a reload keeps the a
   const anonymous = await persistedSlice(page, 'auth');
   expect(anonymous?.fakeId).toBeTruthy();
 
-  await openSignInSheet(page);
+  const sheet = new SignInSheet(page);
+  await sheet.open();
   await expect(page.getByText('Hi there!')).toBeVisible();
   await expect(page.getByText('Continue with Facebook')).toBeVisible();
-  await signInWithDevGoogle(page);
+  await sheet.continueWith('google');
 
   // The sheet is gone, and the service holds the account with its provider and a device token.
-  await expect(page.getByTestId('login-slide')).toHaveCount(0);
+  await expect(sheet.sheet).toHaveCount(0);
   const auth = await persistedSlice(page, 'auth');
   expect(auth).toMatchObject({
     email: 'google.reader@example.com',
@@ -57,7 +58,7 @@ test('a new reader signs in with Google from the sheet, and a reload keeps the a
   await expect(page.getByTestId('app-container')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect((await persistedSlice(page, 'auth'))?.id).toBe(auth?.id);
-  await expect(page.getByTestId('login-slide')).toHaveCount(0);
+  await expect(sheet.sheet).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -71,18 +72,17 @@ test('a reader without an address is asked for one; the service keeps it and the
   await waitForAccessToken(page);
   await signInWithDevGoogle(page, 'no-email');
 
-  const prompt = page.getByTestId('MissingEmailModal');
+  const sheet = new SignInSheet(page);
+  const prompt = sheet.missingEmail;
   await expect(prompt.getByText('Missing email address')).toBeVisible();
   await expect(
     prompt.getByText('Please provide your email address to protect your account history.'),
   ).toBeVisible();
-  await prompt.getByTestId('missing-email-done').click();
+  await sheet.giveAddress();
   await expect(prompt.getByText('Please enter a valid email address')).toBeVisible();
 
-  await page.getByTestId('missing-email-box-input').fill('found.again@example.com');
-  // The button takes one press per 250 ms.
-  await page.waitForTimeout(300);
-  await prompt.getByTestId('missing-email-done').click();
+  // The button takes one press per 250 ms: the second press comes after that.
+  await sheet.giveAddress('found.again@example.com');
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveText('Email preference in More > Notifications');
 
@@ -108,23 +108,21 @@ test('an address that has an account leads to the existing-account page; its pas
   await openApp(page, withQuery(appUrl, 'e2e', '1'));
   await waitForAccessToken(page);
   const anonymous = await persistedSlice(page, 'auth');
+  const sheet = new SignInSheet(page);
   await useDevSample(page, 'facebook', 'password');
-  await openSignInSheet(page);
-  await page.getByTestId('social-button-facebook').click();
+  await sheet.open();
+  await sheet.pressProvider('facebook');
 
-  const accountExists = page.getByTestId('AccountExists');
+  const accountExists = sheet.accountExists;
   await expect(accountExists.getByText('reader@example.com')).toBeVisible();
   // Nobody is signed in yet: the device keeps its anonymous account.
   expect((await persistedSlice(page, 'auth'))?.fakeId).toBe(anonymous?.fakeId);
 
-  await page.getByTestId('password-box-input').fill('wrong-password');
-  await page.getByTestId('password-continue').click();
+  await sheet.enterPassword('wrong-password');
   await expect(page.getByTestId('password-error')).toHaveText(
     'The e-mail address or password is incorrect.',
   );
-  await page.getByTestId('password-box-input').fill('velto-sample');
-  await page.waitForTimeout(300);
-  await page.getByTestId('password-continue').click();
+  await sheet.enterPassword('velto-sample');
 
   await expect(accountExists).toHaveCount(0);
   await expect

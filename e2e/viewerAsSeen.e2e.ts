@@ -1,8 +1,18 @@
-import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
-import { control } from './support/service';
-import { stripPlace } from './support/strip';
+import type { Page } from '@playwright/test';
 
-const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
+import { test, expect, persistedSlice } from './support/fixtures';
+import { SeriesPage } from './support/series';
+import { control } from './support/service';
+import { Viewer } from './support/viewer';
+
+/** The picture the stored current read of the episode opened last stands at. */
+const storedScrollIndex = async (page: Page) =>
+  (
+    await persistedSlice<{ itemList: { episodeLog: { scrollIndex: number } }[] }>(
+      page,
+      'currentReads',
+    )
+  )?.itemList[0]?.episodeLog.scrollIndex;
 
 test.afterEach(async ({ serviceUrl }) => {
   await control(serviceUrl, 'DELETE', '/fail');
@@ -15,13 +25,14 @@ test('a paged episode’s pages fill the screen, and its end page goes back with
   pageErrors,
 }) => {
   // Series 106 is read as pages.
-  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(10601)));
-  const list = page.getByTestId('viewer-paged');
-  await expect(page.getByTestId('page-0')).toBeInViewport({ timeout: 20_000 });
-  await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
+  const viewer = new Viewer(page);
+  await viewer.openByLink(appUrl, 10601);
+  const list = viewer.paged;
+  await expect(viewer.pageOf(0)).toBeInViewport({ timeout: 20_000 });
+  await viewer.waitForGuideToGo();
   const { width, height } = page.viewportSize()!;
   const listBox = (await list.boundingBox())!;
-  expect((await page.getByTestId('page-0').boundingBox())!.height).toBeCloseTo(listBox.height, 0);
+  expect((await viewer.pageOf(0).boundingBox())!.height).toBeCloseTo(listBox.height, 0);
 
   // A swipe to the end page.
   const pages = await page.locator('[data-testid^="page-"][data-testid$="-middle"]').count();
@@ -37,11 +48,11 @@ test('a paged episode’s pages fill the screen, and its end page goes back with
 
   // Below the end page's menu, above the bottom bar.
   await page.mouse.click(width * 0.12, height - 120);
-  await expect(page.getByTestId(`page-${pages - 1}`)).toBeInViewport({ ratio: 0.9 });
+  await expect(viewer.pageOf(pages - 1)).toBeInViewport({ ratio: 0.9 });
   await expect(endPage).not.toBeInViewport();
   // And on a page, a tap beside the picture near the bottom turns it too.
   await page.mouse.click(width * 0.12, height - 120);
-  await expect(page.getByTestId(`page-${pages - 2}`)).toBeInViewport({ ratio: 0.9 });
+  await expect(viewer.pageOf(pages - 2)).toBeInViewport({ ratio: 0.9 });
   expect(pageErrors).toEqual([]);
 });
 
@@ -50,13 +61,12 @@ test('a link to an episode that does not exist says it could not load, and Back 
   appUrl,
   pageErrors,
 }) => {
-  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(99999)));
-  await expect(page.getByTestId('empty-viewer-notice')).toHaveText('Couldn’t load', {
-    timeout: 20_000,
-  });
+  const viewer = new Viewer(page);
+  await viewer.openByLink(appUrl, 99999);
+  await expect(viewer.emptyNotice).toHaveText('Couldn’t load', { timeout: 20_000 });
   await expect(page.getByTestId('offline-block')).toHaveCount(0);
   await expect(page.getByTestId('empty-viewer-try-again')).toHaveCount(0);
-  await page.getByTestId('sub-header-back').click();
+  await viewer.backFromNotice();
   await expect(page.getByTestId('HomePage')).toBeVisible({ timeout: 10_000 });
   // The service's 404 is a page error of the browser's own, not of the app.
   expect(pageErrors.filter((error) => !/404/.test(error))).toEqual([]);
@@ -69,12 +79,13 @@ test('a novel whose file is slow shows Back while it loads', async ({
 }) => {
   // 10501: the first episode of the novel series 105.
   await control(serviceUrl, 'POST', '/slow', { ms: 8_000, prefix: '/files/novels/10501' });
-  await openApp(page, withQuery(appUrl, 'deeplink', viewerLink(10501)));
+  const viewer = new Viewer(page);
+  await viewer.openByLink(appUrl, 10501);
   const loading = page.getByTestId('novel-loading');
   await expect(loading).toBeVisible({ timeout: 20_000 });
   await expect(loading.getByTestId('loading-spinner')).toBeVisible();
-  await loading.getByTestId('sub-header-back').click();
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 5_000 });
+  await viewer.backFromNotice(loading);
+  await expect(new SeriesPage(page).root).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('novel-viewer')).toHaveCount(0);
 });
 
@@ -84,41 +95,37 @@ test('a reload deep into a strip episode reopens it at the picture the reader wa
   pageErrors,
 }) => {
   // Episode 190101 is a strip of 200 pictures.
-  const url = withQuery(appUrl, 'deeplink', viewerLink(190101));
-  await openApp(page, url);
+  const viewer = new Viewer(page);
+  await viewer.openByLink(appUrl, 190101);
   await expect(page.getByTestId('strip-image-0')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('scroll-guide')).toHaveCount(0, { timeout: 10_000 });
+  await viewer.waitForGuideToGo();
 
   // Read on with the wheel to picture 12.
-  await page.getByTestId('viewer-vertical').hover();
-  const { top } = await stripPlace(page, 12);
+  await viewer.strip.hover();
+  const { top } = await viewer.stripPlace(12);
   await expect
     .poll(
       async () => {
-        const { scrollTop } = await stripPlace(page, 0);
+        const { scrollTop } = await viewer.stripPlace(0);
         await page.mouse.wheel(0, Math.min(1500, top + 20 - scrollTop));
-        return (await stripPlace(page, 0)).scrollTop;
+        return (await viewer.stripPlace(0)).scrollTop;
       },
       { timeout: 20_000 },
     )
     .toBeGreaterThanOrEqual(top + 10);
-  const readTo = (await stripPlace(page, 0)).scrollTop;
-  const next = (await stripPlace(page, 13)).top;
+  const readTo = (await viewer.stripPlace(0)).scrollTop;
+  const next = (await viewer.stripPlace(13)).top;
   expect(readTo).toBeLessThan(next);
-  // The strip reports its place at most every 160 ms.
-  await page.waitForTimeout(400);
+  // The strip reports its place at most every 160 ms, and once more when its scroll has ended.
+  await viewer.waitForStripToSettle();
 
   await page.reload();
   await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
-  const reads = await persistedSlice<{ itemList: { episodeLog: { scrollIndex: number } }[] }>(
-    page,
-    'currentReads',
-  );
-  expect(reads?.itemList[0]?.episodeLog.scrollIndex).toBe(12);
+  expect(await storedScrollIndex(page)).toBe(12);
   await expect(page.getByTestId('strip-image-12')).toBeInViewport({ timeout: 20_000 });
   await expect
     .poll(async () => {
-      const place = await stripPlace(page, 12);
+      const place = await viewer.stripPlace(12);
       return place.scrollTop >= place.top && place.scrollTop < next;
     })
     .toBe(true);

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp, persistedSlice, waitForAccessToken, withQuery } from './fixtures';
-import { LibraryPage } from './library';
 import { control } from './service';
 import { signInWithDevGoogle } from './signIn';
 
@@ -66,8 +65,3 @@ export async function openSignedIn(page: Page, appUrl: string) {
  * and changed look new to the tests that follow.
  */
 export const resetService = () => control(process.env.E2E_SERVICE_URL as string, 'POST', '/reset');
-
-/** After a new launch: any popup over Home is closed, then the My series tab is opened. */
-export async function reopenMySeries(page: Page) {
-  await new LibraryPage(page).open();
-}

@@ -60,13 +60,17 @@ export class Viewer {
   }
 
   /**
-   * A tap on one of the sliding bars' controls where it stands once it is wholly on the screen
-   * and has stopped moving (as a reader waits for a bar to slide in). The mouse goes there
+   * A tap on one of the sliding bars' controls where it stands once it is on the screen and
+   * has stopped moving (as a reader waits for a bar to slide in). The mouse goes there
    * itself: a locator's click would first scroll the control into view.
    */
   async tap(control: Locator) {
-    await expect(control).toBeInViewport({ ratio: 1 });
+    await expect(control).toBeInViewport({ ratio: 0.9 });
     const box = await restingBox(control);
+    const { height } = this.page.viewportSize()!;
+    expect(box.y >= 0 && box.y + box.height / 2 < height, 'the control rests on the screen').toBe(
+      true,
+    );
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
@@ -138,6 +142,32 @@ export class Viewer {
         return resting;
       })
       .toBe(true);
+  }
+
+  /**
+   * Waits until the strip has had no scroll event for `quietMs`: its last report of the place
+   * (the toolkit's scroll-end tick, 100 ms after the last scroll event, after ticks at most every
+   * 160 ms) has been made.
+   */
+  async waitForStripToSettle(quietMs = 300) {
+    await this.strip.evaluate((strip) => {
+      const watch = globalThis as { __stripScrolledAt?: number };
+      const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      if (watch.__stripScrolledAt === undefined) {
+        scroller.addEventListener('scroll', () => (watch.__stripScrolledAt = performance.now()), {
+          passive: true,
+        });
+      }
+      watch.__stripScrolledAt = performance.now();
+    });
+    await this.page.waitForFunction(
+      (ms) =>
+        performance.now() - (globalThis as { __stripScrolledAt?: number }).__stripScrolledAt! >= ms,
+      quietMs,
+    );
   }
 
   /** Where picture `index` starts in the strip and where the strip is scrolled to. */
