@@ -19,7 +19,8 @@ import { usePendingNavigation } from '../../services/deeplink/usePendingNavigati
 import type { CurrentReadEntry, HomeLayout, Series } from '../../services/domain';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { checkInternetReachable } from '../../services/reachability/networkState';
-import { withFocusMemo } from '../../ui/focusMemo/withFocusMemo';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { LoadFailedNotice } from '../../ui/lazy/LoadFailedNotice';
 import { withSeriesCloseModal, type ModalOpener } from '../../ui/modal/modalWrappers';
 import type { SeriesClosedModalData } from '../../ui/modal/SeriesClosedModal';
 import { OfflineToast1 } from '../../ui/offline/OfflineToast1';
@@ -30,10 +31,8 @@ import { loadHomeLayout } from './homeActions';
 import { withYSKVideoModal } from './modalWrappers';
 import { BillboardViewTracker } from './billboardViewTracker';
 import type { CurrentReadOpen } from './currentReadTypes';
-import { Home } from './Home';
 import { HomeSkeleton } from './HomeSkeleton';
 import { chooseBillboard, tokenGate } from './homeGate';
-import { StartupPopup } from './StartupPopup';
 import { homeStyles as styles } from './styles';
 
 type Props = {
@@ -44,7 +43,14 @@ type Props = {
 /** One tracker for the whole app, shared by every drawing of the page. */
 const billboardTracker = new BillboardViewTracker();
 
-const FocusedHome = withFocusMemo(Home);
+/**
+ * Home's content, fetched on its own (a script of its own on web): the page starts fetching it
+ * when it first mounts, under the splash, and draws the skeleton until it is there.
+ */
+const HomeContent = lazyComponent(() => import('./HomeContent').then((m) => m.HomeContent), {
+  fallback: HomeSkeleton,
+  failure: LoadFailedNotice,
+});
 const NO_READS: CurrentReadEntry[] = [];
 const CURRENT_READS_SHOWN = 10;
 const CURRENT_READS_BUCKET = 'Current reads';
@@ -88,6 +94,12 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   useDoorVideoIntro({ onOpenYSKVideoModal, onUpdateSplashState, splashState });
   usePushPermissionSync();
   usePendingNavigation();
+
+  useEffect(() => {
+    HomeContent.preload().catch(() => {
+      // Offline: the content's first drawing fetches it again.
+    });
+  }, []);
 
   // The latest drawing's values, for effects that run only on their own triggers.
   const hasRows = Array.isArray(homeData.rows) && homeData.rows.length > 0;
@@ -218,7 +230,7 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   return (
     <View style={styles.page} testID="HomePage">
       <OfflineToast1 errorCase={errorCase} isOffline={isOffline} onTryAgain={onTryAgain} />
-      <FocusedHome
+      <HomeContent
         authData={auth}
         billboard={billboard}
         billboardList={billboardList}
@@ -237,8 +249,8 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
         onClickNotAvailableCurrentReadItem={onClickNotAvailableCurrentReadItem}
         onClickSeries={onClickSeries}
         removeCurrentReadItem={removeCurrentReadItem}
+        showPopups={showPopups}
       />
-      {showPopups ? <StartupPopup /> : null}
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { OfflineBlock1 } from '../../ui/offline/OfflineBlock1';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
-import { PageSkeleton } from '../../ui/skeleton/PageSkeleton';
+import { lazyPageComponent } from '../../ui/lazy/lazyPageComponent';
 import { pagesIn } from '../../services/navigation/routeNames';
 import {
   routeTable,
@@ -19,11 +17,6 @@ type ScreenProps = {
   initialParams?: object;
 };
 
-/** A page whose code could not be fetched (offline on web): the offline notice, with a retry. */
-function PageLoadFailed({ retry }: { retry: () => void }) {
-  return <OfflineBlock1 onTryAgain={async () => retry()} />;
-}
-
 const pages = new Map<PageName, ComponentType<any>>();
 
 /** The page of `name`, fetched on its first drawing, the skeleton meanwhile; one per name. */
@@ -38,10 +31,7 @@ export function lazyPage(name: PageName): ComponentType<any> {
         }
         return component;
       });
-    page = lazyComponent(loadChecked, {
-      fallback: PageSkeleton,
-      failure: PageLoadFailed,
-    });
+    page = lazyPageComponent(loadChecked);
     pages.set(name, page);
   }
   return page;

@@ -60,4 +60,25 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+  it('preloads: a drawing after the code is there draws it at once; a failed preload is fetched again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyComponent(load, { fallback: () => <Text>loading</Text> });
+    await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+
+    // The drawing fetches again on its own.
+    render(<LazyGreeting name="Ann" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const Other = lazyComponent(() => Promise.resolve(Greeting), {
+      fallback: () => <Text>loading</Text>,
+    });
+    await Other.preload();
+    render(<Other name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+  });
 });

@@ -11,6 +11,15 @@ type Options<P> = {
   failure?: ComponentType<{ retry: () => void }>;
 };
 
+/** A component drawn from code fetched on first use. */
+export type LazyComponent<P> = ((props: P) => React.ReactElement | null) & {
+  /**
+   * Fetches the code now, before the first drawing needs it (once; again after a failure).
+   * A drawing after it has arrived draws the component at once.
+   */
+  preload: () => Promise<void>;
+};
+
 /**
  * A component whose code is fetched the first time it is drawn (a script of its own on web).
  * Until the code is there it draws `fallback`; a failed fetch draws `failure`, calls
@@ -19,9 +28,14 @@ type Options<P> = {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { onLoadFailure, fallback: Fallback, failure: Failure }: Options<P> = {},
-): (props: P) => React.ReactElement | null {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  const fetchCode = loadOnFirstUse(load);
+  const fetchCode = loadOnFirstUse(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   function LazyComponent(props: P) {
     const [, setReady] = useState(loaded !== undefined);
@@ -35,8 +49,7 @@ export function lazyComponent<P extends object>(
       if (loaded) return;
       let live = true;
       fetchCode().then(
-        (component) => {
-          loaded = component;
+        () => {
           if (live) setReady(true);
         },
         () => {
@@ -56,5 +69,6 @@ export function lazyComponent<P extends object>(
     if (failed) return Failure ? <Failure retry={retry} /> : null;
     return Fallback ? <Fallback /> : null;
   }
+  LazyComponent.preload = () => fetchCode().then(() => undefined);
   return LazyComponent;
 }
