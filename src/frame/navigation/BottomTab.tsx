@@ -2,14 +2,13 @@ import React, { useCallback } from 'react';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ComingSoonPage } from '../../discovery/coming';
 import { HomeStack } from '../../discovery/home';
-import { LibraryPage } from '../../library/libraryPage/LibraryPage';
 import { logEvents } from '../../services/analytics/logEvents';
 import type { AnalyticsEvent } from '../../services/analytics/analytics';
 import type { TextKey } from '../../services/i18n';
 import { useT } from '../../services/i18n/useT';
 import { useSeasonalResource } from '../../ui/headers/useSeasonalResource';
+import { lazyPageComponent } from '../../ui/lazy/lazyPageComponent';
 import { shallowEqual, useAppSelector } from '../../services/store/hooks';
 import { BottomTabBar } from './BottomTabBar';
 import {
@@ -21,6 +20,14 @@ import { tabOptions } from './tabOptions';
 import type { BottomTabParamList } from '../../services/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The other two tabs are fetched when first opened, with the page skeleton meanwhile.
+const ComingSoonPage = lazyPageComponent(() =>
+  import('../../discovery/coming/ComingSoonPage/ComingSoonPage').then((m) => m.ComingSoonPage),
+);
+const LibraryPage = lazyPageComponent(() =>
+  import('../../library/libraryPage/LibraryPage').then((m) => m.LibraryPage),
+);
 
 type TabSpec = {
   label: TextKey;
