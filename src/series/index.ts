@@ -4,11 +4,8 @@
 export { loadSeries, rateSeries } from './seriesActions';
 export { encourageRate, saveViewHistory, selectSeries } from './seriesSlice';
 export { SaveButton1 } from './save/SaveButton1';
-export {
-  NotificationButton,
-  renderNotificationButton,
-  type NotificationButtonProps,
-} from './bell/NotificationButton';
+export { SeriesBell as NotificationButton, renderNotificationButton } from './bell/SeriesBell';
+export type { NotificationButtonProps } from './bell/NotificationButton';
 export { BellOffIcon, BellOnIcon } from './bell/BellIcons';
 export { useRatePopup } from './rating/useRatePopup';
 export { RelatedSeries } from './related/RelatedSeries';

@@ -13,6 +13,11 @@ import { ViewerVertical } from './vertical/ViewerVertical';
 import { ScrollHelper1 } from './scrollHelper/ScrollHelper1';
 import { EpisodeScrollTracker } from './tracking/EpisodeScrollTracker';
 import type { ImageReaderProps } from './viewerTypes';
+import { Image } from '../ui/image/Image';
+
+// The pictures' view is fetched on first use: here it is there from the start, as once Home
+// has started.
+beforeAll(() => Image.preload());
 
 const PICTURES = 10;
 

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { useAppSelector } from '../../services/store/hooks';
 import { ENV } from '../../services/config/buildConfig';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 

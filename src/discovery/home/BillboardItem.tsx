@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Animated, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { BillboardSeries } from '../../services/domain';

@@ -1,6 +1,6 @@
 import React, { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { isNovelSeries, isShowNewBadge, isShowUpBadge, type Series } from '../../services/domain';
 import { NewTag, NovelTag, UpTag } from '../../ui/badges';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ClosedSeriesIcon } from '../../assets/icons/CurrentReadIcons';

@@ -19,6 +19,7 @@ import { usePendingNavigation } from '../../services/deeplink/usePendingNavigati
 import type { CurrentReadEntry, HomeLayout, Series } from '../../services/domain';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { checkInternetReachable } from '../../services/reachability/networkState';
+import { Image } from '../../ui/image/Image';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { LoadFailedNotice } from '../../ui/lazy/LoadFailedNotice';
 import { withSeriesCloseModal, type ModalOpener } from '../../ui/modal/modalWrappers';
@@ -47,10 +48,11 @@ const billboardTracker = new BillboardViewTracker();
  * Home's content, fetched on its own (a script of its own on web): the page starts fetching it
  * when it first mounts, under the splash, and draws the skeleton until it is there.
  */
-const HomeContent = lazyComponent(() => import('./HomeContent').then((m) => m.HomeContent), {
-  fallback: HomeSkeleton,
-  failure: LoadFailedNotice,
-});
+const HomeContent = lazyComponent(
+  // The pictures' view comes with it, so its rows draw with their pictures at once.
+  () => Promise.all([import('./HomeContent'), Image.preload()]).then(([m]) => m.HomeContent),
+  { fallback: HomeSkeleton, failure: LoadFailedNotice },
+);
 const NO_READS: CurrentReadEntry[] = [];
 const CURRENT_READS_SHOWN = 10;
 const CURRENT_READS_BUCKET = 'Current reads';

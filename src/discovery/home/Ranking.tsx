@@ -8,7 +8,7 @@ import React, {
   type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { getSeriesVerticalThumbnail, isNovelSeries, type Series } from '../../services/domain';
 import { NovelTag } from '../../ui/badges';

@@ -22,6 +22,11 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Also lets the code fetched on first use (the popup's) arrive. */
+const advanceAsync = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 /**
  * Draws the app's screens as at a cold start. The settings given are laid over the restored ones
@@ -62,7 +67,7 @@ describe('the launch sequence on the Home page', () => {
     expect(getState().bottomTab.isShow).toBe(false);
     expect(screen.queryByTestId('home-content')).toBeNull();
 
-    advance(300);
+    await advanceAsync(300);
     expect(screen.getByTestId('YSKVideoModal')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ysk-close'));
@@ -86,7 +91,7 @@ describe('the launch sequence on the Home page', () => {
   it('the popup ends by itself within a second once Home is no longer the current page', async () => {
     const { getState } = await launch();
     advance(1500);
-    advance(300);
+    await advanceAsync(300);
     expect(screen.getByTestId('YSKVideoModal')).toBeTruthy();
     await act(async () => navigationRef.navigate(ROUTE.SeriesHome, { seriesId: 101 }));
     advance(1000);

@@ -28,6 +28,10 @@ import { Notifications, orderFavoriteList } from '../notificationPage/Notificati
 import { CurrentReads, totalOf } from './CurrentReads';
 import { renderNotificationButton } from '../../series';
 import { SeriesBellProvider } from '../notificationPage/seriesBell';
+import { SeriesBell } from '../../series/bell/SeriesBell';
+
+// The bell's code is fetched when one is first drawn: here it is there from the start.
+beforeAll(() => SeriesBell.preload());
 
 let transport: FakeTransport;
 afterEach(() => transport.uninstall());

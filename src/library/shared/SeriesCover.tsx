@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import {
   getSeriesVerticalThumbnail,

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../services/store/hooks';
 import type { ModalOpener } from '../../ui/modal/modalWrappers';
 import type { NotificationAlertModalData } from '../../ui/modal/NotificationAlertModal';
 import { Text } from '../../ui/text/Text';
-import { NotificationButton } from '../bell/NotificationButton';
+import { SeriesBell as NotificationButton } from '../bell/SeriesBell';
 import { RateButton } from '../rating/RateButton';
 import { FavoriteButton } from '../save/FavoriteButton';
 import type { CheckFavorite } from '../toggles/checkFavorite';

@@ -214,8 +214,3 @@ export function NotificationButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The bell's drawing, for the screens that are handed it rather than importing it. */
-export const renderNotificationButton = (props: NotificationButtonProps) => (
-  <NotificationButton {...props} />
-);

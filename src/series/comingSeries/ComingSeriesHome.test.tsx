@@ -8,6 +8,11 @@ import { loggedEventFields } from '../../test/analyticsEvents';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../../ui/units';
 import { ComingSeriesHome } from './ComingSeriesHome';
+import { Image } from '../../ui/image/Image';
+import { SeriesBell } from '../bell/SeriesBell';
+
+// The pictures' view and the bell are fetched on first use: here they are there from the start.
+beforeAll(() => Promise.all([Image.preload(), SeriesBell.preload()]));
 
 let analytics: AnalyticsFake;
 beforeEach(() => {

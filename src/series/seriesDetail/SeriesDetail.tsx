@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { BackArrowIcon } from '../../assets/icons/HeaderIcons';
 import { TagList } from '../../ui/tags/TagList';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 import dayjs from 'dayjs';
 
 import { CornerMarkIcon } from '../../assets/icons/SeriesIcons';

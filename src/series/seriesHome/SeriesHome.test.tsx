@@ -16,6 +16,11 @@ import { unit, WINDOW_HEIGHT } from '../../ui/units';
 import { SeriesHome, type SeriesHomeProps } from './SeriesHome';
 import { rowsAboveTarget } from './seriesHomeLogic';
 import { makeTestStore } from '../../test/render';
+import { Image } from '../../ui/image/Image';
+import { SeriesBell } from '../bell/SeriesBell';
+
+// The pictures' view and the bell are fetched on first use: here they are there from the start.
+beforeAll(() => Promise.all([Image.preload(), SeriesBell.preload()]));
 
 // The action line's buttons read the store.
 const render = (ui: React.ReactElement) => {

@@ -11,6 +11,11 @@ import type { Series } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { unit } from '../../ui/units';
 import { TrailerSection } from './TrailerSection';
+import { Image } from '../../ui/image/Image';
+
+// The pictures' view is fetched on first use: here it is there from the start, as once Home
+// has started.
+beforeAll(() => Image.preload());
 
 let player: YoutubePlayerFake;
 let analytics: AnalyticsFake;

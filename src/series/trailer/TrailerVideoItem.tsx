@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { PlayIcon } from '../../assets/icons/PlayIcon';
 import { YoutubePlayer, type YoutubePlayerState } from '../../platform/youtubePlayer';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../image/Image';
 
 import { useT } from '../../services/i18n/useT';
 import {

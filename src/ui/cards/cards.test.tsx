@@ -7,6 +7,11 @@ import { makeSeries } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
 import { unit } from '../units';
 import { SeeAllColumn, SeriesCard } from './index';
+import { Image } from '../image/Image';
+
+// The pictures' view is fetched on first use: here it is there from the start, as once Home
+// has started.
+beforeAll(() => Image.preload());
 
 const DAY = 86_400_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();

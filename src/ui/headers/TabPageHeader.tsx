@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../image/Image';
 
 import { unit } from '../units';
 import { sharedStyles } from '../styles';

@@ -14,6 +14,11 @@ import { SubHeader } from './SubHeader';
 import { TabPageHeader } from './TabPageHeader';
 import { useScrollDivider } from './useScrollDivider';
 import { useSeasonalResource } from './useSeasonalResource';
+import { Image } from '../image/Image';
+
+// The pictures' view is fetched on first use: here it is there from the start, as once Home
+// has started.
+beforeAll(() => Image.preload());
 
 /** A store with only the service's global flags, which a test sets directly. */
 function flagsStore(initial: Record<string, unknown> = {}) {

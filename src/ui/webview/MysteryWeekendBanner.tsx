@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../image/Image';
 
 import { navigate } from '../../services/navigation/navigationRef';
 import { shallowEqual, useAppSelector } from '../../services/store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { SlideType, showLoginSlide } from '../../services/events/loginSlide';
 import { NotificationButton, useRatePopup, RelatedSeries, SaveButton1 } from '../../series';

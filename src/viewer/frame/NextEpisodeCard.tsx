@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import { eventBtnSolidNextEpisode } from '../../services/analytics/logEvents';
 import { getEpisodeTitle, type Episode, type SeriesEpisode } from '../../services/domain';

@@ -1,6 +1,6 @@
 import React, { useEffect, type RefObject } from 'react';
 import { Animated, FlatList, TouchableWithoutFeedback, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 
 import type { ImageSize } from '../../ui/units';
 import { styles } from './styles';

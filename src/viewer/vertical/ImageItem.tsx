@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, TouchableWithoutFeedback, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/image/Image';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { pictures } from '../../assets/pictures';
