@@ -19,13 +19,15 @@ import { useT } from '../services/i18n/useT';
 import { SettingKeys } from '../services/settings/settingKeys';
 import { ActionSettings } from '../services/settings/settingSlice';
 import { startAndForget } from '../services/util/startAndForget';
+import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { useGlobalModal } from '../ui/modal/useGlobalModal';
 import { showLoading } from '../ui/overlays/loadingSlice';
+import { showToast } from '../ui/toast/showToast';
 import { loginFailureText } from './loginSlide/loginFailureText';
-import { LoginSlide } from './loginSlide/LoginSlide';
+import type { LoginSlideProps } from './loginSlide/LoginSlide';
 import { SlideType } from '../services/events/loginSlide';
 import { useDevSignIn } from './loginSlide/useDevSignIn';
-import { SIGN_BACK_IN_LABEL, type LastUser } from './loginSlide/UIWithLastUser';
+import { SIGN_BACK_IN_LABEL, type LastUser } from './loginSlide/lastUser';
 import type { SocialProvider } from './providers/getSocialButtons';
 
 const OPEN = 0;
@@ -34,6 +36,15 @@ const CLOSED = 1;
 const DELETED_ACCOUNT = 104;
 
 const START_REQUEST: LoginSlideRequest = { type: SlideType.NONE };
+
+/**
+ * The sheet's drawing, fetched when it is first asked for; the sheet slides in once it is
+ * there. Offline, `onLoadFailed` runs and the next request fetches it again.
+ */
+const LoginSlide = lazyComponent<LoginSlideProps & { onLoadFailed: () => void }>(
+  () => import('./loginSlide/LoginSlide').then((m) => m.LoginSlide),
+  { onLoadFailure: ({ onLoadFailed }) => onLoadFailed() },
+);
 
 const selectLastUser = (state: RootState): LastUser | null => {
   const user = state.setting[SettingKeys.LOGIN_USER];
@@ -58,6 +69,8 @@ function LoginSlideLayer() {
 
   const [request, setRequest] = useState<LoginSlideRequest>(START_REQUEST);
   const [menuSnapIndex, setMenuSnapIndex] = useState(CLOSED);
+  // Drawn from the first request on (its code is fetched then); dropped when that fetch fails.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
   const current = useRef<LoginSlideRequest>(START_REQUEST);
   // Set once `onClose` has run or a sign-in has started for the request on show.
   const attempted = useRef(false);
@@ -72,6 +85,7 @@ function LoginSlideLayer() {
         attempted.current = false;
         current.current = next;
         setRequest(next);
+        setSheetDrawn(true);
         setMenuSnapIndex(OPEN);
       }),
     [store],
@@ -95,6 +109,13 @@ function LoginSlideLayer() {
     attempted.current = true;
     onClose();
   }, []);
+
+  // The sheet's code could not be fetched: closed as if the reader had closed it.
+  const onLoadFailed = useCallback(() => {
+    setSheetDrawn(false);
+    onCloseBottomMenu();
+    showToast({ text: 't_you_re_offline' });
+  }, [onCloseBottomMenu]);
 
   const loginCallback = useCallback(
     async (token: string, provider: SocialProvider) => {
@@ -167,13 +188,14 @@ function LoginSlideLayer() {
     [afterRealUserLogin, dispatch, handleLogin, loadLibrary, openGlobalModal, signIn, t],
   );
 
-  if (signedIn) return null;
+  if (signedIn || !sheetDrawn) return null;
   return (
     <LoginSlide
       lastAuthData={lastUser}
       loginCallback={loginCallback}
       menuSnapIndex={menuSnapIndex}
       onCloseBottomMenu={onCloseBottomMenu}
+      onLoadFailed={onLoadFailed}
       type={request.type}
     />
   );

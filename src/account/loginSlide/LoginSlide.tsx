@@ -17,7 +17,7 @@ import {
 import { TermsLine } from './TermsLine';
 import { UIWithLastUser, type LastUser } from './UIWithLastUser';
 
-type Props = {
+export type LoginSlideProps = {
   type: number;
   lastAuthData: LastUser | null;
   loginCallback: LoginCallback;
@@ -36,7 +36,7 @@ export function LoginSlide({
   loginCallback,
   menuSnapIndex,
   onCloseBottomMenu,
-}: Props) {
+}: LoginSlideProps) {
   const t = useT();
   if (lastAuthData) {
     return (

@@ -16,20 +16,12 @@ import {
   type SocialButton,
 } from '../providers/getSocialButtons';
 import { DividerWithText } from './DividerWithText';
+import { SIGN_BACK_IN_LABEL, type LastUser } from './lastUser';
 import { LoginButton1 } from './LoginButton1';
 import { loginSlideStyles as styles } from './styles';
 import { TermsLine } from './TermsLine';
 
-/** The analytics label of the sign-back-in sheet. */
-export const SIGN_BACK_IN_LABEL = 'sign_back_in';
-
-/** What the sheets read of the remembered reader (the setting "loginUser"). */
-export type LastUser = {
-  email?: unknown;
-  oauth?: { oauthType?: unknown } | null;
-  oauthType?: unknown;
-  lastLoginAt?: unknown;
-};
+export type { LastUser };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,23 @@
-import { MissingEmailModal } from '../../account/missingEmail/MissingEmailModal';
-import { RemoveSeriesModal } from '../../library/RemoveSeriesModal';
-import { SavedSortingMenuModal } from '../../library/SavedSortingMenuModal';
-import { RatePopup } from '../../series/rating/RatePopup';
+import type { MissingEmailRequest } from '../../account/missingEmail/MissingEmailModal';
+import { lazyDialog } from '../../ui/lazy/lazyDialog';
 import { kitModals } from '../../ui/modal/kitModals';
 import { SomethingWrongPopup1 } from '../startup/SomethingWrongPopup1';
+
+// The features' dialogs are fetched when first opened.
+const MissingEmailModal = lazyDialog<MissingEmailRequest | undefined>(
+  () => import('../../account/missingEmail/MissingEmailModal').then((m) => m.MissingEmailModal),
+  // The prompt never showed: the opener goes on as after a close.
+  ({ data }) => data?.onClose?.(),
+);
+const RatePopup = lazyDialog(() =>
+  import('../../series/rating/RatePopup').then((m) => m.RatePopup),
+);
+const RemoveSeriesModal = lazyDialog(() =>
+  import('../../library/RemoveSeriesModal').then((m) => m.RemoveSeriesModal),
+);
+const SavedSortingMenuModal = lazyDialog(() =>
+  import('../../library/SavedSortingMenuModal').then((m) => m.SavedSortingMenuModal),
+);
 
 /** Every dialog that can be opened by name from anywhere in the app. */
 export const globalModalRegistry = {
