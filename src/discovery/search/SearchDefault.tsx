@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { Series, SeriesTag } from '../../services/domain';
 import { useT } from '../../services/i18n/useT';
 import { useImpressions, type ImpressionRecord } from '../../ui/lists/useImpressions';
+import { useStableCallback } from '../../ui/lists/useStableCallback';
 import { Text } from '../../ui/text/Text';
 import { MysteryWeekendBanner } from '../../ui/webview/MysteryWeekendBanner';
 import { unit } from '../../ui/units';
@@ -58,6 +59,21 @@ export function SearchDefault({
     goToSearchCategoryResult(category);
   };
 
+  const onPressRow = useStableCallback((index: number, item: Series, seriesId: number) => {
+    eventTrendingItemClick(index, item);
+    goToSeries(seriesId, {
+      ord: index + 1,
+      seriesId,
+      source: SERIES_OPEN_SOURCE.SEARCH_TRENDING,
+    });
+  });
+  const renderItem = useCallback(
+    ({ item, index }: { item: Series; index: number }) => (
+      <TrendingSearchListItem index={index} item={item} onPress={onPressRow} />
+    ),
+    [onPressRow],
+  );
+
   const header = (
     <View>
       <Text style={styles.SearchSubTitle}>{t('t_categories')}</Text>
@@ -74,20 +90,7 @@ export function SearchDefault({
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.SearchResultBottom} />}
-      renderItem={({ item, index }) => (
-        <TrendingSearchListItem
-          index={index}
-          item={item}
-          onPress={(seriesId) => {
-            eventTrendingItemClick(index, item);
-            goToSeries(seriesId, {
-              ord: index + 1,
-              seriesId,
-              source: SERIES_OPEN_SOURCE.SEARCH_TRENDING,
-            });
-          }}
-        />
-      )}
+      renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}

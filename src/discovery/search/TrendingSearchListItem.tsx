@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { getSeriesTitle, type Series } from '../../services/domain';
@@ -9,14 +9,22 @@ import { SeriesCover } from './SeriesCover';
 import { TagNames } from './TagNames';
 import { useTextLanguage } from './useTextLanguage';
 
-type Props = { index: number; item: Series; onPress: (seriesId: Series['id']) => void };
+type Props = {
+  index: number;
+  item: Series;
+  onPress: (index: number, item: Series, seriesId: Series['id']) => void;
+};
 
-/** One trending series: cover, rank number, title and two tags. */
-export function TrendingSearchListItem({ index, item, onPress }: Props) {
+/** One trending series: cover, rank number, title and two tags; redrawn only for new properties. */
+export const TrendingSearchListItem = memo(function TrendingSearchListItem({
+  index,
+  item,
+  onPress,
+}: Props) {
   const language = useTextLanguage();
   return (
     <TouchableWithoutFeedbackDebounce
-      onPress={() => onPress(item.id)}
+      onPress={() => onPress(index, item, item.id)}
       testID={`trending-${item.id}`}
     >
       <View style={styles.TrendingSearchItem}>
@@ -37,4 +45,4 @@ export function TrendingSearchListItem({ index, item, onPress }: Props) {
       </View>
     </TouchableWithoutFeedbackDebounce>
   );
-}
+});
