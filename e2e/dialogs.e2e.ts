@@ -87,11 +87,19 @@ test('sheets waiting below the window neither make the page taller nor let it sc
 }) => {
   await openApp(page, withHooks(appUrl));
   await expect(page.getByTestId('HomePage')).toBeVisible();
-  // Signed out, the sign-in sheet is drawn closed below the window from the start.
+  // Signed out, the sign-in sheet is drawn from its first opening on (its code is fetched then).
   const sheet = page.getByTestId('login-slide-sheet');
-  await expect(sheet).toHaveCount(1);
+  await expect(sheet).toHaveCount(0);
   await closeIntro(page);
   const still = { scrollHeight: 844, windowHeight: 844, scrollY: 0 };
+  expect(await pageExtent(page)).toEqual(still);
+
+  // Opened and closed again, it goes back below the window and the page stays as it was.
+  await openSignInSheet(page);
+  await page.getByTestId('login-slide-dim').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('login-slide-dim')).toHaveCount(0);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThanOrEqual(844);
+  await page.getByTestId('tab-Home').click();
   expect(await pageExtent(page)).toEqual(still);
 
   // A click at the bottom of the window and a focus inside the closed sheet move nothing.
@@ -102,13 +110,5 @@ test('sheets waiting below the window neither make the page taller nor let it sc
   expect(await pageExtent(page)).toEqual(still);
   expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(844);
   expect((await page.getByTestId('app-container').boundingBox())!.y).toBe(0);
-
-  // Opened and closed again, it goes back below the window and the page stays as it was.
-  await openSignInSheet(page);
-  await page.getByTestId('login-slide-dim').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('login-slide-dim')).toHaveCount(0);
-  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThanOrEqual(844);
-  await page.getByTestId('tab-Home').click();
-  expect(await pageExtent(page)).toEqual(still);
   expect(pageErrors).toEqual([]);
 });

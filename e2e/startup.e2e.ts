@@ -191,8 +191,10 @@ test('offline at a first launch with the later scripts refused too: "Try again" 
   const tryAgain = page.getByTestId('offline-banner-try-again').last();
   await expect(tryAgain).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('You’re offline').last()).toBeVisible();
-  const pageTryAgain = page.getByTestId('offline-block-try-again');
+  // The linked page's notice; Home's content, under it, was refused too and shows its own.
+  const pageTryAgain = page.getByTestId('offline-block-try-again').last();
   await expect(pageTryAgain).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('HomePage').getByTestId('offline-block-try-again')).toBeAttached();
   expect(refusedScripts.some((path) => path.includes('SeriesHomePage'))).toBe(true);
   expect(await accessToken(page)).toBeNull();
 
