@@ -2,8 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { startDevServer, type DevServer } from './support/devServer';
+import { HomePage } from './support/home';
+import { LibraryPage } from './support/library';
+import { MorePage } from './support/more';
+import { SeriesPage } from './support/series';
 import { signInWithDevGoogle } from './support/signIn';
-import { scrollStripToEnd } from './support/strip';
+import { Viewer } from './support/viewer';
+import { debouncedPresses } from './support/waits';
 
 // The main screens in the development build (`expo start --web`), where React reports what it finds wrong (a button
 // inside a button, a missing key, an update of an unmounted tree) with console.error. The other
@@ -63,70 +68,68 @@ test('a first launch: the featured-series popup, the push prompt, then Home', as
 });
 
 test('a series page and a strip episode', async () => {
+  const home = new HomePage(page);
+  const series = new SeriesPage(page);
+  const viewer = new Viewer(page);
   const episodeId = await firstEpisodeId(STRIP_SERIES);
-  await page.getByTestId(`billboard-tap-${STRIP_SERIES}`).nth(1).click();
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId(`episode-row-${episodeId}`).click();
-  await expect(page.getByTestId('viewer-vertical')).toBeVisible({ timeout: 15_000 });
-  await scrollStripToEnd(page);
-  // The bars come back at the strip's end; where they haven't, a tap on the picture shows them.
-  const back = page.getByTestId('viewer-back');
-  await page.waitForTimeout(500);
-  const barsShown = await back.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    return box.bottom > 0 && box.top < window.innerHeight;
-  });
-  if (!barsShown) await page.getByTestId('viewer-vertical').click();
-  await expect(back).toBeInViewport();
-  await back.click();
-  await expect(page.getByTestId('series-home')).toBeVisible();
-  await page.getByTestId('series-back').click();
-  await expect(page.getByTestId('home-content')).toBeVisible();
+  await home.openBillboard(STRIP_SERIES);
+  await series.openEpisode(episodeId);
+  await expect(viewer.strip).toBeVisible({ timeout: 15_000 });
+  await viewer.scrollStripToEnd();
+  // The bars come back at the strip's end; where they haven't, a tap on the picture shows them
+  // (once they have stopped sliding).
+  await viewer.showBars(viewer.strip);
+  await viewer.back();
+  await series.back();
+  await expect(home.content).toBeVisible();
 });
 
 test('search, and a novel episode from its result', async () => {
+  const series = new SeriesPage(page);
+  const viewer = new Viewer(page);
   const episodeId = await firstEpisodeId(NOVEL_SERIES);
-  await page.getByTestId('home-search').click();
-  await expect(page.getByTestId('search-page')).toBeVisible({ timeout: 15_000 });
+  await new HomePage(page).openSearch();
   await page.getByTestId('search-input').fill('Starlight');
   await page.getByTestId(`search-result-${NOVEL_SERIES}`).click();
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId(`episode-row-${episodeId}`).click();
+  await series.expectOpen();
+  await series.openEpisode(episodeId);
   await expect(page.getByTestId('novel-block').first()).toContainText('Episode 1', {
     timeout: 20_000,
   });
   // The bars show at the start; the back button leaves.
-  await page.getByTestId('viewer-back').click();
-  await expect(page.getByTestId('series-home')).toBeVisible();
-  await page.getByTestId('series-back').click();
+  await viewer.back();
+  await series.back();
   await expect(page.getByTestId('search-page')).toBeInViewport();
-  // Back empties the results first, then leaves.
-  await page.getByTestId('search-back').click();
+  // Back empties the results first, then leaves (a press past the button's 250 ms debounce).
+  const presses = debouncedPresses(page);
+  await presses.press(page.getByTestId('search-back'));
   await expect(page.getByTestId(`search-result-${NOVEL_SERIES}`)).toHaveCount(0);
-  // Past the button's 250 ms debounce.
-  await page.waitForTimeout(300);
-  await page.getByTestId('search-back').click();
+  await presses.press(page.getByTestId('search-back'));
   await expect(page.getByTestId('search-page')).not.toBeInViewport();
 });
 
 test('the sign-in sheet, My series with its three pages, and the settings pages', async () => {
+  const library = new LibraryPage(page);
+  const more = new MorePage(page);
   await signInWithDevGoogle(page);
-  await page.getByTestId('tab-My series').click();
-  for (const index of [0, 1, 2]) await page.getByTestId(`library-tab-${index}`).click();
-  await expect(page.getByTestId('current-reads-page')).toBeVisible();
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('home-more').click();
-  await expect(page.getByTestId('SettingsPage')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-notifications').click();
+  await library.open();
+  await library.showSaved();
+  await library.showNotification();
+  await library.showCurrentReads();
+  await expect(library.currentReadsList).toBeVisible();
+  const home = new HomePage(page);
+  await home.openTab('Home');
+  await home.openMore();
+  const notifications = await more.openNotifications();
   await expect(page.getByTestId('email-switch')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('NotificationSetting').getByTestId('sub-header-back').click();
-  await page.getByTestId('SettingsPage').getByTestId('account-profile').click();
-  await expect(page.getByTestId('AccountSettingsPage')).toBeVisible({ timeout: 15_000 });
+  await more.back(notifications);
+  await more.openAccount();
 });
 
 test('the Coming soon tab', async () => {
-  await page.getByTestId('AccountSettingsPage').getByTestId('sub-header-back').click();
-  await page.getByTestId('SettingsPage').getByTestId('sub-header-back').click();
+  const more = new MorePage(page);
+  await more.back(more.accountSettings);
+  await more.back();
   await expect(page.getByTestId('SettingsPage')).toHaveCount(0);
   await page.getByTestId('tab-ComingSoon').click();
   await expect(page.locator('[data-testid^="coming-title-"]').first()).toBeVisible({

@@ -1,5 +1,7 @@
-import { test, expect, openApp, waitForAccessToken } from './support/fixtures';
+import { test, expect, waitForAccessToken } from './support/fixtures';
+import { MorePage } from './support/more';
 import { startReleaseBuild } from './support/releaseBuild';
+import { SignInSheet } from './support/signIn';
 import type { ServedBuild } from './support/servedBuild';
 
 let build: ServedBuild;
@@ -21,23 +23,24 @@ test('a release web build signs in with no provider and never asks for a develop
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
 
-  const url = new URL(build.appUrl);
-  url.searchParams.set('deeplink', 'veltocomics://SettingsPage');
-  await openApp(page, url.toString());
+  const more = new MorePage(page);
+  const sheet = new SignInSheet(page);
+  await more.openByLink(build.appUrl);
   await waitForAccessToken(page);
-  await expect(page.getByTestId('SettingsPage')).toBeVisible({ timeout: 20_000 });
+  await more.expectOpen();
 
-  await page.getByTestId('settings-sign-in').click();
-  await expect(page.getByTestId('login-slide-dim')).toBeVisible();
-  for (const provider of ['google', 'apple', 'facebook']) {
-    await page.getByTestId(`social-button-${provider}`).click();
-    // The big buttons take presses 2 s apart.
-    await page.waitForTimeout(2_100);
+  await more.signInButton.click();
+  await expect(sheet.dim).toBeVisible();
+  // The big buttons take presses 2 s apart: each press comes once the last one's guard is past.
+  for (const provider of ['google', 'apple', 'facebook'] as const) {
+    await sheet.pressProvider(provider);
   }
+  // And the last one's, so that a provider that went on would have done so by now.
+  await sheet.providersPastGuard();
 
   // Each provider ended quietly: the sheet is still open, nobody signed in, nothing was asked.
-  await expect(page.getByTestId('login-slide-dim')).toBeVisible();
-  await expect(page.getByTestId('settings-sign-in')).toBeVisible();
+  await expect(sheet.dim).toBeVisible();
+  await expect(more.signInButton).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const served = build.service.state.requestLog.map((entry) => entry.path);
   for (const paths of [asked, served]) {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { analyticsReady, clearEvents, loggedEvents, type LoggedEvent } from './support/analytics';
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { layoutRows, openHome, type LayoutRow } from './support/home';
+import { expectSteady } from './support/waits';
 
 // What a reader's scroll reports in the browser: the start of a drag and the end of a scroll,
 // which phones report themselves and the web build derives from the browser's scroll events.
@@ -66,11 +67,30 @@ async function cardsInView(list: Locator, firstIds: [unknown, unknown]): Promise
   return indexes;
 }
 
+/** What a row has reported of its swipes and card views, oldest first. */
+const rowReports = async (page: Page, rowId: number) =>
+  (await loggedEvents(page))
+    .filter((event) => event.params.collection_id === rowId)
+    .filter((event) => event.name === 'swipe_collection' || event.name === 'view_content')
+    .map((event) => `${event.name} ${String(event.params.series_ord ?? '')}`);
+
+/** Nothing more follows a scroll's end: the row reports nothing for a while (its idle is 150 ms). */
+const expectNoMoreReports = (page: Page, rowId: number) =>
+  expectSteady(() => rowReports(page, rowId), 600, `the reports of row ${rowId}`);
+
 /** Turns the wheel sideways over a list and waits for its scroll to come to rest. */
 async function wheelAcross(page: Page, list: Locator, dx: number) {
   const box = (await list.boundingBox())!;
+  // The browser's end of this scroll, which the app's own listener hears first.
+  await list.evaluate((element) => {
+    const watch = globalThis as { __scrollEnded?: Promise<void> };
+    watch.__scrollEnded = new Promise((ended) =>
+      element.addEventListener('scrollend', () => ended(), { once: true }),
+    );
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(dx, 0);
+  await page.evaluate(() => (globalThis as { __scrollEnded?: Promise<void> }).__scrollEnded);
   let previous = -1;
   await expect
     .poll(async () => {
@@ -107,7 +127,7 @@ test.describe('Home', () => {
       .poll(async () => ofRow(await loggedEvents(page), row.id, 'view_content', 'collection_item'))
       .toHaveLength(expected.length);
     // Nothing more follows the scroll's end.
-    await page.waitForTimeout(600);
+    await expectNoMoreReports(page, row.id);
 
     const events = await loggedEvents(page);
     const swipes = events.filter(
@@ -127,7 +147,7 @@ test.describe('Home', () => {
     // A second turn is a swipe of its own, and reports only the cards not reported yet.
     await clearEvents(page);
     await wheelAcross(page, list, 300);
-    await page.waitForTimeout(600);
+    await expectNoMoreReports(page, row.id);
     const again = await loggedEvents(page);
     expect(again.filter((event) => event.name === 'swipe_collection')).toHaveLength(1);
     const newly = ofRow(again, row.id, 'view_content', 'collection_item').map(
@@ -200,7 +220,12 @@ test.describe('Home', () => {
     const expected = (await cardsInView(cards, [day[0], day[1]])).filter(
       (index) => index > 1 && index < day.length,
     );
-    await page.waitForTimeout(600);
+    await expect
+      .poll(async () =>
+        ofRow(await loggedEvents(page), calendar.id, 'view_content', 'collection_item'),
+      )
+      .toHaveLength(expected.length);
+    await expectNoMoreReports(page, calendar.id);
     const events = await loggedEvents(page);
     const swipes = ofRow(events, calendar.id, 'swipe_collection', 'collection');
     expect(swipes).toHaveLength(1);
@@ -273,8 +298,12 @@ test.describe('search', () => {
     await expect
       .poll(async () => (await impressions('search_result', 'SearchCategoryResult')).length)
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    // ...and the trending rows of the search page under it are not.
+    // ...and the trending rows of the search page under it are not, then or a while after.
+    await expectSteady(
+      () => impressions('search_ranking', 'SearchCategoryResult'),
+      500,
+      'the trending impressions under the category page',
+    );
     expect(await impressions('search_ranking', 'SearchCategoryResult')).toEqual([]);
 
     // Back on the search page, the trending rows in view are reported there, once.

@@ -1,5 +1,6 @@
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { control, loggedRequests } from './support/service';
+import { expectSteady } from './support/waits';
 
 test('search finds a sample title, opens its series and reports the open', async ({
   page,
@@ -64,6 +65,10 @@ test('emptying the box sends no search, and the late answer of the one before br
   try {
     await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://Search'));
     const searchBox = page.getByTestId('search-input');
+    const held = page.waitForEvent('requestfinished', {
+      predicate: (request) => new URL(request.url()).searchParams.get('q') === 'moon',
+      timeout: 15_000,
+    });
     await searchBox.fill('moon');
     await expect.poll(() => searched).toEqual(['moon']);
     await expect(page.getByTestId('loading-spinner')).toBeVisible();
@@ -71,9 +76,14 @@ test('emptying the box sends no search, and the late answer of the one before br
     // Emptied while the answer is held: nothing is sent, and the answer that comes later
     // leaves the page empty.
     await searchBox.fill('');
-    await page.waitForTimeout(2_500);
+    await held;
     expect(searched).toEqual(['moon']);
-    await expect(page.getByTestId('search-result')).toHaveCount(0);
+    await expectSteady(
+      () => page.getByTestId('search-result').count(),
+      500,
+      'the results after the late answer',
+    );
+    expect(await page.getByTestId('search-result').count()).toBe(0);
     await searchBox.blur();
     await expect(page.getByText('Trending searches')).toBeVisible();
     expect(searched).toEqual(['moon']);

@@ -8,6 +8,7 @@ import {
   withQuery,
 } from './support/fixtures';
 import { control, lastRequestSeq, loggedRequests } from './support/service';
+import { expectSteady } from './support/waits';
 
 // The e2e build gives up on a request after 5 s (EXPO_PUBLIC_REQUEST_TIMEOUT_MS).
 const REQUEST_TIMEOUT_MS = 5_000;
@@ -26,6 +27,21 @@ async function served(serviceUrl: string, path: string, since = 0) {
   return (await loggedRequests(serviceUrl, since))
     .filter((entry) => entry.path === path && entry.method !== 'OPTIONS')
     .map((entry) => `${entry.method} ${entry.status}`);
+}
+
+/** The latest expiry (seconds) of the JSON web tokens the device stores, as the service wrote it. */
+async function storedTokensExpireAt(page: Page) {
+  const auth = (await persistedSlice<Record<string, unknown>>(page, 'auth')) ?? {};
+  const expiries = Object.values(auth)
+    .filter((value): value is string => typeof value === 'string' && value.split('.').length === 3)
+    .map((jwt) => {
+      const claims = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as {
+        exp?: number;
+      };
+      return claims.exp ?? 0;
+    });
+  expect(expiries.length).toBeGreaterThan(0);
+  return Math.max(...expiries);
 }
 
 /** Errors the browser logs for requests the test made fail on purpose. */
@@ -110,8 +126,9 @@ test('a cold start after the token expired: the probe goes out after the refresh
   await openApp(page, appUrl);
   await waitForAccessToken(page);
   await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
-  // The stored token is out of date by the next launch.
-  await page.waitForTimeout(2_500);
+  // The stored token is out of date by the next launch: the service's clock has passed its expiry.
+  const expiresAt = await storedTokensExpireAt(page);
+  await expect.poll(() => Date.now() / 1000 >= expiresAt, { timeout: 10_000 }).toBe(true);
 
   const since = await lastRequestSeq(serviceUrl);
   await page.reload();
@@ -250,7 +267,12 @@ test('a link to the maintenance page opens nothing while the service is up', asy
   await expect
     .poll(() => served(serviceUrl, '/front/v1/global/info', since), { timeout: 20_000 })
     .toEqual(['GET 200']);
-  await page.waitForTimeout(1_000);
+  // Nothing opens in the while after it.
+  await expectSteady(
+    () => page.getByTestId('MaintenanceDown').count(),
+    1_000,
+    'the maintenance page',
+  );
   await expect(page.getByTestId('MaintenanceDown')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  persistedSlice,
+  waitForAccessToken,
+  withQuery,
+} from './support/fixtures';
+import { SeriesPage } from './support/series';
 import { control } from './support/service';
+import { SignInSheet } from './support/signIn';
+import { expectSteady } from './support/waits';
 
 // This file is about the start-up prompts themselves.
 test.use({ startupPrompts: 'keep' });
@@ -132,6 +142,10 @@ const promptsSeen = (page: Page) =>
     ((globalThis as { __promptsSeen?: string[] }).__promptsSeen ?? []).filter((s) => s !== ''),
   );
 
+/** Nothing else comes up for `ms`: the prompts seen stay as they are. */
+const expectNoOtherPrompt = (page: Page, ms: number) =>
+  expectSteady(() => promptsSeen(page), ms, 'the prompts seen');
+
 test('first launch: the featured popup, then the push prompt, one at a time; the next launch one notice', async ({
   page,
   appUrl,
@@ -141,23 +155,25 @@ test('first launch: the featured popup, then the push prompt, one at a time; the
   await openApp(page, appUrl);
   const popup = page.getByTestId('YSKVideoModal');
   await expect(popup).toBeVisible({ timeout: 15_000 });
-  // The push prompt waits for the popup, however long the reader watches it.
-  await page.waitForTimeout(3_000);
+  // The push prompt waits for the popup, however long the reader watches it: past the start-up
+  // (the account's token stored), nothing comes over it.
+  await waitForAccessToken(page);
+  await expectNoOtherPrompt(page, 3_000);
   expect(await promptsSeen(page)).toEqual(['YSKVideoModal']);
 
   await popup.getByText('Close', { exact: true }).click();
   const pushPrompt = page.getByTestId('DontMissOutModal2');
   await expect(pushPrompt).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await expectNoOtherPrompt(page, 1_000);
   await pushPrompt.getByTestId('dialog-close').click();
   await expect(pushPrompt).toHaveCount(0);
-  await page.waitForTimeout(1_000);
+  await expectNoOtherPrompt(page, 1_000);
   expect(await promptsSeen(page)).toEqual(['YSKVideoModal', 'DontMissOutModal2']);
 
   await relaunch(page);
   const notice = page.getByTestId('NoticeModal');
   await expect(notice).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1_000);
+  await expectNoOtherPrompt(page, 1_000);
   expect(await promptsSeen(page)).toEqual(['NoticeModal']);
   expect(pageErrors).toEqual([]);
 });
@@ -169,20 +185,22 @@ test('a first launch through a series link: the sign-in sheet opened there, then
 }) => {
   await recordPrompts(page);
   await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=101'));
-  await expect(page.getByTestId('series-home')).toBeVisible();
+  const series = new SeriesPage(page);
+  await series.expectOpen();
   // Saving asks an anonymous reader to sign in.
   await page.getByTestId('save-off').first().click();
-  const dim = page.getByTestId('login-slide-dim');
-  await expect(dim).toBeVisible();
-  // Meanwhile the launch has gone on below the series page: nothing comes over the sheet.
-  await page.waitForTimeout(3_000);
-  await dim.click({ position: { x: 20, y: 20 } });
-  await expect(dim).toHaveCount(0);
+  const sheet = new SignInSheet(page);
+  await expect(sheet.dim).toBeVisible();
+  // Meanwhile the launch goes on below the series page: past the start-up (the account's token
+  // stored), nothing comes over the sheet.
+  await waitForAccessToken(page);
+  await expectNoOtherPrompt(page, 3_000);
+  await sheet.dismiss();
   expect(await promptsSeen(page)).toEqual(['login-slide-dim']);
 
-  await page.getByTestId('series-back').click();
+  await series.back();
   await expect(page.getByTestId('DontMissOutModal2')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await expectNoOtherPrompt(page, 1_000);
   expect(await promptsSeen(page)).toEqual(['login-slide-dim', 'DontMissOutModal2']);
   expect(pageErrors).toEqual([]);
 });

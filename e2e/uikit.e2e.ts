@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { test, expect, openApp, withQuery } from './support/fixtures';
+import { restingBox } from './support/waits';
 
 /**
  * The UI kit demo (src/ui/uikitDemo) is drawn by `UiKitDemoGate` once the app container mounts
@@ -14,18 +15,6 @@ test.skip(
 
 /** The app with the UI kit demo drawn over it ("?e2e=uikit"). */
 const withDemo = (appUrl: string) => withQuery(appUrl, 'e2e', 'uikit');
-
-/** Where `target` is once it has stopped moving (a sheet sliding up, a page snapping). */
-async function restingBox(target: Locator) {
-  let previous = await target.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const box = await target.boundingBox();
-    if (box && previous && box.x === previous.x && box.y === previous.y) return box;
-    previous = box;
-  }
-  throw new Error('the element never came to rest');
-}
 
 /** A mouse drag across `target` by `dx`, `dy` points, quick enough to count as a swipe. */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { expect } from '@playwright/test';
+
 import { startDevService, type DevService } from '../../devservice/src/server';
 import { unusedPort } from './ports';
 
@@ -95,13 +97,22 @@ export async function startDevServer(): Promise<DevServer> {
 
   const appUrl = `http://127.0.0.1:${port}`;
   try {
-    const deadline = Date.now() + START_TIMEOUT_MS;
     let html: string | null = null;
-    while (!(html = await answers(appUrl))) {
-      if (child.exitCode !== null) throw new Error(`expo start ended with ${child.exitCode}`);
-      if (Date.now() > deadline) throw new Error('expo start did not answer in time');
-      await new Promise((wait) => setTimeout(wait, 500));
-    }
+    await expect
+      .poll(
+        async () => {
+          if (child.exitCode !== null) return 'ended';
+          html = await answers(appUrl);
+          return html ? 'answering' : 'starting';
+        },
+        {
+          timeout: START_TIMEOUT_MS,
+          intervals: [500],
+          message: 'expo start did not answer in time',
+        },
+      )
+      .not.toBe('starting');
+    if (!html) throw new Error(`expo start ended with ${child.exitCode}`);
     // Bundle the app's script before the page asks for it.
     const script = /<script src="([^"]+)"/.exec(html)?.[1];
     if (!script || !(await answers(new URL(script, appUrl).toString())))

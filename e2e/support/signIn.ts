@@ -81,6 +81,11 @@ export class SignInSheet {
     await this.providerPresses.press(this.page.getByTestId(`social-button-${provider}`));
   }
 
+  /** Waits until the provider buttons would take a press again (2 s after the last one). */
+  async providersPastGuard() {
+    await this.providerPresses.pastGuard();
+  }
+
   /**
    * Signs in with `provider`'s sample reader (see `DevSample`) from the open sheet and waits
    * until the account is stored.

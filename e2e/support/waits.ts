@@ -69,10 +69,15 @@ export class PressGuard {
     private readonly gapMs: number,
   ) {}
 
-  async press(control: Locator) {
+  /** Waits until a press would count again. */
+  async pastGuard() {
     if (this.last !== undefined) {
       await this.page.waitForFunction((at) => Date.now() > at, this.last + this.gapMs);
     }
+  }
+
+  async press(control: Locator) {
+    await this.pastGuard();
     await control.click();
     this.last = await this.page.evaluate(() => Date.now());
   }
