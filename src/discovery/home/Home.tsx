@@ -12,7 +12,6 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 
 import { TitleLogoV } from '../../assets/icons/TitleLogoV';
-import type { AuthData } from '../../services/account/authSlice';
 import { getScreenData, sendEvent } from '../../services/analytics/analytics';
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
 import { logEvents } from '../../services/analytics/logEvents';
@@ -39,7 +38,8 @@ import { homeStyles as styles } from './styles';
 import { wait } from './wait';
 
 export type HomeProps = {
-  authData: AuthData;
+  /** The reader's picture for the header, when the sign-in gave one. */
+  photoUrl?: string;
   homeData: Partial<HomeLayout>;
   billboard?: BillboardSeries;
   billboardList?: BillboardSeries[];
@@ -67,7 +67,7 @@ const NO_ROWS: HomeLayout['rows'] = [];
 /** The Home page's view: billboard header, rows, fixed header, pull to refresh and menus. */
 export function Home(props: HomeProps) {
   const {
-    authData,
+    photoUrl: photo,
     homeData,
     billboard,
     billboardList,
@@ -176,7 +176,6 @@ export function Home(props: HomeProps) {
     setSubject(null);
   }, []);
 
-  const photo = authData.oauth?.data?.photo;
   const renderFixedHeader = useCallback(
     (opacity: Animated.AnimatedInterpolation<number>) => (
       <>

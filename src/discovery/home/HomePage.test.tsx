@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialized } from '../../services/app/appSlice';
@@ -11,6 +11,8 @@ import { removeCurrentRead } from '../../library/currentReadsActions';
 import { addItem } from '../../library/currentReadsSlice';
 import {
   ActionLogout,
+  ActionOAuth,
+  accessTokenResult,
   fakeLoginResult,
   loginResult,
   refreshTokenResult,
@@ -315,5 +317,31 @@ describe('current reads', () => {
     fireEvent.press(screen.getByText('Remove'));
     await waitFor(() => expect(shown).toHaveBeenCalled());
     expect(getState().currentReads.itemList).toEqual([]);
+  });
+});
+
+describe('what redraws Home', () => {
+  it('a new device token leaves the app as drawn; a picture from the sign-in shows in the header', async () => {
+    let commits = 0;
+    const { store } = renderWithProviders(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <Routes />
+      </Profiler>,
+      { actions: [updateSplashState(SPLASH_STATE.STEP5), signedIn(3600)] },
+    );
+    expect(await screen.findByTestId('home-row-1')).toBeTruthy();
+    await settle(1000);
+    const before = commits;
+
+    await act(async () => {
+      store.dispatch(accessTokenResult({ data: { token: 'device-2' } }));
+    });
+    await settle(100);
+    expect(commits).toBe(before);
+
+    await act(async () => {
+      store.dispatch(ActionOAuth({ oauthType: 'google', data: { photo: 'https://p/me.png' } }));
+    });
+    expect(screen.getByTestId('home-profile-photo')).toBeTruthy();
   });
 });

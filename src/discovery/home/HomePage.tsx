@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -66,7 +66,16 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
   const isInitialized = useAppSelector(selectIsInitialized);
-  const auth = useAppSelector((state) => state.auth as AuthData, shallowEqual);
+  // Of the account, only what the token gate and the header's picture read.
+  const tokenFields = useAppSelector(
+    (state): AuthData => ({
+      id: state.auth.id,
+      fakeId: state.auth.fakeId,
+      jwtDecoded: state.auth.jwtDecoded,
+    }),
+    shallowEqual,
+  );
+  const photoUrl = useAppSelector((state) => state.auth.oauth?.data?.photo);
   const itemList = useAppSelector((state) => state.currentReads.itemList);
   const homeData = useAppSelector((state) => state.home as Partial<HomeLayout>, shallowEqual);
   const splashState = useAppSelector(selectSplashState);
@@ -121,7 +130,7 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   }, [clear, loadLayout, onOffline]);
 
   // The first request, and one at every change of the token gate to fresh or none.
-  const gate = tokenGate(auth);
+  const gate = tokenGate(tokenFields);
   useEffect(() => {
     if (gate !== 'stale' && inFlight.current === 0) void onLoadHomeData();
     // Runs on the gate's changes alone.
@@ -217,6 +226,12 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
     [onOpenSeriesCloseModal, removeCurrentReadItem],
   );
 
+  // The same list while the reads are the same: Home's current-read cards are redrawn only for them.
+  const currentReads = useMemo(
+    () => (itemList ?? NO_READS).slice(0, CURRENT_READS_SHOWN),
+    [itemList],
+  );
+
   if (splashState <= SPLASH_STATE.STEP3) {
     return (
       <View style={styles.page} testID="HomePage">
@@ -228,12 +243,10 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
   }
 
   const { billboard, billboardList } = chooseBillboard(homeData);
-  const currentReads = (itemList ?? NO_READS).slice(0, CURRENT_READS_SHOWN);
   return (
     <View style={styles.page} testID="HomePage">
       <OfflineToast1 errorCase={errorCase} isOffline={isOffline} onTryAgain={onTryAgain} />
       <HomeContent
-        authData={auth}
         billboard={billboard}
         billboardList={billboardList}
         billboardTracker={billboardTracker}
@@ -250,6 +263,7 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
         onClickCurrentReadItem={onClickCurrentReadItem}
         onClickNotAvailableCurrentReadItem={onClickNotAvailableCurrentReadItem}
         onClickSeries={onClickSeries}
+        photoUrl={photoUrl}
         removeCurrentReadItem={removeCurrentReadItem}
         showPopups={showPopups}
       />
