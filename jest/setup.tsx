@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installPushFake } from '../src/platform/push/fakePush';
 import { installVectorAnimationFake } from '../src/platform/vectorAnimation/fakeVectorAnimation';
 import { turnOffPageAnimations } from '../src/services/navigation/stackOptions';
 
@@ -15,6 +16,12 @@ const consoleError = console.error;
 let loggedErrors: unknown[][] = [];
 
 beforeEach(async () => {
+  // Push: a fresh in-memory service for every test, so the phone's binding (expo-notifications,
+  // about a second to load) never loads here. Its permission can't be read, as the binding's
+  // couldn't over Jest's empty native modules: Home's start-up prompts and the pages' permission
+  // checks stop there, as page tests expect. A test of push installs its own fake on top, which
+  // puts this one back.
+  installPushFake().setFailing(['getAuthorizationStatus', 'requestPermission']);
   // Also here: a store of the previous test may still have written "root" after its clear.
   await AsyncStorage.clear();
   loggedErrors = [];
