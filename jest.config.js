@@ -26,6 +26,11 @@ const transformPackages = [
   'react-i18next',
 ];
 
+// jest-expo's Babel options, given to our babel-jest wrapper (jest/babelTransformer.js).
+const expoPreset = require('jest-expo/jest-preset');
+const SCRIPT_PATTERN = '\\.[jt]sx?$';
+const [, expoBabelOptions] = expoPreset.transform[SCRIPT_PATTERN];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -41,6 +46,9 @@ module.exports = {
         '<rootDir>/dist',
       ],
       modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/bench/blank'],
+      transform: {
+        [SCRIPT_PATTERN]: ['<rootDir>/jest/babelTransformer.js', expoBabelOptions],
+      },
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
