@@ -37,3 +37,13 @@ export function screenViews(analytics: AnalyticsFake): Record<string, unknown>[]
     .filter((call) => call.op === 'logScreenView')
     .map((call) => call.args[0] as Record<string, unknown>);
 }
+
+/**
+ * The fields of each Firebase event of this name so far, leaving out the timing and screen
+ * fields that every event carries.
+ */
+export function eventFields(analytics: AnalyticsFake, name: string): Record<string, unknown>[] {
+  return loggedEventFields(analytics)
+    .filter(([logged]) => logged === name)
+    .map(([, fields]) => fields);
+}

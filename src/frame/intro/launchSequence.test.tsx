@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
 import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../../services/navigation/navigationRef';
@@ -13,8 +12,6 @@ import { SPLASH_STATE } from '../../services/app/splashSlice';
 // The Home tab's page drives the launch: splash, featured-series intro, then its content.
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
-  jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,8 +3,9 @@ import { AppState } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as logEventsModule from '../../services/analytics/logEvents';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import type { AuthData } from '../../services/account/authSlice';
+import { eventFields } from '../../test/analyticsEvents';
 import { makeTestStore } from '../../test/render';
 import {
   createAppStateHandler,
@@ -15,11 +16,16 @@ import {
 const failure = (status: unknown) => Object.assign(new Error('failed'), { status });
 const flush = () => act(async () => {});
 
-let appStateChange: jest.SpyInstance;
+let analytics: AnalyticsFake;
+/** The states reported to analytics so far. */
+const reportedStates = () => eventFields(analytics, 'app_state_change').map(({ state }) => state);
 beforeEach(() => {
-  appStateChange = jest.spyOn(logEventsModule, 'eventAppStateChange').mockImplementation(() => {});
+  analytics = installAnalyticsFake();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  analytics.uninstall();
+  jest.restoreAllMocks();
+});
 
 function setUp(
   auth: AuthData | undefined,
@@ -49,7 +55,7 @@ describe('handleAppStateChange', () => {
     previous.current = from;
     handleAppStateChange(to);
     await flush();
-    expect(appStateChange).toHaveBeenCalledWith(to);
+    expect(reportedStates()).toEqual([to]);
     expect(deps.checkMaintenanceDown).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(previous.current).toBe(to);
   });
@@ -59,7 +65,7 @@ describe('handleAppStateChange', () => {
     previous.current = 'active';
     ['background', 'inactive', 'active'].forEach(handleAppStateChange);
     await flush();
-    expect(appStateChange).toHaveBeenCalledTimes(3);
+    expect(reportedStates()).toEqual(['background', 'inactive', 'active']);
     expect(deps.checkMaintenanceDown).not.toHaveBeenCalled();
   });
 });
@@ -142,7 +148,7 @@ describe('useAppStateHandler', () => {
     );
 
     await act(async () => listener('active'));
-    expect(appStateChange).toHaveBeenCalledWith('active');
+    expect(reportedStates()).toEqual(['active']);
     // The foreground steps started: the stats file is being fetched.
     expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
     mocked.currentState = original;

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as logEventsModule from '../../services/analytics/logEvents';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { renderWithProviders } from '../../test/render';
 import { setValues } from '../globalInfo/valuesSlice';
 import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
@@ -42,11 +42,13 @@ jest.mock('../../discovery/home/HomePage', () => {
   };
 });
 
-let emptyData: jest.SpyInstance;
+let analytics: AnalyticsFake;
+/** The tab presses reported to analytics so far. */
+const tabEvents = () => analytics.eventNames().filter((name) => /^firebase:btn_.*_tab$/.test(name));
 
 beforeEach(() => {
   mockCancelHomeTabPress.current = false;
-  emptyData = jest.spyOn(logEventsModule, 'eventEmptyData').mockImplementation(() => {});
+  analytics = installAnalyticsFake();
 });
 afterEach(async () => {
   // Let the navigators finish what a navigation started before the tree is unmounted.
@@ -54,6 +56,7 @@ afterEach(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  analytics.uninstall();
   jest.restoreAllMocks();
 });
 
@@ -103,12 +106,12 @@ describe('BottomTab and its tab bar', () => {
     await renderTabs();
     await act(async () => fireEvent.press(screen.getByTestId('tab-ComingSoon')));
     expect(getCurrentRoute()?.name).toBe(TAB_ROUTE.ComingSoon);
-    expect(emptyData).toHaveBeenCalledWith(logEventsModule.logEvents.btnComingSoonTab);
+    expect(tabEvents()).toEqual(['firebase:btn_coming_soon_tab']);
     expect(screen.getByTestId('coming-active')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-My series')));
     expect(getCurrentRoute()?.name).toBe(TAB_ROUTE.MySeries);
-    expect(emptyData).toHaveBeenLastCalledWith(logEventsModule.logEvents.btnMySeriesTab);
+    expect(tabEvents()).toEqual(['firebase:btn_coming_soon_tab', 'firebase:btn_my_series_tab']);
   });
 
   it('pressing the tab already shown sends its event, does not navigate, and scrolls its list to the top', async () => {
@@ -124,7 +127,7 @@ describe('BottomTab and its tab bar', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
 
-    expect(emptyData).toHaveBeenCalledWith(logEventsModule.logEvents.btnHomeTab);
+    expect(tabEvents()).toEqual(['firebase:btn_home_tab']);
     expect(stateChange).not.toHaveBeenCalled();
     expect(getCurrentRoute()?.name).toBe('HomePage');
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
@@ -135,12 +138,12 @@ describe('BottomTab and its tab bar', () => {
     await renderTabs();
     await act(async () => fireEvent.press(screen.getByTestId('tab-ComingSoon')));
     mockCancelHomeTabPress.current = true;
-    emptyData.mockClear();
+    analytics.reset();
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
 
     expect(getCurrentRoute()?.name).toBe(TAB_ROUTE.ComingSoon);
-    expect(emptyData).toHaveBeenCalledWith(logEventsModule.logEvents.btnHomeTab);
+    expect(tabEvents()).toEqual(['firebase:btn_home_tab']);
   });
 
   it('with the seasonal flag on, each tab shows its picture alone, no text labels', async () => {

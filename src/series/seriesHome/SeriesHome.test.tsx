@@ -9,7 +9,8 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import type { Series, SeriesEpisode } from '../../services/domain';
 import { makeEpisodeLog } from '../../test/records';
 import { unit, WINDOW_HEIGHT } from '../../ui/units';
@@ -69,11 +70,12 @@ const rowOrder = () =>
     .getAllByTestId(/^episode-row-/)
     .map((row) => Number(row.props.testID.replace('episode-row-', '')));
 
-let button: jest.SpyInstance;
+let analytics: AnalyticsFake;
+const buttons = () => eventFields(analytics, 'button');
 beforeEach(() => {
-  button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => undefined);
+  analytics = installAnalyticsFake();
 });
-afterEach(() => button.mockRestore());
+afterEach(() => analytics.uninstall());
 
 describe('the order of the episode list', () => {
   it('opens newest first for "desc", and the reader’s toggle survives a reload with "desc"', () => {
@@ -84,7 +86,7 @@ describe('the order of the episode list', () => {
 
     fireEvent.press(screen.getByTestId('episode-list-menu-sort'));
     expect(rowOrder()).toEqual([101, 102, 103]);
-    expect(button).toHaveBeenCalledWith(
+    expect(buttons()).toContainEqual(
       expect.objectContaining({
         ascending: true,
         initial_sort: 'desc',
@@ -121,7 +123,7 @@ describe('the order of the episode list', () => {
     expect(screen.getByTestId('pinned-menu')).toHaveProp('pointerEvents', 'auto');
     fireEvent.press(screen.getByTestId('pinned-episode-list-menu-sort'));
     expect(rowOrder()).toEqual([101, 102]);
-    expect(button).not.toHaveBeenCalled();
+    expect(buttons()).toEqual([]);
   });
 
   it('reads "Episodes" without an episode list and shows the count of an empty one', () => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { Text } from '../text/Text';
@@ -19,21 +20,37 @@ import { SeriesClosedModal } from './SeriesClosedModal';
 let backKey: BackKeyFake;
 const pressBack = () => backKey.press();
 
-let viewContent: jest.SpyInstance;
-let button: jest.SpyInstance;
+let analytics: AnalyticsFake;
+const viewContents = () => eventFields(analytics, 'view_content');
+const buttons = () => eventFields(analytics, 'button');
 
 beforeEach(() => {
   backKey = installBackKeyFake();
-  viewContent = jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
-  button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
+  analytics = installAnalyticsFake();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  analytics.uninstall();
+  jest.restoreAllMocks();
+});
 
-/** Records the order in which the dialog and its opener's callbacks are called. */
+/**
+ * Records the order in which the dialog's button events reach the analytics service and the
+ * dialog's and its opener's callbacks are called.
+ */
 function recorder() {
   const calls: string[] = [];
-  const record = (name: string) => jest.fn(() => calls.push(name));
+  let seen = 0;
+  const takeEvents = () => {
+    const logged = buttons();
+    logged.slice(seen).forEach(() => calls.push('event'));
+    seen = logged.length;
+  };
+  const record = (name: string) =>
+    jest.fn(() => {
+      takeEvents();
+      calls.push(name);
+    });
   return { calls, record };
 }
 
@@ -53,8 +70,8 @@ describe('DefaultConfirmDialog1', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(viewContent).not.toHaveBeenCalled();
-    expect(button).not.toHaveBeenCalled();
+    expect(viewContents()).toEqual([]);
+    expect(buttons()).toEqual([]);
   });
 
   it.each([
@@ -75,7 +92,6 @@ describe('DefaultConfirmDialog1', () => {
 
   it('with eventData reports its view, and on the back key its close, then closes and calls back', () => {
     const { calls, record } = recorder();
-    button.mockImplementation(() => calls.push('event'));
     renderWithProviders(
       <DefaultConfirmDialog1
         data={{
@@ -86,15 +102,12 @@ describe('DefaultConfirmDialog1', () => {
         onClose={record('onClose')}
       />,
     );
-    expect(viewContent).toHaveBeenCalledWith({ content_type: 'popup', popup_type: 'sign_out' });
+    expect(viewContents()).toEqual([{ content_type: 'popup', popup_type: 'sign_out' }]);
 
     expect(pressBack()).toBe(true);
-    expect(button).toHaveBeenCalledWith({
-      content_type: 'popup',
-      text: 'Close',
-      type: 'close',
-      popup_type: 'sign_out',
-    });
+    expect(buttons()).toEqual([
+      { content_type: 'popup', text: 'Close', type: 'close', popup_type: 'sign_out' },
+    ]);
     expect(calls).toEqual(['event', 'onClose', 'close.onClose']);
   });
 
@@ -111,13 +124,10 @@ describe('DefaultConfirmDialog1', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('dialog-confirm'));
-    expect(button).toHaveBeenCalledWith({
-      content_type: 'popup',
-      text: 'Delete',
-      type: 'final',
-      popup_type: 'delete',
-    });
-    expect(calls).toEqual(['onClose', 'onConfirm']);
+    expect(buttons()).toEqual([
+      { content_type: 'popup', text: 'Delete', type: 'final', popup_type: 'delete' },
+    ]);
+    expect(calls).toEqual(['event', 'onClose', 'onConfirm']);
   });
 
   it('cuts a text title at two lines', () => {
@@ -167,9 +177,9 @@ describe.each([
         onClose={() => {}}
       />,
     );
-    expect(viewContent).toHaveBeenCalledWith({ ...viewFields, popup_type: 'p' });
+    expect(viewContents()).toEqual([{ ...viewFields, popup_type: 'p' }]);
     fireEvent.press(screen.getByTestId('dialog-close'));
-    expect(button).toHaveBeenCalledWith({ ...buttonFields, type: 'close', popup_type: 'p' });
+    expect(buttons()).toEqual([{ ...buttonFields, type: 'close', popup_type: 'p' }]);
   });
 });
 

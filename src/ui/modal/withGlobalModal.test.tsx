@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import { renderWithProviders } from '../../test/render';
 import { Text } from '../text/Text';
 import { closeGlobalModalAction, openGlobalModalAction } from './modalSlice';
@@ -27,7 +28,14 @@ function Screen() {
 }
 const App = withGlobalModal(Screen, kitModals);
 
-beforeEach(() => jest.clearAllMocks());
+let analytics: AnalyticsFake;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  analytics = installAnalyticsFake();
+});
+
+afterEach(() => analytics.uninstall());
 
 describe('the global modal host', () => {
   it.each(['NoSuchModal', 'toString', 'constructor', ''])(
@@ -47,7 +55,6 @@ describe('the global modal host', () => {
   );
 
   it('re-opening the same name hands the shown dialog the new data without showing it afresh', () => {
-    const viewContent = jest.spyOn(eventWithScreen, 'eventViewContent');
     renderWithProviders(<App />);
 
     act(() =>
@@ -67,8 +74,9 @@ describe('the global modal host', () => {
 
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('first body')).toBeNull();
-    expect(viewContent).toHaveBeenCalledTimes(1);
-    expect(viewContent).toHaveBeenCalledWith({ content_type: 'popup', popup_type: 'a' });
+    expect(eventFields(analytics, 'view_content')).toEqual([
+      { content_type: 'popup', popup_type: 'a' },
+    ]);
   });
 
   it('a second open replaces the shown dialog at once, without its callbacks', () => {

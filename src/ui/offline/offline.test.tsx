@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { renderWithProviders } from '../../test/render';
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import { ERROR_CASE } from './errorCase';
 import { OfflineBlock1 } from './OfflineBlock1';
 import { OfflineToast1 } from './OfflineToast1';
@@ -54,19 +55,20 @@ function pendingCheck() {
   return (reachable: boolean) => act(async () => answer(reachable));
 }
 
-let viewContent: jest.SpyInstance;
-let button: jest.SpyInstance;
+let analytics: AnalyticsFake;
+const viewContents = () => eventFields(analytics, 'view_content');
+const buttons = () => eventFields(analytics, 'button');
 
 beforeEach(() => {
   // React's act checks for a missing await with a microtask: leave those real.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   refresh.mockReset();
   refresh.mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  viewContent = jest.spyOn(eventWithScreen, 'eventViewContent');
-  button = jest.spyOn(eventWithScreen, 'eventButton');
+  analytics = installAnalyticsFake();
 });
 
 afterEach(() => {
+  analytics.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -134,7 +136,7 @@ describe('useOfflineRetry with OfflineToast1', () => {
       expect(state.isOffline).toBe(true);
       expect(state.errorCase).toBe(kind);
       expect(screen.getByText(text)).toBeTruthy();
-      expect(viewContent).toHaveBeenCalledTimes(1);
+      expect(viewContents()).toHaveLength(1);
     },
   );
 
@@ -143,20 +145,17 @@ describe('useOfflineRetry with OfflineToast1', () => {
     renderWithProviders(<Page load={jest.fn().mockRejectedValue(new Error('offline'))} />);
     act(() => state.onOffline());
     await flush();
-    expect(viewContent).toHaveBeenCalledWith({ banner_type: 'error', content_type: 'banner' });
+    expect(viewContents()).toEqual([{ banner_type: 'error', content_type: 'banner' }]);
     expect(screen.getByText('An error occurred')).toBeTruthy();
 
     // The answer changes the text and sends nothing more.
     await answer(false);
     expect(screen.getByText('You’re offline')).toBeTruthy();
-    expect(viewContent).toHaveBeenCalledTimes(1);
+    expect(viewContents()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('offline-banner-try-again'));
-    expect(button).toHaveBeenCalledWith({
-      banner_type: 'offline',
-      content_type: 'banner',
-      text: 'Try again',
-      type: 'confirm',
-    });
+    expect(buttons()).toEqual([
+      { banner_type: 'offline', content_type: 'banner', text: 'Try again', type: 'confirm' },
+    ]);
   });
 
   it('reports "offline" once the page was already known to be offline', async () => {
@@ -172,10 +171,7 @@ describe('useOfflineRetry with OfflineToast1', () => {
 
     act(() => state.onOffline());
     await flush();
-    expect(viewContent).toHaveBeenLastCalledWith({
-      banner_type: 'offline',
-      content_type: 'banner',
-    });
+    expect(viewContents().at(-1)).toEqual({ banner_type: 'offline', content_type: 'banner' });
   });
 
   it('raises nothing when the inner retry succeeds', async () => {
@@ -186,7 +182,7 @@ describe('useOfflineRetry with OfflineToast1', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(state.isOffline).toBe(false);
     expect(screen.queryByTestId('offline-banner')).toBeNull();
-    expect(viewContent).not.toHaveBeenCalled();
+    expect(viewContents()).toEqual([]);
   });
 
   it('keeps the kind when the reachability check itself fails', async () => {
@@ -263,7 +259,7 @@ describe('useOfflineRetry with OfflineToast1', () => {
     act(() => state.onOffline());
     await flush(5000);
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
-    expect(viewContent).toHaveBeenCalledTimes(2);
+    expect(viewContents()).toHaveLength(2);
   });
 
   it('clear while no banner is up draws nothing', async () => {
@@ -280,7 +276,7 @@ describe('OfflineToast1 on its own', () => {
       <OfflineToast1 isOffline errorCase={ERROR_CASE.NETWORK} onTryAgain={jest.fn()} />,
     );
     expect(screen.getByText('You’re offline')).toBeTruthy();
-    expect(viewContent).toHaveBeenCalledWith({ banner_type: 'offline', content_type: 'banner' });
+    expect(viewContents()).toEqual([{ banner_type: 'offline', content_type: 'banner' }]);
   });
 
   it('a page bottom moves both rows but keeps their z-order', () => {
@@ -307,7 +303,7 @@ describe('OfflineBlock1', () => {
     expect(screen.getByText('You seem to be offline')).toBeTruthy();
     fireEvent.press(screen.getByTestId('offline-block-try-again'));
     await flush();
-    expect(button).toHaveBeenCalledWith({ text: 'Try again', type: 'confirm' });
+    expect(buttons()).toEqual([{ text: 'Try again', type: 'confirm' }]);
     expect(onTryAgain).toHaveBeenCalledTimes(1);
   });
 });
