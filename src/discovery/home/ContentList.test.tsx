@@ -3,7 +3,8 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import type { CalendarDay, HomeRow, Series } from '../../services/domain';
 import { HorizontalSnapCarousel } from '../../ui/carousel';
 import { unit } from '../../ui/units';
@@ -17,24 +18,32 @@ const seriesList = (list: number[], extra: Partial<Series> = {}) =>
 const row = (id: number, type: string, items: unknown[], data: Partial<HomeRow['data']> = {}) =>
   ({ id, data: { type, title: { en: `Row ${id}` }, items, ...data } }) as HomeRow;
 
-const events = () => ({
-  select: jest.spyOn(eventWithScreen, 'eventSelectContent').mockImplementation(() => {}),
-  swipe: jest.spyOn(eventWithScreen, 'eventSwipeCollection').mockImplementation(() => {}),
-  view: jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {}),
-  button: jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {}),
-});
-let sent: ReturnType<typeof events>;
-const propsOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([props]) => props);
+/** The analytics events the rows send, by their Firebase names. */
+const sent = {
+  select: 'select_content',
+  swipe: 'swipe_collection',
+  view: 'view_content',
+  button: 'button',
+} as const;
+let analytics: AnalyticsFake;
+/** How many events of each name a test has set aside with `clearSent`. */
+let cleared: Record<string, number> = {};
+const propsOf = (name: string) => eventFields(analytics, name).slice(cleared[name] ?? 0);
+const clearSent = (name: string) => {
+  cleared[name] = eventFields(analytics, name).length;
+};
 
 let onClickSeries: jest.Mock;
 let onClickCategory: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = events();
+  analytics = installAnalyticsFake();
+  cleared = {};
   onClickSeries = jest.fn();
   onClickCategory = jest.fn();
 });
 afterEach(() => {
+  analytics.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -147,7 +156,7 @@ describe('collection rows', () => {
     const focused = { current: false };
     drawRow(normal25, 4, focused);
     momentumEnd('home-row-list-5', 200);
-    expect(sent.view).not.toHaveBeenCalled();
+    expect(propsOf(sent.view)).toEqual([]);
   });
 
   it('opens the category from the title-line link and from the see-all cell', () => {
@@ -181,8 +190,8 @@ describe('collection rows', () => {
       drawRow(row(7, type, seriesList(ids(101, 8))));
       momentumEnd('home-row-list-7', 300);
       fireEvent(screen.getByTestId('home-row-list-7'), 'scrollBeginDrag');
-      expect(sent.view).not.toHaveBeenCalled();
-      expect(sent.swipe).toHaveBeenCalledTimes(1);
+      expect(propsOf(sent.view)).toEqual([]);
+      expect(propsOf(sent.swipe)).toHaveLength(1);
     },
   );
 
@@ -288,7 +297,7 @@ describe('calendar row', () => {
     momentumEnd('calendar-cards', 0);
     expect(propsOf(sent.view).map((p) => p.series_ord)).toEqual([2]);
     fireEvent.press(screen.getByTestId('calendar-day-1'));
-    sent.view.mockClear();
+    clearSent(sent.view);
     momentumEnd('calendar-cards', 0);
     expect(propsOf(sent.view).map((p) => p.series_ord)).toEqual([0, 1, 2]);
   });
@@ -381,7 +390,7 @@ describe('ranking row', () => {
       { category: 'all', ...fields, content_type: 'collection' },
     ]);
 
-    sent.view.mockClear();
+    clearSent(sent.view);
     fireEvent.press(screen.getByTestId('ranking-tab-completed'));
     fireEvent.press(screen.getByTestId('ranking-tab-all'));
     fireEvent.press(screen.getByTestId('ranking-tab-completed'));

@@ -1,15 +1,17 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import { renderWithProviders } from '../../test/render';
 import { PopupHome1, type PopupHome1Data } from './PopupHome1';
 
-let button: jest.SpyInstance;
+let analytics: AnalyticsFake;
+const buttons = () => eventFields(analytics, 'button');
 beforeEach(() => {
-  button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
+  analytics = installAnalyticsFake();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => analytics.uninstall());
 
 function open() {
   const calls: string[] = [];
@@ -42,19 +44,19 @@ describe('PopupHome1', () => {
       '"Close"',
       'home-popup-close',
       ['close'],
-      [[{ popup_type: 'home_popup_1', type: 'btn_close_home_popup' }]],
+      [{ popup_type: 'home_popup_1', type: 'btn_close_home_popup' }],
     ],
     [
       'the backdrop',
       'PopupHome1',
       ['close'],
-      [[{ popup_type: 'home_popup_1', type: 'btn_close_home_popup' }]],
+      [{ popup_type: 'home_popup_1', type: 'btn_close_home_popup' }],
     ],
   ])('%s closes it and brings the tab bar back', (_case, id, calls, events) => {
     const rendered = open();
     fireEvent.press(screen.getByTestId(id));
     expect(rendered.calls).toEqual(calls);
-    expect(button.mock.calls).toEqual(events);
+    expect(buttons()).toEqual(events);
     expect(rendered.getState().bottomTab.isShow).toBe(true);
   });
 
@@ -62,7 +64,7 @@ describe('PopupHome1', () => {
     const { calls, getState } = open();
     fireEvent.press(screen.getByTestId('home-popup-picture'));
     expect(calls).toEqual([]);
-    expect(button).not.toHaveBeenCalled();
+    expect(buttons()).toEqual([]);
     expect(getState().bottomTab.isShow).toBe(false);
   });
 });

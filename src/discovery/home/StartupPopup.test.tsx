@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { installTrackingFake, type TrackingFake } from '../../platform/tracking/fakeTracking';
-import * as analyticsModule from '../../services/analytics/analytics';
 import { FAKE_LOGIN, type AuthData } from '../../services/account/authSlice';
 import { clearPushNotification } from '../../services/push/pushNotification';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
+import { HomeNavigation } from '../../test/homeNavigation';
 import { renderWithProviders } from '../../test/render';
 import { deviceAccessToken, sentPushTokens } from '../../test/deviceRecord';
 import {
@@ -20,7 +20,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import { getGlobalModalData } from '../../ui/modal/modalSlice';
-import * as toastModule from '../../ui/toast/showToast';
+import { withToast } from '../../ui/toast/withToast';
 import type { Notice } from '../../services/domain/globalInfo';
 import { StartupPopup } from './StartupPopup';
 
@@ -47,8 +47,6 @@ let analytics: AnalyticsFake;
 let push: PushFake;
 let tracking: TrackingFake;
 let backKey: BackKeyFake;
-let onHome: jest.SpyInstance;
-let toast: jest.SpyInstance;
 
 beforeEach(() => {
   failSubscription = false;
@@ -61,8 +59,6 @@ beforeEach(() => {
   push = installPushFake();
   tracking = installTrackingFake();
   backKey = installBackKeyFake();
-  onHome = jest.spyOn(analyticsModule, 'isHomePage').mockReturnValue(true);
-  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -86,10 +82,11 @@ const events = () => loggedEventFields(analytics).map(([name, fields]) => [name,
 const visitHomeSent = () => analytics.eventNames().filter((name) => name.endsWith(':visit_home'));
 
 /**
- * Mounts the chain as Home does at a launch. The settings are those a previous launch left;
- * "notification" is stored unless the test says otherwise, so the push step is skipped.
+ * Mounts the chain as Home does at a launch, over Home (or, with `onHome` false, a page the
+ * reader has gone on to), with the app's toast layer. The settings are those a previous launch
+ * left; "notification" is stored unless the test says otherwise, so the push step is skipped.
  */
-async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }) {
+async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }, onHome = true) {
   let remount: (launch: number) => void = () => {};
   // A new Home page mounts the chain anew, over the same store.
   function Launches() {
@@ -97,13 +94,19 @@ async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }) {
     remount = setLaunch;
     return <StartupPopup key={launch} />;
   }
-  const rendered = renderWithProviders(<Launches />, {
-    actions: [
-      { type: FAKE_LOGIN, payload: { data: auth } },
-      deviceAccessToken(),
-      ActionSettings({ notification: true, ...setting }),
-    ],
-  });
+  const WithToast = withToast(Launches, []);
+  const rendered = renderWithProviders(
+    <HomeNavigation onHome={onHome}>
+      <WithToast />
+    </HomeNavigation>,
+    {
+      actions: [
+        { type: FAKE_LOGIN, payload: { data: auth } },
+        deviceAccessToken(),
+        ActionSettings({ notification: true, ...setting }),
+      ],
+    },
+  );
   await settle();
   let launches = 0;
   const relaunch = async () => {
@@ -113,6 +116,9 @@ async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }) {
   };
   return { ...rendered, relaunch };
 }
+
+/** The toast on the screen, or null. */
+const toastShown = () => screen.queryByTestId('toast-text');
 
 const shownNotice = () => screen.queryByTestId('notice-title')?.props.children ?? null;
 
@@ -200,8 +206,7 @@ describe('the notice step', () => {
   });
 
   it('reports no visit when the reader has left Home meanwhile', async () => {
-    onHome.mockReturnValue(false);
-    await launch({ startupPopupData: popupData([]) });
+    await launch({ startupPopupData: popupData([]) }, undefined, false);
     expect(visitHomeSent()).toEqual([]);
   });
 });
@@ -228,10 +233,10 @@ describe('the newsletter offer', () => {
     expect(screen.getByText('Join our newsletter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastShown()).toBeNull();
     await settle();
     expect(subscriptions()).toEqual([{ email: 'reader@x.test', subscribe: true }]);
-    expect(toast.mock.calls).toEqual([[{ text: 't_joined_mailing_list' }]]);
+    expect(toastShown()).toHaveTextContent('Joined mailing list');
   });
 
   it('"Join" that the service refuses shows the failure, not "Joined mailing list"', async () => {
@@ -239,7 +244,7 @@ describe('the newsletter offer', () => {
     await launch({ startupPopupData: popupData([]) }, SIGNED_IN);
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     await settle();
-    expect(toast.mock.calls).toEqual([[{ text: 't_an_error_occurred' }]]);
+    expect(toastShown()).toHaveTextContent('An error occurred');
   });
 
   it('"Join" without an address asks for one and sends nothing', async () => {
@@ -268,7 +273,7 @@ describe('the newsletter offer', () => {
     expect(screen.queryByTestId('JoinNewsletterModal')).toBeNull();
     await settle();
     expect(subscriptions()).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastShown()).toBeNull();
   });
 });
 

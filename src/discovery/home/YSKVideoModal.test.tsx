@@ -6,8 +6,9 @@ import {
   installLoopingVideoFake,
   type LoopingVideoFake,
 } from '../../platform/video/fakeLoopingVideo';
-import * as analyticsModule from '../../services/analytics/analytics';
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
+import { HomeNavigation, leaveHome } from '../../test/homeNavigation';
 import { installBackKeyFake, type BackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { YSKVideoModal } from './YSKVideoModal';
@@ -38,18 +39,18 @@ describe('the popup layout', () => {
 
 let video: LoopingVideoFake;
 let backKey: BackKeyFake;
-let onHome: jest.SpyInstance;
-let viewContent: jest.SpyInstance;
+let analytics: AnalyticsFake;
+const viewContents = () => eventFields(analytics, 'view_content');
 
 beforeEach(() => {
   jest.useFakeTimers();
   video = installLoopingVideoFake();
   backKey = installBackKeyFake();
-  onHome = jest.spyOn(analyticsModule, 'isHomePage').mockReturnValue(true);
-  viewContent = jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
+  analytics = installAnalyticsFake();
 });
 
 afterEach(() => {
+  analytics.uninstall();
   video.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -57,7 +58,7 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Opens the popup; `calls` records the wrapper's close and the opener's callbacks, in order. */
+/** Opens the popup over Home; `calls` records the wrapper's close and the opener's callbacks, in order. */
 function open() {
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
@@ -73,7 +74,11 @@ function open() {
     onGoEpisode1: record('data.onGoEpisode1'),
     onGoSeriesHome: record('data.onGoSeriesHome'),
   };
-  renderWithProviders(<YSKVideoModal data={data} onClose={record('close')} />);
+  renderWithProviders(
+    <HomeNavigation>
+      <YSKVideoModal data={data} onClose={record('close')} />
+    </HomeNavigation>,
+  );
   return calls;
 }
 
@@ -129,7 +134,7 @@ describe('YSKVideoModal', () => {
     advance(3000);
     expect(calls).toEqual([]);
 
-    onHome.mockReturnValue(false);
+    leaveHome();
     advance(1000);
     expect(calls).toEqual(['close', 'data.onClose']);
     advance(3000);
@@ -139,8 +144,8 @@ describe('YSKVideoModal', () => {
   it('a video that fails: one fallback report and the still picture for good', () => {
     open();
     act(() => video.last()!.onError!());
-    expect(viewContent.mock.calls).toEqual([
-      [{ content_type: 'popup', popup_type: 'fullpage_ysk_fallback_image' }],
+    expect(viewContents()).toEqual([
+      { content_type: 'popup', popup_type: 'fullpage_ysk_fallback_image' },
     ]);
     expect(video.mounted()).toBe(0);
     expect(screen.getByTestId('ysk-still').props.source).toEqual({ uri: 'file:///still.png' });
@@ -153,7 +158,7 @@ describe('YSKVideoModal', () => {
       act(() => video.last()!.onLoad!({ naturalHeight }));
       expect(video.mounted()).toBe(0);
       expect(screen.getByTestId('ysk-still')).toBeTruthy();
-      expect(viewContent).not.toHaveBeenCalled();
+      expect(viewContents()).toEqual([]);
     },
   );
 

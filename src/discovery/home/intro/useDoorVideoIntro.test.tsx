@@ -4,8 +4,13 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { CurrentReadEntry } from '../../../services/domain';
-import { eventWithScreen } from '../../../services/analytics/eventWithScreen';
+import type { CurrentReadEntry, Series } from '../../../services/domain';
+import { addItem, type CurrentReadRecord } from '../../../library/currentReadsSlice';
+import {
+  installAnalyticsFake,
+  type AnalyticsFake,
+} from '../../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../../test/analyticsEvents';
 import { ActionSettings, type SettingState } from '../../../services/settings/settingSlice';
 import { renderWithProviders } from '../../../test/render';
 import { hideSafeArea } from '../../../ui/overlays/safeareaSlice';
@@ -97,19 +102,19 @@ describe('downloadedDoorVideo', () => {
 });
 
 describe('useDoorVideoIntro', () => {
-  let viewContent: jest.SpyInstance;
-  let button: jest.SpyInstance;
-  let selectContent: jest.SpyInstance;
+  let analytics: AnalyticsFake;
+  const viewContents = () => eventFields(analytics, 'view_content');
+  const buttons = () => eventFields(analytics, 'button');
+  const selectContents = () => eventFields(analytics, 'select_content');
   const opened: DoorVideoPopupData[] = [];
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     opened.length = 0;
-    viewContent = jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
-    button = jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
-    selectContent = jest.spyOn(eventWithScreen, 'eventSelectContent').mockImplementation(() => {});
+    analytics = installAnalyticsFake();
   });
   afterEach(() => {
+    analytics.uninstall();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -141,16 +146,18 @@ describe('useDoorVideoIntro', () => {
   function start(setting: SettingState = {}, reads: CurrentReadEntry[] = []) {
     const rendered = renderWithProviders(<IntroNavigator />, {
       // The splash has dropped the safe-area padding by now.
-      actions: [ActionSettings(setting), hideSafeArea(true)],
+      actions: [
+        ActionSettings(setting),
+        hideSafeArea(true),
+        // Readings recorded on the device, as the viewer records them.
+        ...reads.map((entry) =>
+          addItem({
+            series: entry.series as Series,
+            episodeLog: entry.episodeLog as CurrentReadRecord['episodeLog'],
+          }),
+        ),
+      ],
     });
-    if (reads.length) {
-      // No action of the app writes current reads in this shape yet: lay them over the state.
-      const getState = rendered.store.getState;
-      jest.spyOn(rendered.store, 'getState').mockImplementation(() => ({
-        ...getState(),
-        currentReads: { ...getState().currentReads, itemList: reads },
-      }));
-    }
     const tabBarHidden: boolean[] = [];
     rendered.store.subscribe(() => {
       if (!rendered.store.getState().bottomTab.isShow) tabBarHidden.push(true);
@@ -178,11 +185,9 @@ describe('useDoorVideoIntro', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(opened).toHaveLength(1);
     expect(opened[0].resource).toBe(BUILT_IN_DOOR_VIDEO.resource);
-    expect(viewContent).toHaveBeenCalledWith({
-      content_type: 'popup',
-      popup_type: 'fullpage_1255',
-      series_id: BUILT_IN,
-    });
+    expect(viewContents()).toEqual([
+      { content_type: 'popup', popup_type: 'fullpage_1255', series_id: BUILT_IN },
+    ]);
   });
 
   it('with both candidates refused, STEP5 follows at once and the tab bar is never hidden', () => {
@@ -259,20 +264,19 @@ describe('useDoorVideoIntro', () => {
     act(() => opened[0].onClose());
 
     if (buttonType) {
-      expect(button).toHaveBeenCalledTimes(1);
-      expect(button).toHaveBeenCalledWith({
-        popup_type: 'fullpage_1255',
-        popup_view_time: '2',
-        type: buttonType,
-      });
+      expect(buttons()).toEqual([
+        { popup_type: 'fullpage_1255', popup_view_time: '2', type: buttonType },
+      ]);
     } else {
-      expect(button).not.toHaveBeenCalled();
-      expect(selectContent).toHaveBeenCalledWith({
-        content_type: 'popup',
-        popup_type: 'fullpage_1255',
-        popup_view_time: '2',
-        series_id: BUILT_IN,
-      });
+      expect(buttons()).toEqual([]);
+      expect(selectContents()).toEqual([
+        {
+          content_type: 'popup',
+          popup_type: 'fullpage_1255',
+          popup_view_time: '2',
+          series_id: BUILT_IN,
+        },
+      ]);
     }
     expect(openedRoutes()).toEqual(navigations);
     expect(getState().setting.doorVideoDnsa1255).toBe(exit === 'onDnsa' ? true : undefined);
