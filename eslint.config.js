@@ -70,6 +70,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The web export keeps all of valibot for a namespace import: schemas take its functions
+    // from src/services/domain/valibot, by name.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message: "Import valibot's functions by name (src/services/domain/valibot).",
+        },
+      ],
+    },
+  },
+  {
     // Tests of the tooling run in plain Node under Jest.
     files: ['scripts/**/*.test.js'],
     languageOptions: {
@@ -85,7 +100,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.config.js', 'jest/**/*.js', 'scripts/lint/*.js'],
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/lint/*.js', 'scripts/babel/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

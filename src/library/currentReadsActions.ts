@@ -9,7 +9,7 @@ import {
   type WrappedRequest,
 } from '../services/api';
 import { isSignedIn } from '../services/account/authSlice';
-import * as v from 'valibot';
+import * as v from '../services/domain/valibot';
 import {
   anyReply,
   FAVORITE_GROUP_KEY,

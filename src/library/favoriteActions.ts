@@ -9,7 +9,7 @@ import {
 } from '../services/api';
 import { isSignedIn } from '../services/account/authSlice';
 import { NotSignedInError } from '../services/account/accountActions';
-import * as v from 'valibot';
+import * as v from '../services/domain/valibot';
 import {
   anyReply,
   envelope,

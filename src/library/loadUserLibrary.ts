@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../services/domain/valibot';
 import {
   localResponse,
   requestThenAction,

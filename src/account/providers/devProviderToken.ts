@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { wrapServerAction, type ServerAction, type ServerEnvelope } from '../../services/api';
 import { envelope } from '../../services/domain';
 

@@ -1,5 +1,5 @@
 import { wrapServerAction, type QueryValue, type ServerAction } from '../../services/api';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import {
   displayOptionsSchema,
   envelope,

@@ -8,7 +8,7 @@ import {
 import { isSignedIn } from '../../services/account/authSlice';
 import { flipPeeksHeart, isPeekLiked, likedPeeksLoaded } from './flipSlice';
 import { dislikePeeks as dislikePeeksAction, type Peeks } from './peeksCommon';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { anyReply, maybe } from '../../services/domain';
 import { peeksSchema } from './peeksCommon';
 import {

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { idSchema } from '../../services/domain';
 
 /** A peek (a short preview of a series) as the service sends it; only its id is read. */

@@ -1,5 +1,5 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { maybe, paginationSchema } from '../../services/domain';
 import { dislikePeeks, peeksOf, peeksSchema, withoutPeek, type Peeks } from './peeksCommon';
 

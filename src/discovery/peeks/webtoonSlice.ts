@@ -1,5 +1,5 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { idSchema, maybe } from '../../services/domain';
 
 /** A webtoon as the service sends it: its series and episodes. */

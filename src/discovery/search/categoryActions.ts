@@ -1,5 +1,5 @@
 import { wrapServerAction, type ServerAction } from '../../services/api';
-import * as v from 'valibot';
+import * as v from '../../services/domain/valibot';
 import { maybe, seriesTagSchema } from '../../services/domain';
 import { categoryLoaded, type SearchCategory } from './categorySlice';
 

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
-import * as v from 'valibot';
+import * as v from '../domain/valibot';
 import type { ServerEnvelope } from '../api/lazyRequest';
 import { envelope, idSchema, maybe } from '../domain/schema';
 

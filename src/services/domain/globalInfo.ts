@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { idSchema, maybe } from './schema';
 
 /** A link of a notice. */

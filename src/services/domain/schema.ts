@@ -2,7 +2,7 @@
  * Building blocks of the reply schemas: the service leaves a field out or sends null for
  * "none", and both reach the app as an absent field.
  */
-import * as v from 'valibot';
+import * as v from './valibot';
 
 export { v };
 
