@@ -53,3 +53,7 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: async () => ({ status: 'granted', granted: true }),
   requestTrackingPermissionsAsync: async () => ({ status: 'granted', granted: true }),
 }));
+// Stack traces of 30 frames, not Jest's 100: React's development build records one for every
+// element it creates (to name its owners in warnings), and each frame costs. A failure's
+// trace and a warning's component stack need far fewer.
+Error.stackTraceLimit = 30;
