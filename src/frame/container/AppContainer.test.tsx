@@ -1,44 +1,37 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { deferred } from '../../test/deferred';
-import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { installPushFake, type PushFake } from '../../platform/push/fakePush';
-import { loadRemoteConfig } from '../../services/remoteConfig/loadRemoteConfig';
-import { selectLanguage } from '../../services/i18n';
+import { selectLanguage, translate } from '../../services/i18n';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { clearPushNotification, setUpPushNotification } from '../../services/push/pushLifecycle';
+import { setUpPushNotification } from '../../services/push/pushLifecycle';
+import { installAppEnvironment, type AppEnvironment } from '../../test/appEnvironment';
 import { AppContainer } from './AppContainer';
 
-// The container's own steps are under test: the screens, the start-up routine and the
-// foreground handler have tests of their own.
-jest.mock('../navigation/Routes', () => ({ Routes: () => null }));
-jest.mock('../startup/useAppStartup', () => ({ useAppStartup: () => false }));
-jest.mock('../lifecycle/useAppStateHandler', () => ({ useAppStateHandler: () => undefined }));
-jest.mock('../../services/remoteConfig/loadRemoteConfig', () => ({ loadRemoteConfig: jest.fn() }));
-jest.mock('../../services/i18n', () => ({
-  ...jest.requireActual('../../services/i18n'),
-  selectLanguage: jest.fn(),
-}));
-
-let push: PushFake;
-let analytics: AnalyticsFake;
+// The container's own steps are under test; its screens, the start-up routine and the
+// foreground handler run as in the app, over the platform fakes and the fake service.
+let app: AppEnvironment;
+let push: AppEnvironment['push'];
+let analytics: AppEnvironment['analytics'];
+let remoteConfig: AppEnvironment['remoteConfig'];
 
 beforeEach(() => {
-  push = installPushFake();
-  analytics = installAnalyticsFake();
-  jest.mocked(loadRemoteConfig).mockResolvedValue(undefined);
+  app = installAppEnvironment();
+  ({ push, analytics, remoteConfig } = app);
 });
 afterEach(() => {
-  clearPushNotification();
-  push.uninstall();
-  analytics.uninstall();
+  app.uninstall();
+  selectLanguage('en');
   jest.restoreAllMocks();
 });
 
-const flush = () => act(async () => {});
+/** Lets the start-up's requests and the pages fetched on first use arrive, inside act. */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 
 const loadingTimes = () =>
   analytics
@@ -66,24 +59,24 @@ describe('AppContainer', () => {
   });
 
   it('selects the developer language override once the settings are restored', async () => {
+    expect(translate('t_an_error_occurred')).toBe('An error occurred');
     renderWithProviders(<AppContainer />, {
       actions: [ActionSettings({ customValues: { LANGUAGE: 'ko' } })],
     });
     await flush();
-    expect(selectLanguage).toHaveBeenCalledWith('ko');
+    expect(translate('t_an_error_occurred')).toBe('오류가 발생했어요');
   });
 
   it('reports how long the remote configuration took, and nothing when it fails', async () => {
-    const fetched = deferred<void>();
-    jest.mocked(loadRemoteConfig).mockReturnValue(fetched.promise);
+    const release = remoteConfig.holdAt('fetchAndActivate');
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     renderWithProviders(<AppContainer />);
     await flush();
     now.mockReturnValue(1_420);
-    await act(async () => fetched.resolve());
+    await act(async () => release());
     expect(loadingTimes()).toEqual([420]);
 
-    jest.mocked(loadRemoteConfig).mockRejectedValue(new Error('offline'));
+    remoteConfig.failAt('fetchAndActivate');
     renderWithProviders(<AppContainer />);
     await flush();
     expect(loadingTimes()).toEqual([420]);

@@ -8,6 +8,8 @@ export type RemoteConfigFake = {
   calls: { step: Step; args: unknown[] }[];
   /** Makes `step` reject from now on (none: every step succeeds). */
   failAt(step: Step | undefined): void;
+  /** Makes the next calls of `step` wait until the returned function is called. */
+  holdAt(step: Step): () => void;
   uninstall(): void;
 };
 
@@ -20,10 +22,12 @@ export function installRemoteConfigFake(): RemoteConfigFake {
   let active: Record<string, RemoteConfigValue> = {};
   const calls: RemoteConfigFake['calls'] = [];
   let failing: Step | undefined;
+  const held = new Map<Step, Promise<void>>();
   const step =
     <A extends unknown[], R>(name: Step, run: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
       calls.push({ step: name, args });
+      await held.get(name);
       if (failing === name) throw new Error(`remote config ${name} failed`);
       return run(...args);
     };
@@ -44,6 +48,19 @@ export function installRemoteConfigFake(): RemoteConfigFake {
     calls,
     failAt: (name) => {
       failing = name;
+    },
+    holdAt: (name) => {
+      let release: () => void = () => {};
+      held.set(
+        name,
+        new Promise<void>((resolve) => {
+          release = () => {
+            held.delete(name);
+            resolve();
+          };
+        }),
+      );
+      return () => release();
     },
     uninstall: () => {
       setRemoteConfig(previous);
