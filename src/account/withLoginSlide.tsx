@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../services/store/hooks';
+import { BottomMenu } from '../ui/bottomMenu';
 import type { RootState } from '../frame/store/store';
 import { navigate } from '../services/navigation/navigationRef';
 import { ROUTE } from '../services/navigation/routeNames';
@@ -42,7 +43,10 @@ const START_REQUEST: LoginSlideRequest = { type: SlideType.NONE };
  * there. Offline, `onLoadFailed` runs and the next request fetches it again.
  */
 const LoginSlide = lazyComponent<LoginSlideProps & { onLoadFailed: () => void }>(
-  () => import('./loginSlide/LoginSlide').then((m) => m.LoginSlide),
+  () =>
+    Promise.all([import('./loginSlide/LoginSlide'), BottomMenu.preload()]).then(
+      ([m]) => m.LoginSlide,
+    ),
   { onLoadFailure: ({ onLoadFailed }) => onLoadFailed() },
 );
 

@@ -19,6 +19,7 @@ import { usePendingNavigation } from '../../services/deeplink/usePendingNavigati
 import type { CurrentReadEntry, HomeLayout, Series } from '../../services/domain';
 import { usePushPermissionSync } from '../../services/push/usePushPermissionSync';
 import { checkInternetReachable } from '../../services/reachability/networkState';
+import { BottomMenu } from '../../ui/bottomMenu';
 import { Image } from '../../ui/image/Image';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { LoadFailedNotice } from '../../ui/lazy/LoadFailedNotice';
@@ -49,8 +50,12 @@ const billboardTracker = new BillboardViewTracker();
  * when it first mounts, under the splash, and draws the skeleton until it is there.
  */
 const HomeContent = lazyComponent(
-  // The pictures' view comes with it, so its rows draw with their pictures at once.
-  () => Promise.all([import('./HomeContent'), Image.preload()]).then(([m]) => m.HomeContent),
+  // The pictures' view and the current read's menu come with it, so its rows draw with their
+  // pictures at once and the menu opens at once.
+  () =>
+    Promise.all([import('./HomeContent'), Image.preload(), BottomMenu.preload()]).then(
+      ([m]) => m.HomeContent,
+    ),
   { fallback: HomeSkeleton, failure: LoadFailedNotice },
 );
 const NO_READS: CurrentReadEntry[] = [];

@@ -1,4 +1,5 @@
 import type { MissingEmailRequest } from '../../account/missingEmail/MissingEmailModal';
+import { BottomMenu } from '../../ui/bottomMenu';
 import { lazyDialog } from '../../ui/lazy/lazyDialog';
 import { kitModals } from '../../ui/modal/kitModals';
 import { SomethingWrongPopup1 } from '../startup/SomethingWrongPopup1';
@@ -16,7 +17,9 @@ const RemoveSeriesModal = lazyDialog(() =>
   import('../../library/RemoveSeriesModal').then((m) => m.RemoveSeriesModal),
 );
 const SavedSortingMenuModal = lazyDialog(() =>
-  import('../../library/SavedSortingMenuModal').then((m) => m.SavedSortingMenuModal),
+  Promise.all([import('../../library/SavedSortingMenuModal'), BottomMenu.preload()]).then(
+    ([m]) => m.SavedSortingMenuModal,
+  ),
 );
 
 /** Every dialog that can be opened by name from anywhere in the app. */

@@ -17,7 +17,7 @@ import { sheetStyles } from '../styles';
 import { theme } from '../theme/theme';
 import { unit } from '../units';
 
-type Props = {
+export type BottomMenuProps = {
   /** Resting heights above the bottom edge, highest first: [open, closed]. */
   snapPoint: readonly number[];
   /** Where the caller wants the sheet: 0 open, 1 closed. The menu never changes it. */
@@ -169,7 +169,7 @@ export function BottomMenu({
   renderHeader,
   dimOpacity = DIM_OPACITY,
   testID = 'bottom-menu',
-}: Props) {
+}: BottomMenuProps) {
   const dispatch = useAppDispatch();
   const [sheet] = useState(() => new SheetPosition(snapPoint));
   useEffect(() => {
