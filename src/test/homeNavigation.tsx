@@ -18,7 +18,7 @@ export function HomeNavigation({
   children,
 }: {
   onHome?: boolean;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <NavigationContainer ref={navigationRef}>

@@ -251,7 +251,9 @@ describe('the strip’s picture load times', () => {
   let cache: ImageCacheFake | undefined;
   let timed: jest.SpyInstance;
   beforeEach(() => {
-    timed = jest.spyOn(imageElapsed, 'addElapsedItem').mockImplementation(() => undefined);
+    // The times go out in batches, minutes apart: a test can only count what reached the batch.
+    // The spy calls through to the real reporter.
+    timed = jest.spyOn(imageElapsed, 'addElapsedItem');
   });
   afterEach(() => {
     cache?.uninstall();

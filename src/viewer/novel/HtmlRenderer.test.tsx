@@ -5,12 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { unit } from '../../ui/units';
 import { HtmlRenderer } from './HtmlRenderer';
 import { DEFAULT_NOVEL_VIEW_SETTING, type NovelViewSetting } from './novelViewSetting';
-import { parse } from './parseNovel';
-
-jest.mock('./parseNovel', () => {
-  const actual = jest.requireActual('./parseNovel');
-  return { ...actual, parse: jest.fn(actual.parse) };
-});
+import * as parseNovel from './parseNovel';
 
 const BODY =
   '<h1 align=center>Episode 1</h1><p align=center>x<i>y</i></p><p class=MsoNormal><o:p>&nbsp;</o:p></p><p>last &amp; least</p>';
@@ -21,7 +16,13 @@ const setting = (change: Partial<NovelViewSetting>): NovelViewSetting => ({
   ...change,
 });
 
-beforeEach(() => jest.mocked(parse).mockClear());
+// Counts the parses; each one still runs the real parser. A parse leaves nothing on the screen
+// to tell it from a drawing of the blocks kept, so the count is read here.
+let parse: jest.SpyInstance;
+beforeEach(() => {
+  parse = jest.spyOn(parseNovel, 'parse');
+});
+afterEach(() => parse.mockRestore());
 
 describe('HtmlRenderer', () => {
   it.each([

@@ -1,4 +1,8 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { HomeNavigation } from '../../test/homeNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   NavigationData,
@@ -192,10 +196,10 @@ describe('screens', () => {
   });
 
   it('screen-aware senders add the current route over the caller’s own screen fields', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ key: 'HomePage-x1', name: 'HomePage' } as never);
+    // The app's navigation, mounted and on Home.
+    render(<HomeNavigation />);
+    const key = navigationRef.getCurrentRoute()?.key;
+    expect(key).toMatch(/^HomePage-/);
     eventWithScreen.eventButton({ button_name: 'save', screen_name: 'Mine', screen_id: 'mine' });
     eventWithScreen.sendEventWithScreen(logEvents.pullRefresh);
     expect(argsOf('logEvent')).toEqual([
@@ -203,15 +207,12 @@ describe('screens', () => {
         'button',
         {
           button_name: 'save',
-          screen_id: 'HomePage-x1',
+          screen_id: key,
           screen_name: 'HomePage',
           td: expect.any(Number),
         },
       ],
-      [
-        'pull_refresh',
-        { screen_id: 'HomePage-x1', screen_name: 'HomePage', td: expect.any(Number) },
-      ],
+      ['pull_refresh', { screen_id: key, screen_name: 'HomePage', td: expect.any(Number) }],
     ]);
     expect(isHomePage()).toBe(true);
   });
