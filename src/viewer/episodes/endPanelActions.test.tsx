@@ -1,13 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
+import { globalModalRegistry } from '../../frame/modals/globalModalRegistry';
+import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { ActionAuth } from '../../services/account/authSlice';
-import type { Series, SeriesRating } from '../../services/domain';
+import type { Series } from '../../services/domain';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { navigate } from '../../services/navigation/navigationRef';
 import { makeJwt } from '../../test/apiTestEnv';
@@ -20,15 +23,20 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { passTime } from '../../test/fakeClock';
 
-// What the end panel hands the rate popup (the test renderer cannot measure the button, so the
-// popup itself never opens here).
-const mockRateOpener: { onRating?: (rating: SeriesRating) => Promise<unknown> } = {};
-jest.mock('../../series/rating/useRatePopup', () => ({
-  useRatePopup: (options: { onRating: (rating: SeriesRating) => Promise<unknown> }) => {
-    mockRateOpener.onRating = options.onRating;
-    return { boxRef: { current: null }, onPress: () => undefined };
-  },
-}));
+/**
+ * The test renderer lays nothing out, and its native views' `measure` never answers: the rate
+ * button is given a place on the screen, so that the rate popup opens from it.
+ */
+function placeRateButton() {
+  let node: ReactTestInstance | null = screen.getByTestId('rate-button');
+  while (node && typeof (node.instance as { measure?: unknown } | null)?.measure !== 'function') {
+    node = node.parent;
+  }
+  const view = node!.instance as { measure: jest.Mock };
+  view.measure.mockImplementation((answer: (...place: number[]) => void) =>
+    answer(0, 0, 60, 51, 120, 400),
+  );
+}
 
 let transport: FakeTransport;
 let push: PushFake;
@@ -97,8 +105,11 @@ const writes = () =>
     .map((request) => `${request.method} ${new URL(request.url).pathname}`)
     .filter((write) => write.includes('favorite'));
 
+// The screens with the app's dialogs over them, as the container draws them.
+const Screens = withGlobalModal(Routes, globalModalRegistry);
+
 async function openLastEpisode() {
-  renderWithProviders(<Routes />, {
+  renderWithProviders(<Screens />, {
     actions: [
       updateSplashState(SPLASH_STATE.STEP5),
       ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) }),
@@ -151,15 +162,15 @@ describe('the end panel of the last episode', () => {
     await openLastEpisode();
     seriesLoads = loads;
     ratingTaken = taken;
-    const onRating = mockRateOpener.onRating!;
-    const result = await act(() =>
-      Promise.resolve(onRating(1)).then(
-        () => 'done',
-        () => 'failed',
-      ),
-    );
+    placeRateButton();
+    await act(async () => fireEvent.press(screen.getByTestId('rate-button')));
     await settle(300);
-    expect(result).toBe(outcome);
+    await act(async () => fireEvent.press(await screen.findByTestId('rate-like')));
+    // The like animation plays to its end before the popup thanks, or says the rating failed.
+    await settle(1500);
+    // One toast: the thanks, or the failure.
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0] === 't_couldn_t_save_your_rating' ? 'failed' : 'done').toBe(outcome);
     const paths = transport.requests.map((request) => new URL(request.url).pathname);
     const rated = paths.lastIndexOf('/velto/v1/mySeries/rating');
     expect(rated).toBeGreaterThanOrEqual(0);
