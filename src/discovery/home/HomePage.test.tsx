@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialized } from '../../services/app/appSlice';
 import { navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../../services/navigation/routeNames';
+import { DisabledTabBarPage, ROUTE } from '../../services/navigation/routeNames';
+import { withToast } from '../../ui/toast/withToast';
 import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
-import { removeCurrentRead } from '../../library/currentReadsActions';
-import { addItem } from '../../library/currentReadsSlice';
+import { addItem, currentReadsLoaded } from '../../library/currentReadsSlice';
 import {
   ActionLogout,
   ActionOAuth,
@@ -17,10 +17,13 @@ import {
   loginResult,
   refreshTokenResult,
 } from '../../services/account/authSlice';
-import { eventWithScreen } from '../../services/analytics/eventWithScreen';
+import NetInfo from '@react-native-community/netinfo';
+import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { eventFields } from '../../test/analyticsEvents';
 import { makeJwt } from '../../test/apiTestEnv';
 import {
   connectionRefused,
+  errorReply,
   installFakeTransport,
   jsonReply,
   type FakeTransport,
@@ -28,8 +31,8 @@ import {
 import type { HttpRequest } from '../../services/api/transport';
 import { SetPushData } from '../../services/deeplink/notificationSlice';
 import type { EpisodeLog, Series } from '../../services/domain';
-import * as networkState from '../../services/reachability/networkState';
-import * as toast from '../../ui/toast/showToast';
+import { makeFavoriteSeries } from '../../test/records';
+import { recordToasts } from '../../test/toasts';
 import { installBackKeyFake } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { HOME_LAYOUT_PATH } from './homeActions';
@@ -57,6 +60,11 @@ const LAYOUT = {
 };
 
 let transport: FakeTransport;
+let analytics: AnalyticsFake;
+/** Whether the service refuses removals. */
+let refuseDeletes: boolean;
+/** The toasts asked for so far, as the toast layer hears them. */
+let toasts: ReturnType<typeof recordToasts>;
 let layoutReply: () =>
   ReturnType<typeof jsonReply> | Promise<never> | Promise<ReturnType<typeof jsonReply>>;
 const layoutRequests = () =>
@@ -66,13 +74,18 @@ const layoutRequests = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   layoutReply = () => jsonReply(200, { data: LAYOUT });
-  transport = installFakeTransport((request) =>
-    request.url.includes(HOME_LAYOUT_PATH) ? layoutReply() : jsonReply(200, { data: {} }),
-  );
-  jest.spyOn(eventWithScreen, 'eventViewContent').mockImplementation(() => {});
-  jest.spyOn(eventWithScreen, 'eventButton').mockImplementation(() => {});
+  refuseDeletes = false;
+  transport = installFakeTransport((request) => {
+    if (request.url.includes(HOME_LAYOUT_PATH)) return layoutReply();
+    if (refuseDeletes && request.method === 'DELETE') return errorReply(500, 500);
+    return jsonReply(200, { data: {} });
+  });
+  analytics = installAnalyticsFake();
+  toasts = recordToasts();
 });
 afterEach(() => {
+  toasts.stop();
+  analytics.uninstall();
   jest.useRealTimers();
   transport.uninstall();
   jest.restoreAllMocks();
@@ -82,8 +95,11 @@ const NOW_S = () => Math.floor(Date.now() / 1000);
 const signedIn = (expIn: number, id = 7) =>
   loginResult({ data: { id, token: makeJwt(NOW_S() + expIn) } });
 
+// The screens with the app's toast layer over them, as the container draws them.
+const Screens = withToast(Routes, DisabledTabBarPage);
+
 async function drawHome(actions: { type: string }[] = [], step: number = SPLASH_STATE.STEP5) {
-  const rendered = renderWithProviders(<Routes />, {
+  const rendered = renderWithProviders(<Screens />, {
     actions: [updateSplashState(step), ...actions],
   });
   await act(async () => {
@@ -163,7 +179,11 @@ describe('the layout request and the token gate', () => {
 
 describe('focus', () => {
   it('over drawn rows, lowers the banner without a request once the internet is reachable', async () => {
-    const reachable = jest.spyOn(networkState, 'checkInternetReachable').mockResolvedValue(true);
+    // The system's network check: the internet is reachable.
+    const reachable = NetInfo.refresh as jest.Mock;
+    const reach = (on: boolean) =>
+      reachable.mockResolvedValue({ isConnected: on, isInternetReachable: on });
+    reach(true);
     await drawHome([initialized()]);
     await screen.findByTestId('home-row-1');
     // A logo reload fails, and so does its retry: the banner.
@@ -173,11 +193,11 @@ describe('focus', () => {
     expect(await screen.findByTestId('offline-banner')).toBeTruthy();
 
     // Unreachable: the banner stays; reachable: it goes (after its Reconnected ending).
-    reachable.mockResolvedValue(false);
+    reach(false);
     await leaveAndReturn();
     await settle(5000);
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
-    reachable.mockResolvedValue(true);
+    reach(true);
     await leaveAndReturn();
     await settle(5000);
     expect(screen.queryByTestId('offline-banner')).toBeNull();
@@ -258,18 +278,13 @@ describe('current reads', () => {
   }
 
   it('removes a read from its menu by its series, with the toast', async () => {
-    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const { getState } = await drawHome([
       addItem({ series: reading(102), episodeLog: [] as unknown as EpisodeLog }),
     ]);
     await holdCard(102);
     fireEvent.press(screen.getByTestId('current-read-menu-remove'));
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith({
-        text: 't_removed_from_$bucketName',
-        values: { bucketName: 'Current reads' },
-      }),
-    );
+    await waitFor(() => expect(toasts.texts).toEqual(['t_removed_from_$bucketName']));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Removed from Current reads');
     expect(getState().currentReads.itemList).toEqual([]);
   });
 
@@ -287,7 +302,7 @@ describe('current reads', () => {
     fireEvent.press(screen.getByTestId('current-read-menu-dim'));
     await settle(500);
     expect(screen.queryByTestId('current-read-menu')).toBeNull();
-    expect(eventWithScreen.eventButton).toHaveBeenCalledWith({
+    expect(eventFields(analytics, 'button')).toContainEqual({
       content_type: 'continue_reading',
       series_id: 102,
       series_ord: 1,
@@ -296,26 +311,29 @@ describe('current reads', () => {
   });
 
   it('shows no toast when the removal fails', async () => {
-    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-    jest
-      .spyOn(removeCurrentRead, 'creator')
-      .mockReturnValue(() => Promise.reject(new Error('storage failed')));
-    await drawHome([addItem({ series: reading(102), episodeLog: log })]);
+    // A read the service keeps, whose removal the service refuses.
+    refuseDeletes = true;
+    await drawHome([
+      currentReadsLoaded({
+        favoriteList: [makeFavoriteSeries({ series: reading(102), data: { episodeLog: log } })],
+      }),
+    ]);
     await holdCard(102);
     fireEvent.press(screen.getByTestId('current-read-menu-remove'));
     await settle(100);
-    expect(shown).not.toHaveBeenCalled();
+    expect(transport.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(toasts.texts).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('offers to remove a read whose series is gone, and removes it', async () => {
-    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const { getState } = await drawHome([
       addItem({ series: reading(103, { state: 900 }), episodeLog: log }),
     ]);
     fireEvent.press(await screen.findByTestId('home-current-read-episode-103'));
     expect(screen.getByTestId('SeriesClosedModal')).toHaveTextContent(/Current reads/);
     fireEvent.press(screen.getByText('Remove'));
-    await waitFor(() => expect(shown).toHaveBeenCalled());
+    await waitFor(() => expect(toasts.texts).toHaveLength(1));
     expect(getState().currentReads.itemList).toEqual([]);
   });
 });
