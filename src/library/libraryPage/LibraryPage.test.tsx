@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable as MockPressable } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -12,22 +11,12 @@ import { rootReducer } from '../../frame/store/rootReducer';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
-import type { NotificationsProps } from '../notificationPage/Notifications';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import { renderNotificationButton } from '../../series';
+import { SeriesBellProvider } from '../notificationPage/seriesBell';
 import { makeEpisodeLog } from '../../test/records';
 import { addItem } from '../currentReadsSlice';
 import { LibraryPage } from './LibraryPage';
-
-// The bell of a Notification row, as far as the library page sees it: a note in `changedRef`.
-jest.mock('../notificationPage/Notifications', () => ({
-  Notifications: ({ changedRef }: NotificationsProps) => (
-    <MockPressable
-      onPress={() => {
-        changedRef.current['notification-7'] = true;
-      }}
-      testID="bell"
-    />
-  ),
-}));
 
 const Tabs = createBottomTabNavigator();
 const GROUPS: Record<string, number> = { DEFAULT: 1, NOTIFICATION: 2 };
@@ -41,11 +30,14 @@ const entry = (groupId: number, seriesId = 7) => ({
 
 let transport: FakeTransport;
 let analytics: AnalyticsFake;
+let push: PushFake;
 /** The series the service keeps in Saved. */
 let savedSeries: number[];
 beforeEach(() => {
   savedSeries = [7];
   analytics = installAnalyticsFake();
+  push = installPushFake();
+  push.setStatus('authorized');
   transport = installFakeTransport((request: HttpRequest) => {
     const key = /\/keys\/(\w+)$/.exec(request.url)?.[1];
     if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
@@ -60,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   transport.uninstall();
   analytics.uninstall();
+  push.uninstall();
 });
 
 function renderTabs(signedIn: boolean) {
@@ -72,12 +65,14 @@ function renderTabs(signedIn: boolean) {
   render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tabs.Screen component={RouteNamePage} name="Home" />
-            <Tabs.Screen component={LibraryPage} name="My series" />
-          </Tabs.Navigator>
-        </NavigationContainer>
+        <SeriesBellProvider value={renderNotificationButton}>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+              <Tabs.Screen component={RouteNamePage} name="Home" />
+              <Tabs.Screen component={LibraryPage} name="My series" />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </SeriesBellProvider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -87,7 +82,10 @@ function renderTabs(signedIn: boolean) {
 
 const listLoads = () =>
   transport.requests
-    .filter((request) => /favoriteGroups\/\d+\/favoriteSeries/.test(request.url))
+    .filter(
+      (request) =>
+        request.method === 'GET' && /favoriteGroups\/\d+\/favoriteSeries/.test(request.url),
+    )
     .map((request) => {
       const groupId = Number(/favoriteGroups\/(\d+)/.exec(request.url)?.[1]);
       return groupId === 1 ? 'Saved' : 'Notification';
@@ -100,7 +98,11 @@ describe('the My series tab', () => {
     expect(await screen.findByTestId('saved-row-7')).toBeTruthy();
     expect(listLoads().sort()).toEqual(['Notification', 'Saved']);
 
-    fireEvent.press(screen.getByTestId('bell'));
+    // The reader opens Notification and turns the bell of its row off.
+    fireEvent.press(screen.getByTestId('library-tab-1'));
+    const bell = await screen.findByTestId('notification-bell-7-on');
+    expect(listLoads()).toHaveLength(2);
+    await act(async () => fireEvent.press(bell));
     await go('Home');
     expect(listLoads().slice(2)).toEqual(['Notification']);
 
