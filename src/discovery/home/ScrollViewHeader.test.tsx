@@ -15,6 +15,7 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { BillboardViewTracker } from './billboardViewTracker';
 import { ScrollViewHeader, type ScrollViewHeaderProps } from './ScrollViewHeader';
+import { ScreenCoveredContext } from './useScreenFocus';
 
 /** The screen's focus, as the header's carousel asks for it. */
 function makeNavigation() {
@@ -56,7 +57,8 @@ const events = (name: string) =>
     .filter(([event]) => event === name)
     .map(([, fields]) => fields);
 
-function drawHeader(props: Partial<ScrollViewHeaderProps> = {}) {
+/** The header as Home draws it; `covered` is whether the launch splash lies over it. */
+function drawHeader(props: Partial<ScrollViewHeaderProps> = {}, covered = false) {
   const all: ScrollViewHeaderProps = {
     billboardTracker: new BillboardViewTracker(),
     currentReads: [],
@@ -68,12 +70,15 @@ function drawHeader(props: Partial<ScrollViewHeaderProps> = {}) {
     showBottomSheet: jest.fn(),
     ...props,
   };
-  renderWithProviders(
+  const tree = (isCovered: boolean) => (
     <NavigationContext.Provider value={navigation as never}>
-      <ScrollViewHeader {...all} />
-    </NavigationContext.Provider>,
+      <ScreenCoveredContext.Provider value={isCovered}>
+        <ScrollViewHeader {...all} />
+      </ScreenCoveredContext.Provider>
+    </NavigationContext.Provider>
   );
-  return all;
+  const { rerender } = renderWithProviders(tree(covered));
+  return { ...all, uncover: () => act(() => rerender(tree(false))) };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -106,6 +111,16 @@ describe('the billboard carousel', () => {
     expect(dots()).toEqual(['dot-30', 'dot-20', 'dot-20']);
     await advance(5800);
     expect(dots()).toEqual(['dot-20', 'dot-30', 'dot-20']);
+  });
+
+  it('beneath the launch splash, reports nothing and stands still until the splash has gone', async () => {
+    const { uncover } = drawHeader({ billboardList: three }, true);
+    await advance(5800 + 4800);
+    expect(events('view_content')).toEqual([]);
+    uncover();
+    expect(events('view_content').map((fields) => fields.carouselIndex)).toEqual([1]);
+    await advance(5800);
+    expect(events('view_content').map((fields) => fields.carouselIndex)).toEqual([1, 2]);
   });
 
   it('stands still while Home is covered', async () => {
