@@ -17,10 +17,16 @@ async function visible(page: Page, testId: string, timeout = 20_000) {
 
 async function walk(page: Page, appUrl: string) {
   await page.goto(appUrl);
+  // Home's content is drawn beneath the splash, which stays until the featured-series video
+  // (if one greets the launch) has been closed.
   const intro = page.getByTestId('ysk-close');
-  const home = page.getByTestId('home-content');
-  await intro.or(home).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await intro.isVisible()) await intro.click();
+  const splash = page.getByTestId('splash');
+  const start = Date.now();
+  while ((await splash.count()) > 0) {
+    if (Date.now() - start > 30_000) throw new Error('the splash did not go');
+    if (await intro.isVisible()) await intro.click();
+    await page.waitForTimeout(100);
+  }
   await visible(page, 'home-content');
   // A first launch asks about notifications next; the reader says "Maybe later".
   const prompt = page.getByTestId('DontMissOutModal2');

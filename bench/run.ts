@@ -251,12 +251,15 @@ async function returningStorage(browser: Browser, appUrl: string) {
   for (let launch = 0; launch < 6; launch++) {
     await page.goto(appUrl);
     const rows = page.locator('[data-testid^="home-row-"]').first();
-    const first = await popup
-      .or(rows)
-      .first()
-      .waitFor({ timeout: 30_000 })
-      .then(() => popup.isVisible());
-    if (!first) break;
+    // Home's rows are drawn beneath the splash, which stays until a featured popup is closed:
+    // the launch is over once the popup shows or the splash has gone.
+    const splash = page.getByTestId('splash');
+    const start = Date.now();
+    while (!(await popup.isVisible()) && (await splash.count()) > 0) {
+      if (Date.now() - start > 30_000) throw new Error('neither the popup nor Home came');
+      await page.waitForTimeout(100);
+    }
+    if (!(await popup.isVisible())) break;
     await popup.click();
     await prompt.click({ timeout: 5_000 }).catch(() => undefined);
     await rows.waitFor({ timeout: 30_000 });

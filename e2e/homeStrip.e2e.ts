@@ -56,10 +56,8 @@ test('the billboard carousel moves on by itself, its dots follow, and a tap open
 }) => {
   const home = new HomePage(page);
   await openApp(page, appUrl);
-  const intro = page.getByTestId('ysk-close');
+  await home.expectOpen();
   const carousel = home.billboard;
-  await expect(intro.or(carousel)).toBeVisible({ timeout: 20_000 });
-  if (await intro.isVisible()) await intro.click();
 
   // The layout's five billboards: five dots, the first active; the middle copy's first page in view.
   const dots = carousel.getByTestId(/^dot-\d+$/);

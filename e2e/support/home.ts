@@ -14,11 +14,8 @@ export async function layoutRows(serviceUrl: string): Promise<LayoutRow[]> {
 export async function openHome(page: Page, url: string) {
   await openApp(page, url);
   // The featured-series video may greet a first launch; it steps aside when closed.
-  const intro = page.getByTestId('ysk-close');
-  const home = page.getByTestId('home-row-1');
-  await expect(intro.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (await intro.isVisible()) await intro.click();
-  await expect(home).toBeVisible();
+  await new HomePage(page).expectOpen();
+  await expect(page.getByTestId('home-row-1')).toBeVisible();
 }
 
 /**
