@@ -1,13 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { setNavigationData } from '../../services/analytics/analytics';
 import { screenViews, sentFields } from '../../test/analyticsEvents';
-import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
-import { renderWithProviders } from '../../test/render';
-import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
+import { installRoutesEnvironment, renderRoutes, rootRouteNames } from '../../test/routes';
 import {
   getCurrentRoute,
   navigate,
@@ -15,36 +10,10 @@ import {
   resetRoot,
 } from '../../services/navigation/navigationRef';
 import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';
-import { Routes } from './Routes';
 
-let analytics: AnalyticsFake;
-const seriesHomeViews = () => sentFields(analytics, 'view_series_home');
+const seriesHomeViews = () => sentFields(environment.analytics, 'view_series_home');
 
-async function renderRoutes() {
-  // After the launch sequence: the splash no longer covers the screen or drops the padding.
-  const rendered = renderWithProviders(<Routes />, {
-    actions: [updateSplashState(SPLASH_STATE.STEP5)],
-  });
-  await screen.findByTestId('HomePage');
-  return rendered;
-}
-
-function rootRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-let transport: FakeTransport;
-beforeEach(() => {
-  transport = installFakeTransport();
-  setNavigationData('', '', '', {});
-  setNavigationData('', '', '', {});
-  analytics = installAnalyticsFake();
-});
-
-afterEach(() => {
-  transport.uninstall();
-  analytics.uninstall();
-});
+const environment = installRoutesEnvironment();
 
 describe('navigation outside screens', () => {
   it('does nothing before the container has mounted', () => {
@@ -59,7 +28,7 @@ describe('Routes', () => {
   it('starts on the Home tab and tracks it once', async () => {
     const { getState } = await renderRoutes();
     expect(getCurrentRoute()?.name).toBe('HomePage');
-    expect(screenViews(analytics)).toHaveLength(1);
+    expect(screenViews(environment.analytics)).toHaveLength(1);
     expect(getState().safearea.hide).toBe(false);
   });
 
@@ -93,18 +62,18 @@ describe('Routes', () => {
 
   it('switching tabs sends one screen view per switch and none for the tab already shown', async () => {
     await renderRoutes();
-    analytics.reset();
+    environment.analytics.reset();
 
     await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
     await act(async () => navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.ComingSoon }));
     expect(getCurrentRoute()?.name).toBe('ComingSoon');
-    expect(screenViews(analytics)).toHaveLength(1);
+    expect(screenViews(environment.analytics)).toHaveLength(1);
 
     await act(async () =>
       navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.MySeries, params: { tabNo: 2 } }),
     );
     expect(getCurrentRoute()?.name).toBe('My series');
-    expect(screenViews(analytics)).toHaveLength(2);
+    expect(screenViews(environment.analytics)).toHaveLength(2);
   });
 
   it('a series page opened from the viewer names the viewer and its episode', async () => {

@@ -1,46 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { setNavigationData } from '../../services/analytics/analytics';
-import { installFakeTransport, type FakeTransport } from '../../test/fakeTransport';
 import { ActionSettings } from '../../services/settings/settingSlice';
-import { renderWithProviders } from '../../test/render';
-import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
+import { installRoutesEnvironment, renderRoutes, rootRouteNames } from '../../test/routes';
 import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTE } from '../../services/navigation/routeNames';
 import type { PageIn } from '../../services/navigation/routeTable';
-import { Routes } from './Routes';
 import type { RootStackParamList, SearchStackParamList } from '../../services/navigation/types';
 
 // Every page of the route table opens in the app's navigator, in the stack the table names.
 
-async function renderRoutes() {
-  const rendered = renderWithProviders(<Routes />, {
-    actions: [updateSplashState(SPLASH_STATE.STEP5)],
-  });
-  await screen.findByTestId('HomePage');
-  return rendered;
-}
-
-function rootRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-let transport: FakeTransport;
-let analytics: AnalyticsFake;
-beforeEach(() => {
-  transport = installFakeTransport();
-  setNavigationData('', '', '', {});
-  setNavigationData('', '', '', {});
-  analytics = installAnalyticsFake();
-});
-
-afterEach(() => {
-  transport.uninstall();
-  analytics.uninstall();
-});
+installRoutesEnvironment();
 
 describe('the route table', () => {
   // Parameters for every page of each stack (tsc refuses a missing page or a wrong parameter).
