@@ -40,14 +40,9 @@ export class HomePage {
 
   /** Waits for Home, closing the featured-series video should it greet this launch. */
   async expectOpen() {
-    // Home's content is drawn beneath the launch splash, which stays until the featured-series
-    // video (if one greets this launch) has been closed: Home is open once the splash has gone.
     const intro = this.page.getByTestId('ysk-close');
-    const splash = this.page.getByTestId('splash');
-    await expect(async () => {
-      if (await intro.isVisible()) await intro.click();
-      await expect(splash).toHaveCount(0, { timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+    await expect(intro.or(this.content).first()).toBeVisible({ timeout: 20_000 });
+    if (await intro.isVisible()) await intro.click();
     await expect(this.content).toBeVisible();
   }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, View, type ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -9,7 +9,6 @@ import type { CarouselItemInfo } from '../../ui/carousel';
 import { ImageBackIcon } from '../../ui/controls/ImageBackIcon';
 import { WINDOW_WIDTH, unit } from '../../ui/units';
 import type { BillboardViewTracker } from './billboardViewTracker';
-import { ScreenCoveredContext } from './useScreenFocus';
 import { Item } from './BillboardItem';
 import { billboardStyles as styles } from './billboardStyles';
 import { billboardTapProps } from './billboardText';
@@ -36,14 +35,12 @@ export function BillboardCarousel({
   scrollViewRef,
 }: Props) {
   const isFocused = useIsFocused();
-  // Drawn beneath the launch splash: nothing is seen, and nothing moves, until it has gone.
-  const covered = useContext(ScreenCoveredContext);
   const { eventSelectContent } = useEventWithScreen();
   // The carousel takes its callbacks once: they read the latest values through these.
-  const pauseRef = useRef(!isFocused || covered);
+  const pauseRef = useRef(!isFocused);
   const latest = useRef({ billboardList, billboardTracker, onClickSeries, eventSelectContent });
   useEffect(() => {
-    pauseRef.current = !isFocused || covered;
+    pauseRef.current = !isFocused;
     latest.current = { billboardList, billboardTracker, onClickSeries, eventSelectContent };
   });
 
@@ -52,13 +49,13 @@ export function BillboardCarousel({
   const highestReported = useRef(0);
   const firstReported = useRef(false);
 
-  // The first billboard is seen as soon as there is one and nothing covers it.
+  // The first billboard is seen as soon as there is one.
   useEffect(() => {
-    if (firstReported.current || billboardList.length === 0 || covered) return;
+    if (firstReported.current || billboardList.length === 0) return;
     firstReported.current = true;
     billboardTracker.setBillboard(billboardList[0], 1);
     billboardTracker.checkAndSendEvent();
-  }, [billboardList, billboardTracker, covered]);
+  }, [billboardList, billboardTracker]);
 
   const onBeforeSnapToItem = useCallback((page: number) => {
     setActiveIndex(page);

@@ -120,22 +120,6 @@ async function leaveAndReturn() {
   await settle(1000);
 }
 
-describe('under the launch splash', () => {
-  it('draws the rows beneath it, so they are there when it fades', async () => {
-    const { store } = await drawHome([], SPLASH_STATE.INITIAL);
-    expect(await screen.findByTestId('home-row-1')).toBeTruthy();
-    expect(screen.getByTestId('home-billboard-101')).toBeTruthy();
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(layoutRequests()).toHaveLength(1);
-
-    await act(async () => store.dispatch(updateSplashState(SPLASH_STATE.STEP5)));
-    await settle();
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('home-row-1')).toBeTruthy();
-    expect(layoutRequests()).toHaveLength(1);
-  });
-});
-
 describe('the layout request and the token gate', () => {
   it('goes out at mount for a reader with no account yet, and draws the rows', async () => {
     await drawHome();

@@ -34,7 +34,6 @@ import { withYSKVideoModal } from './modalWrappers';
 import { BillboardViewTracker } from './billboardViewTracker';
 import type { CurrentReadOpen } from './currentReadTypes';
 import { HomeSkeleton } from './HomeSkeleton';
-import { ScreenCoveredContext } from './useScreenFocus';
 import { chooseBillboard, tokenGate } from './homeGate';
 import { homeStyles as styles } from './styles';
 
@@ -143,14 +142,8 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate]);
 
-  // The splash covers Home's first drawing: its rows are drawn (and their pictures fetched)
-  // beneath it, and count as seen only once it has gone.
-  const covered = splashState <= SPLASH_STATE.STEP3;
   useEffect(() => {
-    billboardTracker.onFocus(isFocused && !covered);
-  }, [isFocused, covered]);
-
-  useEffect(() => {
+    billboardTracker.onFocus(isFocused);
     const now = latest.current;
     if (!isFocused || !now.isInitialized) return;
     if (now.hasRows) {
@@ -244,41 +237,41 @@ function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) 
     [itemList],
   );
 
+  if (splashState <= SPLASH_STATE.STEP3) {
+    return (
+      <View style={styles.page} testID="HomePage">
+        <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+        <HomeSkeleton />
+        <Splash onUpdateSplashState={onUpdateSplashState} splashState={splashState} />
+      </View>
+    );
+  }
+
   const { billboard, billboardList } = chooseBillboard(homeData);
   return (
     <View style={styles.page} testID="HomePage">
-      <ScreenCoveredContext.Provider value={covered}>
-        {covered ? null : (
-          <OfflineToast1 errorCase={errorCase} isOffline={isOffline} onTryAgain={onTryAgain} />
-        )}
-        <HomeContent
-          billboard={billboard}
-          billboardList={billboardList}
-          billboardTracker={billboardTracker}
-          currentReads={currentReads}
-          goCurrentReadsPage={goCurrentReadsPage}
-          goSearchPage={goSearchPage}
-          goSettingsPage={goSettingsPage}
-          homeData={homeData}
-          isFocused={isFocused && !covered}
-          isLoading={isLoading}
-          isRootLoading={isRootLoading}
-          loadHomeData={onLoadHomeData}
-          onClickCategory={onClickCategory}
-          onClickCurrentReadItem={onClickCurrentReadItem}
-          onClickNotAvailableCurrentReadItem={onClickNotAvailableCurrentReadItem}
-          onClickSeries={onClickSeries}
-          photoUrl={photoUrl}
-          removeCurrentReadItem={removeCurrentReadItem}
-          showPopups={showPopups}
-        />
-      </ScreenCoveredContext.Provider>
-      {covered ? (
-        <>
-          <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
-          <Splash onUpdateSplashState={onUpdateSplashState} splashState={splashState} />
-        </>
-      ) : null}
+      <OfflineToast1 errorCase={errorCase} isOffline={isOffline} onTryAgain={onTryAgain} />
+      <HomeContent
+        billboard={billboard}
+        billboardList={billboardList}
+        billboardTracker={billboardTracker}
+        currentReads={currentReads}
+        goCurrentReadsPage={goCurrentReadsPage}
+        goSearchPage={goSearchPage}
+        goSettingsPage={goSettingsPage}
+        homeData={homeData}
+        isFocused={isFocused}
+        isLoading={isLoading}
+        isRootLoading={isRootLoading}
+        loadHomeData={onLoadHomeData}
+        onClickCategory={onClickCategory}
+        onClickCurrentReadItem={onClickCurrentReadItem}
+        onClickNotAvailableCurrentReadItem={onClickNotAvailableCurrentReadItem}
+        onClickSeries={onClickSeries}
+        photoUrl={photoUrl}
+        removeCurrentReadItem={removeCurrentReadItem}
+        showPopups={showPopups}
+      />
     </View>
   );
 }

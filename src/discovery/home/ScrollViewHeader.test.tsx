@@ -15,7 +15,6 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { BillboardViewTracker } from './billboardViewTracker';
 import { ScrollViewHeader, type ScrollViewHeaderProps } from './ScrollViewHeader';
-import { ScreenCoveredContext } from './useScreenFocus';
 
 /** The screen's focus, as the header's carousel asks for it. */
 function makeNavigation() {
@@ -57,8 +56,7 @@ const events = (name: string) =>
     .filter(([event]) => event === name)
     .map(([, fields]) => fields);
 
-/** The header as Home draws it; `covered` is whether the launch splash lies over it. */
-function drawHeader(props: Partial<ScrollViewHeaderProps> = {}, covered = false) {
+function drawHeader(props: Partial<ScrollViewHeaderProps> = {}) {
   const all: ScrollViewHeaderProps = {
     billboardTracker: new BillboardViewTracker(),
     currentReads: [],
@@ -70,15 +68,12 @@ function drawHeader(props: Partial<ScrollViewHeaderProps> = {}, covered = false)
     showBottomSheet: jest.fn(),
     ...props,
   };
-  const tree = (isCovered: boolean) => (
+  renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
-      <ScreenCoveredContext.Provider value={isCovered}>
-        <ScrollViewHeader {...all} />
-      </ScreenCoveredContext.Provider>
-    </NavigationContext.Provider>
+      <ScrollViewHeader {...all} />
+    </NavigationContext.Provider>,
   );
-  const { rerender } = renderWithProviders(tree(covered));
-  return { ...all, uncover: () => act(() => rerender(tree(false))) };
+  return all;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -111,16 +106,6 @@ describe('the billboard carousel', () => {
     expect(dots()).toEqual(['dot-30', 'dot-20', 'dot-20']);
     await advance(5800);
     expect(dots()).toEqual(['dot-20', 'dot-30', 'dot-20']);
-  });
-
-  it('beneath the launch splash, reports nothing and stands still until the splash has gone', async () => {
-    const { uncover } = drawHeader({ billboardList: three }, true);
-    await advance(5800 + 4800);
-    expect(events('view_content')).toEqual([]);
-    uncover();
-    expect(events('view_content').map((fields) => fields.carouselIndex)).toEqual([1]);
-    await advance(5800);
-    expect(events('view_content').map((fields) => fields.carouselIndex)).toEqual([1, 2]);
   });
 
   it('stands still while Home is covered', async () => {

@@ -50,17 +50,19 @@ async function launch(settings: SettingState = {}) {
 }
 
 describe('the launch sequence on the Home page', () => {
-  it('splash to STEP3 at 1,500 ms, the popup 300 ms later, STEP5 once it is closed', async () => {
+  it('splash to STEP3 at 1,500 ms, the popup 300 ms later, STEP5 and the content once it is closed', async () => {
     const { getState } = await launch();
     expect(getState().splash.state).toBe(SPLASH_STATE.INITIAL);
     expect(getState().safearea.hide).toBe(true);
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('home-content')).toBeNull();
 
     advance(1000);
     expect(getState().splash.state).toBe(SPLASH_STATE.INITIAL);
     advance(500);
     expect(getState().splash.state).toBe(SPLASH_STATE.STEP3);
     expect(getState().bottomTab.isShow).toBe(false);
+    expect(screen.queryByTestId('home-content')).toBeNull();
 
     await advanceAsync(300);
     expect(screen.getByTestId('YSKVideoModal')).toBeTruthy();
