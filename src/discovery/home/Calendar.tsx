@@ -123,12 +123,15 @@ export function Calendar({ collectionId, collectionOrd, list, onClickSeries }: P
     reportCards(visibleCardIndexes(window, unit(130) + unit(8)), seriesList);
   };
 
-  const onScrollBeginDrag = () =>
+  // As the card views: a drag start heard once Home is covered (late, on web) reports nothing.
+  const onScrollBeginDrag = () => {
+    if (!isFocusedNow()) return;
     eventWithScreen.eventSwipeCollection({
       category: dayCategory(selected),
       ...fields,
       content_type: 'collection',
     });
+  };
   const gestures = useScrollGestures({ onScrollBeginDrag, onMomentumScrollEnd }, listRef);
 
   // Each card's tap handler is made once per day, so the memoised cards stay as drawn.

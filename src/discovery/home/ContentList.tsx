@@ -201,12 +201,14 @@ function Collection({
     [onClickCategory, target],
   );
 
+  // A drag start heard once Home is covered (late, on web: a tap came first) is no swipe of Home.
   const onScrollBeginDrag = useCallback(() => {
+    if (!isFocusedNow()) return;
     eventWithScreen.eventSwipeCollection({
       collection_components: collectionComponents(data),
       ...collectionFields(data, collectionOrd),
     });
-  }, [data, collectionOrd]);
+  }, [isFocusedNow, data, collectionOrd]);
 
   const onMomentumScrollEnd = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

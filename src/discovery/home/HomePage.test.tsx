@@ -19,7 +19,7 @@ import {
 } from '../../services/account/authSlice';
 import NetInfo from '@react-native-community/netinfo';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { eventFields } from '../../test/analyticsEvents';
+import { eventFields, sentFields } from '../../test/analyticsEvents';
 import { makeJwt } from '../../test/apiTestEnv';
 import {
   connectionRefused,
@@ -361,5 +361,45 @@ describe('what redraws Home', () => {
       store.dispatch(ActionOAuth({ oauthType: 'google', data: { photo: 'https://p/me.png' } }));
     });
     expect(screen.getByTestId('home-profile-photo')).toBeTruthy();
+  });
+});
+
+describe('the rows’ swipe reports', () => {
+  // On web a drag starts at the list's first scroll event, which can come after a tap made at
+  // once on a card: the row hears it with the series page already in front.
+  const dragStart = (testID: string) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'scrollBeginDrag');
+
+  it('are sent from Home, and not once a series page covers it', async () => {
+    await drawHome();
+    await screen.findByTestId('home-row-1');
+    dragStart('home-row-list-1');
+    dragStart('calendar-cards');
+    const swipes = () =>
+      sentFields(analytics, 'swipe_collection').map((fields) => [
+        fields.collection_id,
+        fields.screen_name,
+      ]);
+    expect(swipes()).toEqual([
+      [1, 'HomePage'],
+      [2, 'HomePage'],
+    ]);
+
+    fireEvent.press(screen.getByTestId('series-card-102'));
+    await settle(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SeriesHome');
+    dragStart('home-row-list-1');
+    dragStart('calendar-cards');
+    expect(swipes()).toHaveLength(2);
+
+    // Back on Home, a drag reports again.
+    await act(async () => navigationRef.goBack());
+    await settle(1000);
+    dragStart('calendar-cards');
+    expect(swipes()).toEqual([
+      [1, 'HomePage'],
+      [2, 'HomePage'],
+      [2, 'HomePage'],
+    ]);
   });
 });
