@@ -77,16 +77,20 @@ export function installSeriesPageService(): SeriesPageService {
 /** Lets the page's own timers run (its quiet reload, the list's batches). */
 export const settle = (ms = 700) => passTime(ms);
 
-/** The whole app on Home, then the series page opened over it with `params`. */
+/**
+ * The whole app on Home, then the series page opened over it with `params`, and `waitMs` of the
+ * page's time passed (its first replies and batches landed).
+ */
 export async function openSeries(
   params: { seriesId: number | string; episodeId?: number | string },
   actions: { type: string; [key: string]: unknown }[] = [],
+  { waitMs = 700 }: { waitMs?: number } = {},
 ) {
   const rendered = renderWithProviders(<Routes />, {
     actions: [updateSplashState(SPLASH_STATE.STEP5), ...actions],
   });
   await screen.findByTestId('HomePage');
   await act(async () => navigate(ROUTE.SeriesHome, params));
-  await settle();
+  await settle(waitMs);
   return rendered;
 }

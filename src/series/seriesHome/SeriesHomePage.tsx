@@ -107,28 +107,51 @@ function SeriesHomePageContainer({
   );
 
   // --- Opening an episode
-  const goEpisode = useStableCallback(async (episodeId: number) => {
-    const start = startPositionFor(episodeLog, episodeId);
-    try {
-      await loadEpisode(episodeId);
-    } catch {
-      // The load-error dialog is already up; the page stays.
-      return;
-    }
-    navigation.push(ROUTE.EpisodeViewer, { episodeId, seriesId, ...start });
-  });
+  const goEpisode = useStableCallback(
+    async (episodeId: number, isLeft: () => boolean = () => false) => {
+      const start = startPositionFor(episodeLog, episodeId);
+      try {
+        await loadEpisode(episodeId);
+      } catch {
+        // The load-error dialog is already up; the page stays.
+        return;
+      }
+      if (isLeft()) return;
+      navigation.push(ROUTE.EpisodeViewer, { episodeId, seriesId, ...start });
+    },
+  );
   const onClickEpisode = useStableCallback((episode: SeriesEpisode) => {
     void goEpisode(episode.id);
   });
 
   // An episode named by the route (a link or a push) opens once the page has appeared; the
   // route loses it, so that Back from the viewer shows this page without opening it again.
+  // A reader who leaves the page first (Back, another page over it) has left the opening too.
   const routeEpisodeId = toWholeId(route.params?.episodeId);
+  const leaveRouteEpisode = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (!routeEpisodeId) return;
     navigation.setParams({ episodeId: undefined });
-    setTimeout(() => void goEpisode(routeEpisodeId), ROUTE_EPISODE_DELAY_MS);
+    leaveRouteEpisode.current?.();
+    let left = false;
+    const timer = setTimeout(
+      () => void goEpisode(routeEpisodeId, () => left),
+      ROUTE_EPISODE_DELAY_MS,
+    );
+    leaveRouteEpisode.current = () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, [routeEpisodeId, navigation, goEpisode]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        leaveRouteEpisode.current?.();
+        leaveRouteEpisode.current = undefined;
+      },
+      [],
+    ),
+  );
 
   // --- Actions of the body
   // Save and the bell: a change the service refused rejects, so the button puts its state

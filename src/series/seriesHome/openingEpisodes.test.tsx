@@ -2,9 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentRoute, navigationRef } from '../../services/navigation/navigationRef';
-import { ROUTE } from '../../services/navigation/routeNames';
+import { getCurrentRoute, navigate, navigationRef } from '../../services/navigation/navigationRef';
+import { HOME_ROUTE, ROUTE } from '../../services/navigation/routeNames';
+import { deferred } from '../../test/deferred';
 import { jsonReply } from '../../test/fakeTransport';
+import type { HttpReply } from '../../services/api/transport';
 import {
   episode,
   fullSeries,
@@ -94,5 +96,55 @@ describe('opening episodes', () => {
     expect(getCurrentRoute()?.name).toBe(ROUTE.SeriesHome);
     await settle();
     expect(getCurrentRoute()?.name).toBe(ROUTE.SeriesHome);
+  });
+
+  describe('a reader who leaves the page before the route episode opens has left it', () => {
+    const episodeRequests = () =>
+      service.transport.requests.filter((r) => r.url.includes('/front/v1/episodes/53')).length;
+    const expectOnHome = () => expect(getCurrentRoute()?.name).toBe(HOME_ROUTE.HomePage);
+
+    it.each([
+      {
+        leaving: 'Back within the delay',
+        leave: () => navigationRef.goBack(),
+        expectLeft: expectOnHome,
+      },
+      {
+        leaving: 'another page opened over it within the delay',
+        leave: () => navigate(ROUTE.SeriesDetail, { seriesId: 5 }),
+        expectLeft: () => expect(getCurrentRoute()?.name).toBe(ROUTE.SeriesDetail),
+      },
+    ])('$leaving: no load of the episode, no viewer', async ({ leave, expectLeft }) => {
+      await openSeries({ seriesId: 5, episodeId: 53 }, [], { waitMs: 200 });
+      await act(async () => leave());
+      await settle(3000);
+      expectLeft();
+      expect(episodeRequests()).toBe(0);
+      expect(getCurrentRoute()?.name).not.toBe(ROUTE.EpisodeViewer);
+    });
+
+    it('back on the page from the one over it, the left episode stays unopened', async () => {
+      await openSeries({ seriesId: 5, episodeId: 53 }, [], { waitMs: 200 });
+      await act(async () => navigate(ROUTE.SeriesDetail, { seriesId: 5 }));
+      await settle();
+      await act(async () => navigationRef.goBack());
+      await settle(3000);
+      expect(getCurrentRoute()?.name).toBe(ROUTE.SeriesHome);
+      expect(episodeRequests()).toBe(0);
+    });
+
+    it('Back while the episode is being loaded: the viewer does not open over Home', async () => {
+      const reply = deferred<HttpReply>();
+      service.answers['/front/v1/episodes/53'] = () => reply.promise;
+      await openSeries({ seriesId: 5, episodeId: 53 }, [], { waitMs: 600 });
+      expect(episodeRequests()).toBe(1);
+      await act(async () => navigationRef.goBack());
+      await act(async () =>
+        reply.resolve(jsonReply(200, { data: { id: 53, ord: 3, seriesId: 5 } })),
+      );
+      await settle(2000);
+      expectOnHome();
+      expect(getCurrentRoute()?.name).not.toBe(ROUTE.EpisodeViewer);
+    });
   });
 });
