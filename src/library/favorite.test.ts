@@ -200,16 +200,33 @@ describe('favourite-group requests', () => {
     ]);
   });
 
-  it('a failed reload after a write rejects and leaves the list from before', async () => {
-    const { dispatch, getState } = signedIn();
-    await requestThenAction(loadFavoriteSeriesListByGroupKey)('DEFAULT')(dispatch, getState);
-    transport.setHandler((request) =>
-      request.method === 'GET' ? jsonReply(500, {}) : serviceReply(request),
-    );
-    await expect(
-      requestThenAction(addFavoriteSeriesByGroupKey)('DEFAULT', 102)(dispatch, getState),
-    ).rejects.toBeDefined();
-    expect(selectFavoriteSeriesList(getState(), 'DEFAULT')).toEqual([entry(10, 101, 1)]);
+  describe('a change the service kept, then a reload it refused', () => {
+    it.each([
+      ['an add', () => requestThenAction(addFavoriteSeriesByGroupKey)('DEFAULT', 102)],
+      ['a removal', () => requestThenAction(deleteFavoriteSeriesByGroupKey)('DEFAULT', 10)],
+    ])('%s resolves and forgets the stale list of that group only', async (_label, change) => {
+      const { dispatch, getState } = signedIn();
+      await requestThenAction(loadFavoriteSeriesListByGroupKey)('NOTIFICATION')(dispatch, getState);
+      await requestThenAction(loadFavoriteSeriesListByGroupKey)('DEFAULT')(dispatch, getState);
+      transport.setHandler((request) =>
+        request.method === 'GET' ? jsonReply(500, {}) : serviceReply(request),
+      );
+      await expect(change()(dispatch, getState)).resolves.toBeDefined();
+      expect(selectFavoriteSeriesList(getState(), 'DEFAULT')).toEqual([]);
+      // The other group's list is still the service's.
+      expect(selectFavoriteSeriesList(getState(), 'NOTIFICATION')).toEqual([entry(10, 101, 1)]);
+      expect(getState().favorite.favoriteGroup.DEFAULT).toEqual({ id: 1, key: 'DEFAULT' });
+    });
+
+    it('a change the service refused still rejects and keeps the list', async () => {
+      const { dispatch, getState } = signedIn();
+      await requestThenAction(loadFavoriteSeriesListByGroupKey)('DEFAULT')(dispatch, getState);
+      transport.setHandler((request) => jsonReply(500, { request: request.method }));
+      await expect(
+        requestThenAction(addFavoriteSeriesByGroupKey)('DEFAULT', 102)(dispatch, getState),
+      ).rejects.toBeDefined();
+      expect(selectFavoriteSeriesList(getState(), 'DEFAULT')).toEqual([entry(10, 101, 1)]);
+    });
   });
 
   it('for a reader who is not signed in nothing is sent, reads resolve and writes fail', async () => {

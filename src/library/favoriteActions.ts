@@ -27,6 +27,7 @@ import {
   favoriteGroupLoaded,
   favoriteSeriesListLoaded,
   favoriteSeriesPut,
+  forgetFavoriteSeriesList,
   selectFavoriteGroup,
   type FavoriteSeriesListRecord,
 } from './favoriteSlice';
@@ -166,25 +167,50 @@ export const loadFavoriteSeriesListByGroupKey: ServerAction<
   reply: v.partial(listReply),
 };
 
-/** Adds a series to the group of `key`, then reloads that list with unread counts. */
+/**
+ * The reload of a group's list after a change the service kept. The change's outcome is the
+ * service's answer to it, so a failed reload doesn't fail the change: it answers an empty body
+ * and forgets the cached list instead, which no longer holds what the service holds. Keeping it
+ * would let the library show it as it was (the library reloads only a list it doesn't hold), and
+ * an entry made up here would need the entry id the service gave, which the reply to an add
+ * doesn't carry: the bell's removal deletes by that id.
+ */
+async function reloadAfterChange(
+  run: Run,
+  dispatch: AppDispatch,
+  groupId: number,
+  isAddUnread: boolean,
+): Promise<ApiResponse<Partial<FavoriteSeriesListReply>>> {
+  try {
+    return await run(loadFavoriteSeriesList, groupId, isAddUnread);
+  } catch {
+    dispatch(forgetFavoriteSeriesList(groupId));
+    return localResponse<Partial<FavoriteSeriesListReply>>({});
+  }
+}
+
+/**
+ * Adds a series to the group of `key`, then reloads that list with unread counts. It fails only
+ * when the add does; after a failed reload it answers an empty body.
+ */
 export const addFavoriteSeriesByGroupKey: ServerAction<
   [key: string, seriesId: number, data?: EntryData],
-  FavoriteSeriesListReply
+  Partial<FavoriteSeriesListReply>
 > = {
   creator: (key, seriesId, data) =>
     wrapServerAction(async ({ dispatch, getState }) => {
       const run = runnerOf(dispatch, getState);
       const group = await groupForWrite(run, getState, key);
       await run(addFavoriteSeries, group.id, seriesId, data);
-      return run(loadFavoriteSeriesList, group.id, true);
+      return reloadAfterChange(run, dispatch, group.id, true);
     }),
   resultType: null,
-  reply: listReply,
+  reply: v.partial(listReply),
 };
 
 /**
  * Removes an entry from the group of `key`; then, unless `skipReload`, reloads the list
- * (with unread counts for the Saved group only).
+ * (with unread counts for the Saved group only). It fails only when the removal does.
  */
 export const deleteFavoriteSeriesByGroupKey: ServerAction<
   [key: string, entryId: number, skipReload?: boolean]
@@ -195,7 +221,7 @@ export const deleteFavoriteSeriesByGroupKey: ServerAction<
       const group = await groupForWrite(run, getState, key);
       const deleted = await run(deleteFavoriteSeries, group.id, entryId);
       if (skipReload) return deleted;
-      return run(loadFavoriteSeriesList, group.id, key === FAVORITE_GROUP_KEY.FAVORITE);
+      return reloadAfterChange(run, dispatch, group.id, key === FAVORITE_GROUP_KEY.FAVORITE);
     }),
   resultType: null,
   reply: anyReply,

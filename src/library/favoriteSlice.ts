@@ -46,6 +46,13 @@ const favoriteSlice = createSlice({
       state.favoriteGroup = {};
       state.favoriteSeriesList = {};
     },
+    /**
+     * Forgets one group's list, known to be out of date: the next screen that reads it asks the
+     * service again (the library loads a list it doesn't hold when it is focused).
+     */
+    forgetFavoriteSeriesList(state, { payload: groupId }: { payload: number }) {
+      delete state.favoriteSeriesList[String(groupId)];
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -79,7 +86,7 @@ const favoriteSlice = createSlice({
   },
 });
 
-export const { clearFavoriteSeriesList } = favoriteSlice.actions;
+export const { clearFavoriteSeriesList, forgetFavoriteSeriesList } = favoriteSlice.actions;
 export const favoriteReducer = favoriteSlice.reducer;
 
 type WithFavorite = { favorite: FavoriteState };

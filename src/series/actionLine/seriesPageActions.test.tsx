@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE } from '../../services/navigation/routeNames';
+import { ROUTE, TAB_ROUTE } from '../../services/navigation/routeNames';
 import { Routes } from '../../frame/navigation/Routes';
 import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
 import {
@@ -31,6 +31,10 @@ let stopToasts: () => void;
 /** The reader's Saved entry of series 5 on the service; none while not saved. */
 let savedEntry: number | undefined;
 let failWrites: boolean;
+/** The service keeps writes but refuses to answer the lists. */
+let refuseLists: boolean;
+/** The reader's groups: Saved and the bell's. */
+const GROUPS: Record<string, number> = { DEFAULT: 3, NOTIFICATION: 4 };
 
 const series = (): Series => ({
   id: 5,
@@ -45,19 +49,32 @@ beforeEach(() => {
   jest.useFakeTimers();
   savedEntry = undefined;
   failWrites = false;
+  refuseLists = false;
   review = installStoreReviewFake();
   ({ texts: toasts, stop: stopToasts } = recordToasts());
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/front/v1/series/5') return jsonReply(200, { data: series() });
-    if (path.startsWith('/velto/v1/favoriteGroups/users/'))
-      return jsonReply(200, { data: { id: 3, key: 'DEFAULT' } });
+    const key = /\/favoriteGroups\/users\/\d+\/keys\/(\w+)$/.exec(path)?.[1];
+    if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
     if (request.method === 'POST' || request.method === 'DELETE') {
       if (failWrites) return errorReply(500, 500);
       savedEntry = request.method === 'POST' ? 900 : undefined;
       return jsonReply(200, { data: {} });
     }
-    if (path.endsWith('/favoriteSeries')) return jsonReply(200, { data: [] });
+    if (path.endsWith('/favoriteSeries')) {
+      if (refuseLists) return errorReply(500, 500);
+      if (path !== '/velto/v1/favoriteGroups/3/favoriteSeries') return jsonReply(200, { data: [] });
+      // The Saved list: series 7, saved long ago, then series 5 while it is saved.
+      const data = [7, ...(savedEntry ? [5] : [])].map((seriesId, index) => ({
+        id: seriesId === 5 ? savedEntry : 700,
+        favoriteGroupId: 3,
+        seriesId,
+        ord: index + 1,
+        series: { id: seriesId, data: { title: { en: `Series ${seriesId}` } } },
+      }));
+      return jsonReply(200, { data, pagination: { total: data.length } });
+    }
     return jsonReply(200, { data: {} });
   });
 });
@@ -126,13 +143,57 @@ describe('Save on the series page', () => {
   });
 });
 
+describe('a change the service kept, then a reload of the list it refused', () => {
+  const openSavedList = async () => {
+    await act(async () =>
+      navigate(ROUTE.BottomTab, { screen: TAB_ROUTE.MySeries, params: { tabNo: 0 } }),
+    );
+    await settle();
+  };
+
+  it('the save shows as made, and the library shows it once the list can be read', async () => {
+    renderWithProviders(<Routes />, {
+      actions: [
+        updateSplashState(SPLASH_STATE.STEP5),
+        ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) }),
+      ],
+    });
+    await screen.findByTestId('HomePage');
+    await openSavedList();
+    expect(screen.getByTestId('saved-row-7')).toBeTruthy();
+    await act(async () => navigate(ROUTE.SeriesHome, { seriesId: 5 }));
+    await settle();
+
+    refuseLists = true;
+    await tapSave();
+    expect(writes()).toEqual(['POST /velto/v1/favoriteGroups/3/favoriteSeries']);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(toasts).toEqual(['t_added_to_saved']);
+
+    refuseLists = false;
+    await openSavedList();
+    expect(screen.getByTestId('saved-row-5')).toBeTruthy();
+    expect(screen.getByTestId('saved-row-7')).toBeTruthy();
+  });
+
+  it('a removal shows as made', async () => {
+    savedEntry = 900;
+    await openSignedIn();
+    refuseLists = true;
+    await tapSave();
+    expect(writes()).toEqual(['DELETE /velto/v1/favoriteGroups/3/favoriteSeries/900']);
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(toasts).toEqual(['t_removed_from_saved']);
+  });
+});
+
 describe('after a change the service refused', () => {
   const saveShown = () => (screen.queryByText('Saved') ? 'on' : 'off');
   const bellShown = () => (screen.queryByTestId('action-bell-on') ? 'on' : 'off');
   it.each([
-    ['Save', () => screen.getByTestId('action-save'), saveShown],
-    ['the bell', () => screen.getByTestId(`action-bell-${bellShown()}`), bellShown],
-  ])('%s turns back, then answers the next tap', async (_label, button, shown) => {
+    ['Save', () => screen.getByTestId('action-save'), saveShown, 3],
+    ['the bell', () => screen.getByTestId(`action-bell-${bellShown()}`), bellShown, 4],
+  ])('%s turns back, then answers the next tap', async (_label, button, shown, groupId) => {
     const push = installPushFake();
     push.setStatus('authorized');
     try {
@@ -148,8 +209,8 @@ describe('after a change the service refused', () => {
       await tap();
       expect(shown()).toBe('on');
       expect(writes()).toEqual([
-        'POST /velto/v1/favoriteGroups/3/favoriteSeries',
-        'POST /velto/v1/favoriteGroups/3/favoriteSeries',
+        `POST /velto/v1/favoriteGroups/${groupId}/favoriteSeries`,
+        `POST /velto/v1/favoriteGroups/${groupId}/favoriteSeries`,
       ]);
     } finally {
       push.uninstall();
