@@ -77,11 +77,15 @@ describe('text search state', () => {
     expect(waiting).toMatchObject({ data: [{ id: 1 }], searchMetadata: { query: 'A' } });
     expect(waiting).not.toHaveProperty('extra');
 
-    // An answer without an echo leaves no metadata: the answered query reads as "".
+    // An answer without an echo answers the text its request sent.
     replies.get('B')!.resolve(jsonReply(200, { data: [{ id: 2 }] }));
     await second;
-    expect(store.getState().search).toEqual({ requestId: waiting.requestId, data: [{ id: 2 }] });
-    expect(selectAnsweredQuery(store.getState())).toBe('');
+    expect(store.getState().search).toEqual({
+      requestId: waiting.requestId,
+      data: [{ id: 2 }],
+      searchMetadata: { query: 'B' },
+    });
+    expect(selectAnsweredQuery(store.getState())).toBe('B');
   });
 
   it('drops an answer that arrives after a clear', async () => {

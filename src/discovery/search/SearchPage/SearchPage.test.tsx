@@ -349,3 +349,87 @@ describe('the search page', () => {
     expect(await screen.findByTestId('search-default')).toBeTruthy();
   });
 });
+
+describe('search replies of every shape', () => {
+  /** What the reader sees under the bar once the search for "moon" has been answered. */
+  const seen = () => {
+    if (screen.queryByTestId('loading-spinner')) return 'spinner';
+    if (screen.queryByTestId('search-no-result')) return 'no result';
+    if (screen.queryByTestId('offline-block')) return 'offline';
+    const count = screen.queryByTestId('search-result-count');
+    return count ? `results: ${[count.props.children].flat().join('')}` : 'nothing';
+  };
+  const replyWith = (body: unknown) =>
+    transport.setHandler((request) =>
+      pathOf(request) === '/velto/v1/search/series'
+        ? jsonReply(200, body)
+        : jsonReply(200, { data: trending }),
+    );
+
+  it.each<[string, unknown, string]>([
+    [
+      'results with the echo',
+      { data: results.moon, searchMetadata: { query: 'moon' } },
+      'results: 3 Results',
+    ],
+    ['results without the echo', { data: results.moon }, 'results: 3 Results'],
+    ['nothing found, with the echo', { data: [], searchMetadata: { query: 'moon' } }, 'no result'],
+    ['no list and no echo', { data: null }, 'no result'],
+    ['an empty record', {}, 'no result'],
+    ['an echo without its text', { data: [], searchMetadata: {} }, 'no result'],
+    ['a null echo', { data: null, searchMetadata: null }, 'no result'],
+    ['a list', results.moon, 'offline'],
+    ['null', null, 'offline'],
+    ['results that are no list', { data: {}, searchMetadata: { query: 'moon' } }, 'offline'],
+    ['an echo that is no text', { data: [], searchMetadata: { query: 5 } }, 'offline'],
+    ['an echo that is no record', { data: [], searchMetadata: 'moon' }, 'offline'],
+  ])('%s: %s', async (_label, body, expected) => {
+    await renderSearch();
+    replyWith(body);
+    await typeText('moon');
+    await wait(0);
+    expect(seen()).toBe(expected);
+    if (expected !== 'offline') return;
+
+    // The reply counted as a failure: tried once more at once, then "Try again" in the block.
+    expect(searches()).toEqual(['moon', 'moon']);
+    replyWith({ data: results.moon, searchMetadata: { query: 'moon' } });
+    fireEvent.press(screen.getByTestId('offline-block-try-again'));
+    await wait(0);
+    expect(seen()).toBe('results: 3 Results');
+  });
+
+  it.each([
+    ['before', ['moon', 'moons']],
+    ['after', ['moons', 'moon']],
+  ])(
+    'an older answer without its echo, arriving %s the newer one, never stands for the newer text',
+    async (_label, order) => {
+      await renderSearch();
+      const held = new Map<string, ReturnType<typeof deferred<HttpReply>>>();
+      transport.setHandler((request) => {
+        if (pathOf(request) !== '/velto/v1/search/series')
+          return jsonReply(200, { data: trending });
+        const reply = deferred<HttpReply>();
+        held.set(queryOf(request) ?? '', reply);
+        return reply.promise;
+      });
+      await typeText('moon');
+      fireEvent.changeText(input(), 'moons');
+      await wait(300);
+      expect(searches()).toEqual(['moon', 'moons']);
+
+      const answers: Record<string, unknown> = { moon: { data: results.moon }, moons: {} };
+      const shown: string[] = [];
+      for (const q of order) {
+        held.get(q)!.resolve(jsonReply(200, answers[q]));
+        await wait(0);
+        shown.push(seen());
+      }
+      // "moons" found nothing: the older answer's three series for "moon" never show.
+      expect(shown).toEqual(
+        order[0] === 'moon' ? ['spinner', 'no result'] : ['no result', 'no result'],
+      );
+    },
+  );
+});
