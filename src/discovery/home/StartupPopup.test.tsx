@@ -215,6 +215,7 @@ describe('the newsletter offer', () => {
   it.each<[string, AuthData, boolean, boolean]>([
     ['a signed-in reader who never answered', SIGNED_IN, true, true],
     ['an anonymous reader', { fakeId: 70 }, true, false],
+    ['an account whose id is empty', { ...SIGNED_IN, id: '' }, true, false],
     [
       'a reader who said no before',
       { ...SIGNED_IN, settings: { emailSubscription: { email: '', subscribe: false } } },

@@ -7,7 +7,7 @@ import type { JoinNewsletterModalData } from './JoinNewsletterModal';
 import type { StartupPopupData } from '../../services/domain/globalInfo';
 import type { RootState } from '../../frame/store/store';
 import { updateEmailSubscription } from '../../services/account/accountActions';
-import type { AuthData } from '../../services/account/authSlice';
+import { selectIsSignedIn, type AuthData } from '../../services/account/authSlice';
 import { useApi } from '../../services/api';
 import { useT } from '../../services/i18n/useT';
 import { ActionSettings, type SettingState } from '../../services/settings/settingSlice';
@@ -89,9 +89,7 @@ export function useStartupNotice({ onOpenNewsletterJoinModal, onOpenNoticeModal 
       }
 
       const offer =
-        auth?.id !== undefined &&
-        auth?.id !== null &&
-        auth?.id !== '' &&
+        selectIsSignedIn({ auth }) &&
         !auth?.settings?.emailSubscription &&
         data.customValues?.isShowEmailSubscriptionPopup === true;
       if (!offer) return false;

@@ -13,6 +13,7 @@ import {
   deleteAccessTokenResult,
   fakeLoginResult,
   isReplyForAccount,
+  isSignedIn,
   loginResult,
   logoutResult,
   refreshTokenResult,
@@ -39,7 +40,7 @@ export class NotSignedInError extends Error {
 }
 
 const userIdOf = (auth: AuthData): string | number => {
-  if (auth.id === undefined || auth.id === null || auth.id === '') throw new NotSignedInError();
+  if (!isSignedIn(auth)) throw new NotSignedInError();
   return auth.id;
 };
 

@@ -139,7 +139,7 @@ export const authReducer = authSlice.reducer;
 export const ActionAuth = (data: AuthData) => loginResult({ data });
 
 /** The reader has signed in: the record carries a user id (an empty one is none). */
-export const isSignedIn = (auth: AuthData): boolean =>
+export const isSignedIn = (auth: AuthData): auth is AuthData & { id: string | number } =>
   auth.id !== undefined && auth.id !== null && auth.id !== '';
 
 /** Whether the reader is signed in; the one test every screen uses. */

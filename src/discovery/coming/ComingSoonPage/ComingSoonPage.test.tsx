@@ -10,7 +10,7 @@ import {
   type AnalyticsFake,
 } from '../../../platform/analytics/fakeAnalytics';
 import { installPushFake, type PushFake } from '../../../platform/push/fakePush';
-import { ActionAuth } from '../../../services/account/authSlice';
+import { ActionAuth, type AuthData } from '../../../services/account/authSlice';
 import { makeJwt } from '../../../test/apiTestEnv';
 import {
   errorReply,
@@ -151,7 +151,9 @@ afterEach(async () => {
 });
 
 const Stack = createStackNavigator();
-async function renderComing(signedIn: boolean) {
+async function renderComing(signedIn: boolean | AuthData) {
+  const account =
+    signedIn === true ? { id: 1001, token: makeJwt(4_000_000_000) } : signedIn || undefined;
   const rendered = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -159,7 +161,7 @@ async function renderComing(signedIn: boolean) {
         <Stack.Screen name="SeriesHome" component={RouteNamePage} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { actions: signedIn ? [ActionAuth({ id: 1001, token: makeJwt(4_000_000_000) })] : [] },
+    { actions: account ? [ActionAuth(account)] : [] },
   );
   await screen.findByTestId('coming-card-131');
   await act(async () => {
@@ -169,12 +171,33 @@ async function renderComing(signedIn: boolean) {
 }
 
 describe('the Coming soon page', () => {
-  it.each([
-    ['signed out', 1, false],
-    ['signed in', 2, true],
-  ])('a first visit %s sends %i list request(s)', async (_label, loads, signedIn) => {
-    await renderComing(signedIn);
-    expect(comingLoads()).toBe(loads);
+  describe('one reading of "signed in": the reload at sign-in and the bell agree', () => {
+    const anonymous = { fakeId: 9, token: makeJwt(4_000_000_000) };
+    it.each<[string, number, 'the sign-in sheet' | 'its bell on', boolean | AuthData]>([
+      ['signed out', 1, 'the sign-in sheet', false],
+      ['an empty id', 1, 'the sign-in sheet', { ...anonymous, id: '' }],
+      // The record's type has no null id; a stored root the reply checks never saw may.
+      ['a null id', 1, 'the sign-in sheet', { ...anonymous, id: null } as unknown as AuthData],
+      ['an anonymous account only', 1, 'the sign-in sheet', anonymous],
+      ['signed in', 2, 'its bell on', true],
+    ])(
+      '%s: a first visit sends %i list request(s); a bell tap shows %s',
+      async (_label, loads, tapped, account) => {
+        const sheets: unknown[] = [];
+        const stop = addAppEventListener('showLoginSlideEvent', (request) => sheets.push(request));
+        await renderComing(account);
+        expect(comingLoads()).toBe(loads);
+        fireEvent.press(screen.getAllByTestId('coming-bell-off')[0]);
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        });
+        stop();
+        const bellsOn = screen.queryAllByTestId('coming-bell-on').length;
+        expect(
+          sheets.length > 0 ? 'the sign-in sheet' : bellsOn === 2 ? 'its bell on' : 'nothing',
+        ).toBe(tapped);
+      },
+    );
   });
 
   it('shows the fallback title and the tag line of the first three tags', async () => {

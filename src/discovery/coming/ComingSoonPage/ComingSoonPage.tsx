@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
+import { selectIsSignedIn } from '../../../services/account/authSlice';
 import { useAppSelector } from '../../../services/store/hooks';
 import { ROUTE } from '../../../services/navigation/routeNames';
 import { getScreenData } from '../../../services/analytics/analytics';
@@ -27,7 +28,8 @@ export function ComingSoonPage() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const seriesList = useAppSelector(selectComingList);
-  const userId = useAppSelector((state) => state.auth.id);
+  // The signed-in reader's id; none for an anonymous or signed-out reader.
+  const readerId = useAppSelector((state) => (selectIsSignedIn(state) ? state.auth.id : undefined));
   const photoUrl = useAppSelector((state) => state.auth.oauth?.data?.photo) as string | undefined;
 
   const { go: load, error } = useApi({ action: loadComingSoonList, trackLoading: false });
@@ -60,8 +62,8 @@ export function ComingSoonPage() {
 
   // A sign-in (or a first showing with a reader signed in) reloads, focused or not.
   useEffect(() => {
-    if (userId !== undefined && userId !== null) loadQuietly();
-  }, [userId, loadQuietly]);
+    if (readerId !== undefined) loadQuietly();
+  }, [readerId, loadQuietly]);
 
   useEffect(() => {
     if (isFocused && error !== undefined && !isOffline && error !== retryFailure.current) {
