@@ -28,7 +28,14 @@ import { PushNotificationBox } from './PushNotificationBox';
 
 const toggle = (value: boolean) => (value ? '1' : '0');
 
-/** The reader's push topics and marketing e-mail choice, kept by the service. */
+/**
+ * The reader's push topics and marketing e-mail choice, kept by the service.
+ *
+ * A refused change turns back rather than keeping the new state silently: a switch slides back to
+ * the value the service holds, and a refused address is put back with a warning. Showing a failure
+ * as a success would mislead the reader. Each writer below hands the service's answer back to its
+ * switch or field for that.
+ */
 export function NotificationSetting({ navigation }: RootStackScreenProps<'NotificationSetting'>) {
   const t = useT();
   const storedPushMap = useAppSelector((state) => state.auth.settings?.pushNotification);

@@ -5,6 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * at once and starts `action`; it answers false, doing nothing, while the previous action has
  * not settled. A failed action puts the state back (unless the record has moved on meanwhile)
  * and calls `onFailure`. The state follows `initial` each time that changes.
+ *
+ * A refused change turns back and says so (through `onFailure`), rather than keeping the new
+ * state silently: showing a failure as a success would mislead the reader. This holds for Save
+ * and the bell wherever they stand (the series pages, the viewer's end panel, Coming soon).
  */
 export function useFlip(
   action: () => Promise<unknown>,

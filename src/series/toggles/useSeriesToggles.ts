@@ -28,8 +28,9 @@ const goSignIn = () => showLoginSlide({ type: SlideType.SERIES_SIGNIN });
 /**
  * What Save, the bell and Rate do on every screen that draws them: the write to the reader's
  * favourite group ("DEFAULT" or "NOTIFICATION") or rating, then the screen's quiet reload. A
- * write the service refused rejects, so the button (`useFlip`) turns back; a reload that fails
- * is dropped. Also the sign-in state the buttons gate on, the sheet they open, and where a push
+ * write the service refused rejects, so the button (`useFlip`) and the rating turn back and say
+ * so, rather than keeping the new state silently: showing a failure as a success would mislead
+ * the reader. A reload that fails is dropped: the write it follows was kept. Also the sign-in state the buttons gate on, the sheet they open, and where a push
  * set-up sends the device's token.
  */
 export function useSeriesToggles({ reload, askReview }: Options) {
