@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { vendorBuild } = require('./config/vendorBuild') as typeof import('./config/vendorBuild');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const signIn = require('./config/signInPlugins') as typeof import('./config/signInPlugins');
 
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -44,9 +46,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ]);
   }
   // The sign-in SDKs. Google's plugin gives iOS the URL scheme Google returns through (Android
-  // needs nothing beyond the linked module); Apple's gives iOS its entitlement; Facebook's
-  // writes the app id and client token into both native projects. Facebook starts only when
-  // the app asks it to, and logs no app events of its own.
+  // needs nothing beyond the linked module); Apple's gives iOS its entitlement, which a build
+  // without Apple's settings must not carry (Expo applies Apple's plugin whenever the package
+  // is linked); Facebook's writes the app id and client token into both native projects.
+  // Facebook starts only when the app asks it to, and logs no app events of its own: iOS
+  // links our own return-link subscriber in place of the SDK's adapter, which would start it
+  // at launch (config/signInPlugins.js).
   if (enabled.googleIos) {
     plugins.push([
       '@react-native-google-signin/google-signin',
@@ -68,5 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ]);
   }
-  return { ...next, plugins };
+  let built: ExpoConfig = { ...next, plugins };
+  if (!enabled.apple) built = signIn.withoutAppleSignInEntitlement(built);
+  return signIn.withIosExcludedModules(built, signIn.iosExcludedModules(enabled));
 };

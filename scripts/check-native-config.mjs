@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { pluginFindings, signInFindings } = require('./nativeConfigRules.js');
+const { iosExcludedModules, pluginFindings, signInFindings } = require('./nativeConfigRules.js');
 const { exportPhoneBundles } = require('./phoneBundle.js');
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
@@ -89,6 +89,39 @@ function introspect(cwd, env) {
   }
 }
 
+/**
+ * The Expo modules and app-delegate subscribers iOS links, as the Podfile asks for them: with the
+ * modules the config's Podfile properties exclude.
+ */
+function linkedApple(cwd, env, config) {
+  const exclude = iosExcludedModules(config).flatMap((name) => ['--exclude', name]);
+  const result = npx(
+    cwd,
+    ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json', ...exclude],
+    env,
+  );
+  if (result.status !== 0) return null;
+  const modules = JSON.parse(result.stdout).modules ?? [];
+  return {
+    modules: modules.map((module) => module.packageName),
+    subscribers: modules.flatMap((module) => module.appDelegateSubscribers ?? []),
+  };
+}
+
+const FACEBOOK_LAUNCH_SUBSCRIBER = 'FacebookAppDelegate';
+const FACEBOOK_RETURN_SUBSCRIBER = 'FacebookUrlReturnAppDelegate';
+
+/** Reports the sign-in entries of an introspected config against its settings. */
+function checkSignIn(env, config, label) {
+  const { missing, unexpected } = signInFindings(env, config);
+  check(
+    missing.length === 0 && unexpected.length === 0,
+    `${label}: iOS sign-in entries exactly for the providers set up (missing: ${
+      missing.join(', ') || 'none'
+    }; unwanted: ${unexpected.join(', ') || 'none'})`,
+  );
+}
+
 function linkedNative(cwd, env) {
   const result = npx(
     cwd,
@@ -106,6 +139,15 @@ if (plain) {
   check(
     unexpected.length === 0,
     `no vendor plugin without settings (found: ${unexpected.join(', ') || 'none'})`,
+  );
+  checkSignIn(environment(), plain, 'without settings');
+  const apple = linkedApple(root, environment(), plain);
+  check(
+    apple !== null &&
+      ![FACEBOOK_LAUNCH_SUBSCRIBER, FACEBOOK_RETURN_SUBSCRIBER].some((name) =>
+        apple.subscribers.includes(name),
+      ),
+    'iOS links no Facebook code without its settings',
   );
 }
 const plainLinked = linkedNative(root, environment());
@@ -141,10 +183,13 @@ try {
       missing.length === 0,
       `every vendor plugin applied (missing: ${missing.join(', ') || 'none'})`,
     );
-    const signIn = signInFindings(env, full);
+    checkSignIn(env, full, 'with every setting');
+    const apple = linkedApple(copy, env, full);
     check(
-      signIn.length === 0,
-      `iOS sign-in entitlement and URL schemes (missing: ${signIn.join(', ') || 'none'})`,
+      apple !== null &&
+        apple.subscribers.includes(FACEBOOK_RETURN_SUBSCRIBER) &&
+        !apple.subscribers.includes(FACEBOOK_LAUNCH_SUBSCRIBER),
+      'iOS hands Facebook its return links and does not start it at launch',
     );
   }
   const linked = linkedNative(copy, env);
@@ -180,6 +225,22 @@ try {
         strings.includes(VENDOR_SETTINGS.EXPO_PUBLIC_FACEBOOK_APP_ID) &&
         manifest.includes('com.facebook.sdk.ClientToken'),
       'Facebook app id and client token in the Android manifest',
+    );
+    check(
+      /com\.facebook\.sdk\.AutoInitEnabled"\s+android:value="false"/.test(manifest),
+      'Facebook does not start itself on Android',
+    );
+  }
+
+  const iosPrebuild = npx(copy, ['expo', 'prebuild', '--platform', 'ios', '--no-install'], env);
+  check(iosPrebuild.status === 0, 'iOS prebuild with every vendor SDK');
+  if (iosPrebuild.status === 0) {
+    const podfile = readFileSync(join(copy, 'ios/Podfile'), 'utf8');
+    check(
+      /use_expo_modules!\(\{ exclude: JSON\.parse\(podfile_properties\['velto\.ios\.excludedExpoModules'\]/.test(
+        podfile,
+      ),
+      'the Podfile leaves out the Expo modules its properties name',
     );
   }
 } finally {
