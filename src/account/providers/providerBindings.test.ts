@@ -6,7 +6,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { setAppleSignIn } from '../../platform/appleSignIn';
-import { APPLE_RETURN_URL } from '../../platform/appleSignIn/appleBinding';
+import { APPLE_RETURN_URL } from '../../platform/appleSignIn/returnLink';
 import { defaultAppleSignIn } from '../../platform/appleSignIn/defaultAppleSignIn';
 import { installDeviceFake, type DeviceFake } from '../../platform/device/fakeDevice';
 import { setFacebookLogin } from '../../platform/facebookLogin';

@@ -4,6 +4,7 @@ import type {
   AppleWebFlowRequest,
   AppleWebFlowResult,
 } from './types';
+import { APPLE_RETURN_URL } from './returnLink';
 
 /** What the binding uses of the iOS Sign in with Apple SDK. */
 export type AppleAuthenticationSdk = {
@@ -30,12 +31,6 @@ export type WebBrowserSdk = {
 
 /** Apple's authorisation page, where the web flow starts. */
 export const APPLE_AUTHORIZE_URL = 'https://appleid.apple.com/auth/authorize';
-
-/**
- * Where the callback host sends the browser back to the app with the flow's result (the app's
- * own scheme), as the query fields id_token, code, state, user or error.
- */
-export const APPLE_RETURN_URL = 'veltocomics://apple-sign-in';
 
 const RESULT_FIELDS = ['id_token', 'code', 'state'] as const;
 

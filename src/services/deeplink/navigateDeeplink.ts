@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { isAppleReturnLink } from '../../platform/appleSignIn/returnLink';
 import { SetPushData } from './notificationSlice';
 import { isWebSiteLink, parseSchemeLink, parseWebSiteLink } from './parseDeeplink';
 
@@ -23,6 +24,9 @@ export function handleHttpDeeplink(url: string, dispatch: LinkDispatch): boolean
  */
 export function navigateDeeplink(url: unknown, dispatch: LinkDispatch): void {
   if (typeof url !== 'string' || url === '') return;
+  // Apple's web flow (Android) comes back through the app's scheme; the sign-in takes that
+  // link, and the identity token it carries must not be kept as a page to open.
+  if (isAppleReturnLink(url)) return;
   if (handleHttpDeeplink(url, dispatch)) return;
   const target = parseSchemeLink(url);
   if (target) dispatch(SetPushData(target));
