@@ -62,7 +62,10 @@ beforeEach(() => {
   google = installGoogleSignInFake();
   google.setSignInResult({ idToken: GOOGLE_TOKEN, user: { id: 'g-1' } });
   apple = installAppleSignInFake();
-  apple.setCredential({ user: 'apple-user', identityToken: 'apple-identity-token-0123' });
+  apple.setCredential((request) => ({
+    user: 'apple-user',
+    identityToken: makeJwt(2_000_000_000, { nonce: request.nonce }),
+  }));
   facebook = installFacebookLoginFake();
   backKey = installBackKeyFake();
   push = installPushFake();

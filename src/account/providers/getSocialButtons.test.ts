@@ -82,15 +82,20 @@ describe('Google', () => {
 
 describe('Apple on iOS', () => {
   it('hands the identity token on while the credential is authorised', async () => {
-    apple.setCredential({ user: 'a-1', identityToken: 'apple-id' });
-    expect(await pressOf('apple')).toEqual([['apple-id', 'apple']]);
+    const token = makeJwt(2_000_000_000, { nonce: 'uuid-1' });
+    apple.setCredential({ user: 'a-1', identityToken: token });
+    expect(await pressOf('apple')).toEqual([[token, 'apple']]);
+    expect(apple.signInRequests).toEqual([{ nonce: 'uuid-1', state: 'uuid-2' }]);
   });
 
   it.each([
     ['a revoked credential', () => apple.setCredentialState('revoked')],
     ['a cancelled dialog', () => apple.setCredential(new Error('cancelled'))],
   ])('%s calls nothing and shows nothing', async (_label, arrange) => {
-    apple.setCredential({ user: 'a-1', identityToken: 'apple-id' });
+    apple.setCredential({
+      user: 'a-1',
+      identityToken: makeJwt(2_000_000_000, { nonce: 'uuid-1' }),
+    });
     arrange();
     expect(await pressOf('apple')).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
@@ -98,7 +103,10 @@ describe('Apple on iOS', () => {
 
   it('a device without Sign in with Apple gets the alert and starts nothing', async () => {
     apple.setAvailable(false);
-    apple.setCredential({ user: 'a-1', identityToken: 'apple-id' });
+    apple.setCredential({
+      user: 'a-1',
+      identityToken: makeJwt(2_000_000_000, { nonce: 'uuid-1' }),
+    });
     expect(await pressOf('apple')).toEqual([]);
     expect(alert).toHaveBeenCalledWith(
       'Alert',
@@ -152,10 +160,40 @@ describe('Apple’s web flow (Android)', () => {
     apple.setWebFlowResult(result as never);
     expect(await pressOf('apple')).toEqual([]);
   });
+});
 
-  it('takes a token that carries no nonce when the state matches', async () => {
-    apple.setWebFlowResult((request) => ({ id_token: makeJwt(1), state: request.state }));
-    expect(await pressOf('apple')).toEqual([[expect.any(String), 'apple']]);
+describe('Apple’s nonce', () => {
+  /** An identity token with `nonce` in it: the request's own, another, or none. */
+  const tokenFor = (
+    request: { nonce: string },
+    nonce: 'sent' | 'another' | 'none' | 'unreadable',
+  ) =>
+    nonce === 'unreadable'
+      ? 'not-a-jwt'
+      : makeJwt(
+          2_000_000_000,
+          nonce === 'none' ? {} : { nonce: nonce === 'sent' ? request.nonce : 'other' },
+        );
+
+  it.each([
+    ['ios', 'sent', true],
+    ['ios', 'another', false],
+    ['ios', 'none', false],
+    ['ios', 'unreadable', false],
+    ['android', 'sent', true],
+    ['android', 'another', false],
+    ['android', 'none', false],
+    ['android', 'unreadable', false],
+  ] as const)('%s: a token carrying the %s nonce is taken: %s', async (os, nonce, taken) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    apple.setCredential((request) => ({ user: 'a-1', identityToken: tokenFor(request, nonce) }));
+    apple.setWebFlowResult((request) => ({
+      id_token: tokenFor(request, nonce),
+      state: request.state,
+    }));
+    const calls = await pressOf('apple');
+    expect(calls).toEqual(taken ? [[expect.any(String), 'apple']] : []);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -31,15 +31,17 @@ function nonceOf(idToken: string): unknown {
   }
 }
 
-/** An identity token whose nonce (when it carries one) is the one sent. */
+/**
+ * An identity token that carries the nonce sent. Apple puts a request's nonce into the token;
+ * one without it (or that can't be read) may have been issued for another request.
+ */
 function nonceMatches(idToken: string, nonce: string): boolean {
-  const tokenNonce = nonceOf(idToken);
-  return tokenNonce === undefined || tokenNonce === nonce;
+  return nonceOf(idToken) === nonce;
 }
 
 /**
  * Apple's identity token for the reader, or null. Each sign-in asks with a fresh nonce and
- * state: an answer whose state (or the token's nonce, when it carries one) isn't the one sent
+ * state: an answer whose state isn't the one sent, or whose token doesn't carry the nonce sent,
  * is not this sign-in's, and is dropped. On iOS the system dialog, and the token only while the
  * credential is authorised; elsewhere Apple's web flow. Rejects when the reader cancels or the
  * flow fails.
