@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { analyticsReady, clearEvents, loggedEvents, type LoggedEvent } from './support/analytics';
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { layoutRows, openHome, type LayoutRow } from './support/home';
+import { Viewer } from './support/viewer';
 import { expectSteady } from './support/waits';
 
 // What a reader's scroll reports in the browser: the start of a drag and the end of a scroll,
@@ -338,4 +339,42 @@ test('the reader scrolling the strip hides the fast-scroll thumb and closes the 
   await expect(page.getByTestId('viewer-back')).not.toBeInViewport();
   await expect(thumb).not.toBeInViewport();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('the hidden thumb', () => {
+  test('a tap or a drag where the hidden thumb was reaches the strip', async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    const viewer = new Viewer(page);
+    await viewer.openByLink(appUrl, 10101, { e2e: true });
+    await expect(page.getByTestId('strip-image-0')).toBeVisible({ timeout: 20_000 });
+    await viewer.waitForGuideToGo();
+    await viewer.expectThumb(true);
+
+    // Reading on hides the bars and the thumb.
+    await viewer.wheelStrip(1, 600);
+    await viewer.expectBars(false);
+    await viewer.expectThumb(false);
+
+    // A tap there is a tap on the picture: the bars and the thumb come back.
+    const spot = await viewer.thumbSpot();
+    await page.mouse.click(spot.x, spot.y);
+    await viewer.expectBars(true);
+    await viewer.expectThumb(true);
+
+    // Hidden again, a drag from there is a drag on the picture, which leaves the strip where it
+    // is (a drag of the thumb would have sent it a quarter of the episode further on).
+    await viewer.wheelStrip(1, 600);
+    await viewer.expectThumb(false);
+    await viewer.waitForStripToSettle();
+    const before = (await viewer.stripPlace(0)).scrollTop;
+    const hidden = await viewer.thumbSpot();
+    await viewer.mouseDrag(hidden.x, hidden.y, 150);
+    await viewer.waitForStripToSettle();
+    expect((await viewer.stripPlace(0)).scrollTop).toBe(before);
+    await viewer.expectThumb(false);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -29,6 +29,9 @@ export class Viewer {
   readonly emptyNotice: Locator;
   readonly novelText: Locator;
   readonly novelList: Locator;
+  /** The fast-scroll thumb: the view that takes its drags, and its drawing, which slides out. */
+  readonly thumb: Locator;
+  readonly thumbDrawing: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('episode-viewer');
@@ -40,6 +43,34 @@ export class Viewer {
     this.emptyNotice = page.getByTestId('empty-viewer-notice');
     this.novelText = page.getByTestId('novel-text');
     this.novelList = page.getByTestId('novel-list');
+    this.thumb = page.getByTestId('scroll-helper');
+    this.thumbDrawing = this.thumb.locator('svg');
+  }
+
+  /** Whether the bars are in view (the back button at least partly on the screen). */
+  async expectBars(shown: boolean) {
+    if (shown) await expect(this.backButton).toBeInViewport();
+    else await expect(this.backButton).not.toBeInViewport();
+  }
+
+  /** Whether the fast-scroll thumb's drawing is in view or has slid out. */
+  async expectThumb(shown: boolean) {
+    if (shown) await expect(this.thumbDrawing).toBeInViewport();
+    else await expect(this.thumbDrawing).not.toBeInViewport();
+  }
+
+  /** The middle of where the thumb's view stands now, once it has stopped moving. */
+  async thumbSpot() {
+    const box = await restingBox(this.thumb);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** A mouse drag from (x, y) by dy points. */
+  async mouseDrag(x: number, y: number, dy: number) {
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + dy, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   /** Opens the app with a launch link to the episode (`e2e` adds the test hooks). */

@@ -43,7 +43,8 @@ export function ScrollHelper1({ height, isOpen, offsetY, percentage, styles }: P
   );
 
   // The place follows the shared number from the app's side; the slide runs on the native
-  // driver, so the two move separate views.
+  // driver, so the two move separate views. The view that takes the drags stays in place, so
+  // while the thumb is hidden it takes nothing: touches there reach what lies under it.
   const top = Animated.add(offsetY, Animated.multiply(percentage, height * 0.01));
   return (
     <Animated.View
@@ -58,7 +59,7 @@ export function ScrollHelper1({ height, isOpen, offsetY, percentage, styles }: P
           height: unit(37),
         },
         styles,
-        { transform: [{ translateY: top }] },
+        { transform: [{ translateY: top }], pointerEvents: isOpen ? 'auto' : 'none' },
       ]}
       testID="scroll-helper"
     >
