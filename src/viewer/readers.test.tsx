@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Episode } from '../services/domain';
@@ -14,6 +14,7 @@ import { ScrollHelper1 } from './scrollHelper/ScrollHelper1';
 import { EpisodeScrollTracker } from './tracking/EpisodeScrollTracker';
 import type { ImageReaderProps } from './viewerTypes';
 import { Image } from '../ui/image/Image';
+import { SCROLL_HELPER_TOP } from '../ui/styles';
 
 // The pictures' view is fetched on first use: here it is there from the start, as once Home
 // has started.
@@ -163,6 +164,85 @@ describe('the vertical strip', () => {
     expect(p.onFlipOverlay).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('viewer-vertical'), 'scrollBeginDrag');
     expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the strip moves to', () => {
+    let scrolledTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    });
+    afterEach(() => scrolledTo.mockRestore());
+    const offsets = () => scrolledTo.mock.calls.map(([to]) => (to as { offset: number }).offset);
+
+    // Ten pictures 100 high: the top of the last one, 900, is 100 %.
+    it.each([
+      ['the second picture', 1, 12.5, [113]],
+      ['deep in the strip', 6, 70, [630]],
+      ['the last picture', 9, 100, [900]],
+      ['inside the first picture: the top', 0, 5, []],
+    ])(
+      'a place saved at %s opens there at the first layout only',
+      (_case, index, percentage, moved) => {
+        const made = new EpisodeScrollTracker(
+          episode(),
+          index,
+          percentage,
+          async () => undefined,
+          undefined,
+          ({ width }) => ({ width, height: 100 }),
+        );
+        renderWithProviders(<ViewerVertical {...props({ scrollTracker: made })} />);
+        const list = screen.getByTestId('viewer-vertical');
+        fireEvent(list, 'contentSizeChange', 375, 2000);
+        fireEvent(list, 'contentSizeChange', 375, 2400);
+        expect(offsets()).toEqual(moved);
+      },
+    );
+
+    /** Drags the thumb to the finger height `y` on the screen. */
+    function dragThumbTo(y: number) {
+      const thumb = screen.getByTestId('scroll-helper');
+      const touch = (at: number, t: number) => ({
+        nativeEvent: { touches: [{ pageX: 360, pageY: at }], changedTouches: [] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: t,
+          touchBank: [
+            {
+              touchActive: true,
+              startPageX: 360,
+              startPageY: SCROLL_HELPER_TOP + 14,
+              startTimeStamp: 0,
+              currentPageX: 360,
+              currentPageY: at,
+              currentTimeStamp: t,
+              previousPageX: 360,
+              previousPageY: SCROLL_HELPER_TOP + 14,
+              previousTimeStamp: 0,
+            },
+          ],
+        },
+      });
+      fireEvent(thumb, 'responderGrant', touch(SCROLL_HELPER_TOP + 14, 1));
+      fireEvent(thumb, 'responderMove', touch(y, 50));
+      fireEvent(thumb, 'responderRelease', touch(y, 60));
+    }
+
+    it.each([
+      // Past the end of the track: the top of the last picture, not the end of the strip.
+      ['to the bottom of its track', 5000, 900],
+      ['to the top of its track', 0, 0],
+    ])('the thumb dragged %s moves the strip by its span', (_case, y, offset) => {
+      const p = props({ isOpenOverlay: true, scrollTracker: tracker(4) });
+      renderWithProviders(<ViewerVertical {...p} />);
+      fireEvent.press(screen.getByTestId('strip-image-4'));
+      scrolledTo.mockClear();
+      dragThumbTo(y);
+      expect(offsets()).toEqual([offset]);
+      // The overlay closes as the thumb moves the strip.
+      expect(p.onCloseOverlay).toHaveBeenCalled();
+    });
   });
 });
 
