@@ -205,6 +205,23 @@ describe('focus', () => {
     expect(screen.getByTestId('home-row-1')).toBeTruthy();
   });
 
+  it('a reload that succeeds after a failed one lowers the banner', async () => {
+    await drawHome([initialized()]);
+    await screen.findByTestId('home-row-1');
+    layoutReply = () => Promise.reject(connectionRefused());
+    fireEvent.press(screen.getByTestId('home-logo'));
+    await waitFor(() => expect(layoutRequests()).toHaveLength(3));
+    expect(await screen.findByTestId('offline-banner')).toBeTruthy();
+
+    layoutReply = () => jsonReply(200, { data: LAYOUT });
+    // Past the logo's guard against double taps.
+    await settle(2000);
+    await act(async () => fireEvent.press(screen.getByTestId('home-logo')));
+    await settle(5000);
+    expect(layoutRequests()).toHaveLength(4);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+
   it('does nothing without rows while the page’s own request is in flight', async () => {
     let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
     layoutReply = () => new Promise((resolve) => (answer = resolve));
@@ -324,6 +341,62 @@ describe('current reads', () => {
     expect(transport.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
     expect(toasts.texts).toEqual([]);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['where the reader left it', log, { scrollIndex: 2, scrollPercentage: 40 }],
+    [
+      'with no place kept: where the viewer finds one',
+      [] as unknown as EpisodeLog,
+      { scrollIndex: undefined, scrollPercentage: undefined },
+    ],
+  ])(
+    'a card’s episode line opens the viewer %s, over the series page',
+    async (_case, held, place) => {
+      const episode = {
+        id: 10203,
+        ord: 3,
+        seriesId: 102,
+        data: { title: 'Episode 3' },
+        cutImages: [{ id: 1, downloadUrl: 'http://img/1.png', data: { width: 100, height: 100 } }],
+        series: { id: 102, data: { title: { en: 'Series 102' } } },
+      };
+      transport.setHandler((request) => {
+        if (new URL(request.url).pathname === '/front/v1/episodes/10203')
+          return jsonReply(200, { data: episode });
+        if (request.url.includes(HOME_LAYOUT_PATH)) return layoutReply();
+        return jsonReply(200, { data: {} });
+      });
+      await drawHome([addItem({ series: reading(102), episodeLog: held })]);
+      await act(async () =>
+        fireEvent.press(await screen.findByTestId('home-current-read-episode-102')),
+      );
+      await settle(1000);
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((route) => route.name)).toEqual([
+        ROUTE.BottomTab,
+        ROUTE.SeriesHome,
+        ROUTE.EpisodeViewer,
+      ]);
+      expect(routes[1].params).toMatchObject({ seriesId: 102 });
+      expect(routes[2].params).toMatchObject({ episodeId: 10203, seriesId: 102, ...place });
+    },
+  );
+
+  it('a card whose episode can’t be loaded stays on Home with the dialog', async () => {
+    transport.setHandler((request) => {
+      if (new URL(request.url).pathname === '/front/v1/episodes/10203')
+        return Promise.reject(connectionRefused());
+      if (request.url.includes(HOME_LAYOUT_PATH)) return layoutReply();
+      return jsonReply(200, { data: {} });
+    });
+    const { getState } = await drawHome([addItem({ series: reading(102), episodeLog: log })]);
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('home-current-read-episode-102')),
+    );
+    await settle(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+    expect(getState().modal.global).toMatchObject({ name: 'DefaultDialog1', isOpen: true });
   });
 
   it('offers to remove a read whose series is gone, and removes it', async () => {
