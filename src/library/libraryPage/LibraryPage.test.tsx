@@ -9,7 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNamePage } from '../../test/RouteNamePage';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
-import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
+import {
+  errorReply,
+  installFakeTransport,
+  jsonReply,
+  type FakeTransport,
+} from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import { installPushFake, type PushFake } from '../../platform/push/fakePush';
 import { renderNotificationButton } from '../../series';
@@ -33,8 +38,11 @@ let analytics: AnalyticsFake;
 let push: PushFake;
 /** The series the service keeps in Saved. */
 let savedSeries: number[];
+/** The series the service keeps in Notification, or a failure of that list. */
+let belled: number[] | 'fails';
 beforeEach(() => {
   savedSeries = [7];
+  belled = [7];
   analytics = installAnalyticsFake();
   push = installPushFake();
   push.setStatus('authorized');
@@ -43,7 +51,9 @@ beforeEach(() => {
     if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
     const groupId = Number(/favoriteGroups\/(\d+)\/favoriteSeries/.exec(request.url)?.[1]);
     if (groupId !== GROUPS.DEFAULT) {
-      return jsonReply(200, { data: [entry(groupId)], pagination: { total: 1 } });
+      if (belled === 'fails') return errorReply(500, 500);
+      const data = belled.map((seriesId) => entry(groupId, seriesId));
+      return jsonReply(200, { data, pagination: { total: data.length } });
     }
     const data = savedSeries.map((seriesId) => entry(groupId, seriesId));
     return jsonReply(200, { data, pagination: { total: data.length } });
@@ -164,5 +174,37 @@ describe('the My series tab', () => {
 
     await act(async () => read(8));
     expect(shown()).toEqual(['saved-row-8', 'saved-row-9', 'saved-row-7']);
+  });
+});
+
+describe('the Notification page', () => {
+  it.each<[string, number[] | 'fails', boolean, string | null, string]>([
+    ['three belled series: the count and a row each', [7, 8, 9], true, '3 Series', 'rows'],
+    ['one belled series', [7], true, '1 Series', 'rows'],
+    ['none: the empty notice, not the placeholder', [], true, null, 'notification-empty'],
+    [
+      'a list that failed to load: the placeholder, not the empty notice',
+      'fails',
+      true,
+      null,
+      'saved-skeleton',
+    ],
+    ['a guest: the invitation to sign in', [7], false, null, 'notification-sign-in'],
+  ])('%s', async (_case, list, signedIn, count, shown) => {
+    belled = list;
+    const { go } = renderTabs(signedIn);
+    await go('My series');
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
+    const rows = screen.queryAllByTestId(/^notification-row-\d+$/).map((row) => row.props.testID);
+    if (shown === 'rows') {
+      expect(rows).toEqual((list as number[]).map((id) => `notification-row-${id}`));
+      expect(screen.getByTestId('notification-page')).toHaveTextContent(count!, { exact: false });
+    } else {
+      expect(rows).toEqual([]);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    }
+    for (const other of ['notification-empty', 'saved-skeleton', 'notification-sign-in']) {
+      if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
+    }
   });
 });
