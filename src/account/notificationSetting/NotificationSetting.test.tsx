@@ -94,6 +94,24 @@ describe('push topics', () => {
     expect(isOn('push-switch-series1')).toBe(false);
   });
 
+  it.each<[string, ('ok' | 'fail')[], Record<string, boolean>]>([
+    ['refused', ['fail'], { series1: true, recommendation1: false }],
+    ['taken', ['ok'], { series1: false, recommendation1: false }],
+  ])(
+    'a change of one topic the service %s: the next change of the other topic carries what was saved',
+    async (_case, outcome, second) => {
+      await open();
+      answers = outcome;
+      fireEvent.press(screen.getByTestId('push-switch-series1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('push-switch-recommendation1'));
+      await settle();
+      expect(sent(PUSH)).toEqual([{ series1: false, recommendation1: true }, second]);
+      expect(isOn('push-switch-series1')).toBe(second.series1);
+      expect(isOn('push-switch-recommendation1')).toBe(false);
+    },
+  );
+
   it.each<[string, ('ok' | 'fail')[], boolean, Record<string, boolean>]>([
     ['both fail: back to the saved value', ['fail', 'fail'], true, { series1: false }],
     ['the first is saved, the second fails: the first', ['ok', 'fail'], false, { series1: true }],
