@@ -495,6 +495,28 @@ describe('reading history', () => {
     expect(await reader.seriesIds('VIEW')).toEqual(after);
   });
 
+  it('the app’s save to the head of current reads: an older reading of the series arriving late keeps the newer one', async () => {
+    const reader = await signInReader();
+    const view = await reader.groupId('VIEW');
+    const put = (data: ReturnType<typeof log>) =>
+      call('PUT', `/velto/v1/favoriteGroups/${view}/favoriteSeries/orders/1`, {
+        token: reader.token,
+        body: { seriesId: data.seriesId, data: { episodeLog: data } },
+      });
+    const readingOf = async (seriesId: number) =>
+      (await reader.entries('VIEW')).find((e) => e.seriesId === seriesId)?.data.episodeLog;
+
+    expect((await put(log(10103, START + 2000, 70))).status).toBe(200);
+    expect((await put(log(10103, START + 1000, 20))).status).toBe(200);
+    expect(await readingOf(101)).toEqual(log(10103, START + 2000, 70));
+    expect((await put(log(10102, START + 1500))).status).toBe(200);
+    expect(await readingOf(101)).toEqual(log(10103, START + 2000, 70));
+    // A newer one replaces it, and the series stands first.
+    expect((await put(log(10104, START + 3000))).status).toBe(200);
+    expect(await readingOf(101)).toEqual(log(10104, START + 3000));
+    expect((await reader.seriesIds('VIEW'))[0]).toBe(101);
+  });
+
   it('takes an anonymous reading under the anonymous id, and a series-open report from anyone', async () => {
     const anonymous = await firstLaunch(call);
     const sent = await call('POST', '/tracking/v1/episodeViewHistories', {

@@ -16,6 +16,12 @@ import { entryJson } from './library';
 
 type GroupParams = { Params: { groupId: string } };
 
+/** When the reading in an entry's data was made; none counts as the oldest. */
+function readingDate(data: Record<string, unknown> | undefined): number {
+  const log = data?.episodeLog;
+  return isRecord(log) && typeof log.date === 'number' ? log.date : -Infinity;
+}
+
 /** The reader's favourite groups: saved series, bells and reading history. */
 export function registerFavoriteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const ownGroup = (
@@ -83,7 +89,8 @@ export function registerFavoriteRoutes(app: FastifyInstance, ctx: ServiceContext
       let entry = group.entries.find((e) => e.seriesId === seriesId);
       if (entry) {
         group.entries.splice(group.entries.indexOf(entry), 1);
-        if (data) entry.data = data;
+        // Saves of readings may arrive out of order: an older reading keeps the newer one held.
+        if (data && !(readingDate(entry.data) > readingDate(data))) entry.data = data;
         entry.updatedAt = new Date(nowMs).toISOString();
       } else {
         entry = addEntry(ctx.state, group, seriesId, nowMs, data);

@@ -74,6 +74,22 @@ describe('the save road', () => {
         'GET /velto/v1/favoriteGroups/1/favoriteSeries',
       ].sort(),
     );
+    // The head of the service's current reads: this series, with the reading it got.
+    const put = transport.requests.find((request) => request.method === 'PUT');
+    expect(put?.body).toEqual({
+      seriesId: 5,
+      data: {
+        episodeLog: {
+          date: expect.any(Number),
+          episodeId: 502,
+          episodeName: 'Episode 2',
+          episodeOrd: 2,
+          scrollIndex: 2,
+          scrollPercentage: 40,
+          seriesId: 5,
+        },
+      },
+    });
     const history = transport.requests.find((request) => request.url.includes('/tracking/'));
     expect(history?.body).toMatchObject({ episodeId: 502, userId: 55, data: { episodeId: 502 } });
     expect(Object.keys((history?.body as { data: object }).data)).toEqual([
