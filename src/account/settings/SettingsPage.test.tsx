@@ -14,7 +14,7 @@ import {
   loginResult,
   refreshTokenResult,
 } from '../../services/account/authSlice';
-import { HelpCenterUrl } from '../../services/config/links';
+import { HelpCenterUrl, NoticeUrl, PolicyUrl, TermsUrl } from '../../services/config/links';
 import { addAppEventListener } from '../../services/events/appEvents';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { makeJwt } from '../../test/apiTestEnv';
@@ -97,6 +97,28 @@ describe('the More page', () => {
     expect(buttonTypes()).toEqual(['help_center ', 'setting_sns_button', 'account_setting ']);
     expect(openURL).toHaveBeenCalledWith(HelpCenterUrl);
     expect(page.routeName()).toBe('AccountSettingsPage');
+    openURL.mockRestore();
+  });
+
+  it.each<[string, string, { page: string } | { link: string }, string]>([
+    ['Notifications', 'menu-notifications', { page: 'NotificationSetting' }, 'notifications '],
+    ['the account line', 'account-profile', { page: 'AccountSettingsPage' }, 'account_setting '],
+    ['Help center', 'menu-help-center', { link: HelpCenterUrl }, 'help_center '],
+    ['Notice', 'menu-notice', { link: NoticeUrl }, 'notice '],
+    ['Terms of service', 'menu-terms', { link: TermsUrl }, 'terms_of_service '],
+    ['Privacy policy', 'menu-privacy', { link: PolicyUrl }, 'privacy_policy '],
+  ])('%s opens its own page, and only it', async (_row, testID, target, reported) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const page = await renderPage(['SettingsPage'], [signedIn()]);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    if ('page' in target) {
+      expect(page.stackNames()).toEqual(['SettingsPage', target.page]);
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(openURL.mock.calls).toEqual([[target.link]]);
+      expect(page.stackNames()).toEqual(['SettingsPage']);
+    }
+    expect(buttonTypes()).toEqual([reported]);
     openURL.mockRestore();
   });
 
