@@ -109,17 +109,20 @@ describe('the More page', () => {
     ['Privacy policy', 'menu-privacy', { link: PolicyUrl }, 'privacy_policy '],
   ])('%s opens its own page, and only it', async (_row, testID, target, reported) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const page = await renderPage(['SettingsPage'], [signedIn()]);
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    if ('page' in target) {
-      expect(page.stackNames()).toEqual(['SettingsPage', target.page]);
-      expect(openURL).not.toHaveBeenCalled();
-    } else {
-      expect(openURL.mock.calls).toEqual([[target.link]]);
-      expect(page.stackNames()).toEqual(['SettingsPage']);
+    try {
+      const page = await renderPage(['SettingsPage'], [signedIn()]);
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      if ('page' in target) {
+        expect(page.stackNames()).toEqual(['SettingsPage', target.page]);
+        expect(openURL).not.toHaveBeenCalled();
+      } else {
+        expect(openURL.mock.calls).toEqual([[target.link]]);
+        expect(page.stackNames()).toEqual(['SettingsPage']);
+      }
+      expect(buttonTypes()).toEqual([reported]);
+    } finally {
+      openURL.mockRestore();
     }
-    expect(buttonTypes()).toEqual([reported]);
-    openURL.mockRestore();
   });
 
   it('shows the native version until the update’s metadata arrives, then "appVersion label"', async () => {
