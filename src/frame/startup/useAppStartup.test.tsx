@@ -25,6 +25,8 @@ import { Text } from '../../ui/text/Text';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
 import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { useAppStartup } from './useAppStartup';
+import NetInfo from '@react-native-community/netinfo';
+import { passTime } from '../../test/fakeClock';
 
 let accounts: FakeAccountService;
 let analytics: AnalyticsFake;
@@ -127,4 +129,52 @@ it('a service failing everywhere at a first launch: the popup with "Try again", 
   // The failed probe was sent again with the new try.
   expect(probes).toEqual([500, 200]);
   expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
+});
+
+describe('a first launch on a connection without internet', () => {
+  let networkListeners: ((state: unknown) => void)[];
+  /** Whether the internet answers; the device keeps its Wi-Fi connection throughout. */
+  let reachable: boolean;
+  const network = () => ({ type: 'wifi', isConnected: true, isInternetReachable: reachable });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    networkListeners = [];
+    reachable = false;
+    (NetInfo.refresh as jest.Mock).mockImplementation(async () => network());
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+      networkListeners.push(listener);
+      return () => (networkListeners = networkListeners.filter((entry) => entry !== listener));
+    });
+    const service = getTransport();
+    restoreTransport();
+    restoreTransport = setTransport({
+      async send(request) {
+        if (!reachable) throw connectionRefused();
+        if (routeOf(request) === 'GET /velto/v1/search/categories')
+          return jsonReply(200, { data: [] });
+        return service.send(request);
+      },
+    });
+  });
+  afterEach(async () => {
+    await passTime(1000);
+    jest.useRealTimers();
+  });
+
+  it('shows the offline notice, not the failure popup, and starts again by itself once the internet is back', async () => {
+    const { getState } = renderWithProviders(<Container />);
+    // The logins retry, 500 ms apart, before the start gives up on them.
+    await passTime(5000);
+    expect(screen.getByTestId('done')).toHaveTextContent('done');
+    expect(screen.getByTestId('offline')).toBeTruthy();
+    expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
+    expect(getState().auth.fakeId).toBeUndefined();
+
+    reachable = true;
+    await act(async () => networkListeners.forEach((listener) => listener(network())));
+    await passTime(1000);
+    expect(getState().auth.fakeId).toBeDefined();
+    expect(screen.queryByTestId('offline')).toBeNull();
+    expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
+  });
 });
