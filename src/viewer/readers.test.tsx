@@ -15,6 +15,7 @@ import { EpisodeScrollTracker } from './tracking/EpisodeScrollTracker';
 import type { ImageReaderProps } from './viewerTypes';
 import { Image } from '../ui/image/Image';
 import { SCROLL_HELPER_TOP } from '../ui/styles';
+import { installReachabilityFake, type ReachabilityFake } from '../test/reachability';
 
 // The pictures' view is fetched on first use: here it is there from the start, as once Home
 // has started.
@@ -335,8 +336,11 @@ describe('the strip’s picture load times', () => {
     // The spy calls through to the real reporter.
     timed = jest.spyOn(imageElapsed, 'addElapsedItem');
   });
+  let network: ReachabilityFake | undefined;
   afterEach(() => {
     cache?.uninstall();
+    network?.uninstall();
+    network = undefined;
     timed.mockRestore();
   });
 
@@ -385,5 +389,20 @@ describe('the strip’s picture load times', () => {
     expect(timed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('strip-image-0'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture that failed offline loads again by itself when the network is back', async () => {
+    network = installReachabilityFake(false);
+    cache = installImageCacheFake([]);
+    renderWithProviders(<ImageItem image={entry('http://img/b.png')} onPress={jest.fn()} />);
+    await act(async () => undefined);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('strip-image-error-0')).toBeTruthy();
+
+    await act(async () => network!.setReachable(true));
+    expect(screen.queryByTestId('strip-image-error-0')).toBeNull();
+    expect(cache.asked).toEqual(['http://img/b.png', 'http://img/b.png']);
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(timed).toHaveBeenCalledTimes(1);
   });
 });

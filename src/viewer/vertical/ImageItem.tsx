@@ -11,7 +11,10 @@ import { styles } from './styles';
 
 type Props = { image: StripEntry; onImageLoaded?: () => void; onPress: () => void };
 
-/** One picture of the strip over the tiled placeholder; a failed one retries when tapped. */
+/**
+ * One picture of the strip over the tiled placeholder; a failed one retries when tapped, and by
+ * itself when the network comes back.
+ */
 export function ImageItem({ image, onImageLoaded, onPress }: Props) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -40,6 +43,10 @@ export function ImageItem({ image, onImageLoaded, onPress }: Props) {
       current = false;
     };
   }, [attempt, url]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
   const onLoad = () => {
     ended.current = true;
     onImageLoaded?.();
@@ -50,10 +57,8 @@ export function ImageItem({ image, onImageLoaded, onPress }: Props) {
   return (
     <TouchableWithoutFeedback
       onPress={() => {
-        if (failed) {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        } else onPress();
+        if (failed) retry();
+        else onPress();
       }}
       testID={`strip-image-${image.index}`}
     >
@@ -71,6 +76,7 @@ export function ImageItem({ image, onImageLoaded, onPress }: Props) {
             setFailed(true);
           }}
           onLoad={onLoad}
+          onRetry={retry}
           source={{ uri: image.downloadUrl }}
           style={styles.fill}
           testID={`strip-picture-${image.index}`}
