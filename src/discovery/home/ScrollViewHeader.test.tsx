@@ -13,6 +13,7 @@ import {
   makeSeriesEpisode,
 } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
+import { Image } from '../../ui/image/Image';
 import { BillboardViewTracker } from './billboardViewTracker';
 import { ScrollViewHeader, type ScrollViewHeaderProps } from './ScrollViewHeader';
 
@@ -35,6 +36,9 @@ function makeNavigation() {
 
 let analytics: AnalyticsFake;
 let navigation: ReturnType<typeof makeNavigation>;
+// The pictures' view is fetched on first use: here before any test draws one, so no test's
+// drawing finishes outside act when it arrives.
+beforeAll(() => Image.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = installAnalyticsFake();

@@ -11,6 +11,13 @@ jest.mock('expo-tracking-transparency', () => ({
 
 const answer = (status: string) => ({ status, granted: status === 'granted' });
 
+// Each test starts on a phone that has the authorisation, whatever the one before it set.
+beforeEach(() => {
+  jest.mocked(Tracking.isAvailable).mockReset().mockReturnValue(true);
+  jest.mocked(Tracking.getTrackingPermissionsAsync).mockReset();
+  jest.mocked(Tracking.requestTrackingPermissionsAsync).mockReset();
+});
+
 it.each([
   ['undetermined', 'not_determined'],
   ['granted', 'granted'],

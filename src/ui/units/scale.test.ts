@@ -18,6 +18,8 @@ describe('the units read at load', () => {
     expect(setHidden).toHaveBeenCalledWith(false);
     expect(WINDOW_WIDTH).toBe(window.width);
     expect(unit(16)).toBe(before);
+    // The window turns back, so the next test meets the window the units were read from.
+    Dimensions.set({ window });
     setHidden.mockRestore();
   });
 });

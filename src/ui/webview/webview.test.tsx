@@ -112,7 +112,11 @@ describe('the page script', () => {
 });
 
 describe('DefaultWebview', () => {
-  const goBack = jest.fn();
+  // A fresh one per test: each test counts its own presses.
+  let goBack: jest.Mock;
+  beforeEach(() => {
+    goBack = jest.fn();
+  });
   const open = (url: unknown) =>
     renderWithProviders(
       <DefaultWebview navigation={{ goBack }} route={{ params: { url: url as string } }} />,
@@ -155,7 +159,7 @@ describe('DefaultWebview', () => {
       expect(screen.getByText('An error occurred')).toBeTruthy();
       expect(screen.queryByTestId('default-webview-share')).toBeNull();
       fireEvent.press(screen.getByTestId('default-webview-back'));
-      expect(goBack).toHaveBeenCalled();
+      expect(goBack).toHaveBeenCalledTimes(1);
     },
   );
 });
