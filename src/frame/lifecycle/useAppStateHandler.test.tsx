@@ -109,6 +109,9 @@ describe('useAppStateHandler', () => {
   it('listens only while start-up is done, and stops when it goes away', () => {
     const remove = jest.fn();
     const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove }));
+    // React Native's test set-up makes this a mock of its own, which keeps the calls of earlier
+    // tests (the spy is that same mock): count from here.
+    listen.mockClear();
     const { store } = makeTestStore();
     const { rerender, unmount } = render(
       <Provider store={store}>
