@@ -4,6 +4,12 @@ import { openApp } from './fixtures';
 
 export type LayoutRow = { id: number; data: { type: string; items: unknown[] } };
 
+/** The ids of the billboards of the development service's home layout, in order. */
+export async function layoutBillboards(serviceUrl: string): Promise<number[]> {
+  const reply = await fetch(`${serviceUrl}/front/v1/cms/homeLayouts/20210701`);
+  return ((await reply.json()) as { data: { billboardList: number[] } }).data.billboardList;
+}
+
 /** The rows of the development service's home layout, in order. */
 export async function layoutRows(serviceUrl: string): Promise<LayoutRow[]> {
   const reply = await fetch(`${serviceUrl}/front/v1/cms/homeLayouts/20210701`);
@@ -85,6 +91,43 @@ export class HomePage {
   async openBillboard(seriesId: number) {
     await this.billboard.getByTestId(`billboard-tap-${seriesId}`).nth(1).click();
     await expect(this.page.getByTestId('series-home')).toBeVisible({ timeout: 15_000 });
+  }
+
+  /** The place (from 0) of the billboard carousel's active dot. */
+  async activeBillboardDot() {
+    const states = await this.billboard
+      .getByTestId(/^dot-\d+$/)
+      .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-testid')));
+    return states.indexOf('dot-30');
+  }
+
+  /** Waits until the billboard carousel's dot at `place` (from 0) is the active one. */
+  async expectBillboardDot(place: number) {
+    await expect(this.billboard.getByTestId(/^dot-\d+$/).nth(place)).toHaveAttribute(
+      'data-testid',
+      'dot-30',
+    );
+  }
+
+  /** A row of the Ranking row, by the series it opens. */
+  rankingRow(seriesId: number) {
+    return this.page.getByTestId(`ranking-row-${seriesId}`);
+  }
+
+  /**
+   * Drags sideways with the mouse by `dx` points, quick enough for a carousel to take it as a
+   * swipe, and lets go there. It starts at `at` within `target` (fractions of its width and
+   * height; the middle unless given): a drag that starts on text selects it instead.
+   */
+  async dragSideways(target: Locator, dx: number, at = { x: 0.5, y: 0.5 }) {
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width * at.x;
+    const y = box.y + box.height * at.y;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   /** A series' card in the strip of current reads. */

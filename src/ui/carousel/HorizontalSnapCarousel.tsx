@@ -11,6 +11,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { isDeepEqual } from '../../services/util/isDeepEqual';
 import { CarouselController, type CarouselSetup } from './carouselController';
+import { swallowReleaseClick } from './swallowReleaseClick';
 
 export type CarouselItemInfo<T> = {
   item: T;
@@ -53,7 +54,11 @@ export function HorizontalSnapCarousel<T>(props: HorizontalSnapCarouselProps<T>)
       // A swipe once taken stays the carousel's (in browsers a text selection would end it).
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => controller.move(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => controller.release(gesture.dx, gesture.vx),
+      onPanResponderRelease: (_event, gesture) => {
+        controller.release(gesture.dx, gesture.vx);
+        // In a browser the mouse's release also clicks the card under it: not a tap.
+        swallowReleaseClick();
+      },
       onPanResponderTerminate: (_event, gesture) => controller.release(gesture.dx, gesture.vx),
     }),
   );

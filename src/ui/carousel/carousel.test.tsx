@@ -7,6 +7,7 @@ import { releaseIndex, reindex } from './carouselPosition';
 import { MemoHorizontalSnapCarousel } from './HorizontalSnapCarousel';
 import { HorizontalPagination1 } from './HorizontalPagination1';
 import { DotState } from './paginationWindow';
+import { swallowReleaseClick } from './swallowReleaseClick';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -285,5 +286,25 @@ describe('HorizontalPagination1', () => {
       DotState.ACTIVE_LARGE,
       DotState.INACTIVE_SMALL,
     ]);
+  });
+});
+
+describe('the click after a swipe (browsers)', () => {
+  const window = new EventTarget();
+  /** Clicks; answers whether the click was stopped before the page beneath could hear it. */
+  const click = () => {
+    const event = new Event('click', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.cancelBubble && event.defaultPrevented;
+  };
+
+  it('swallows only the click the release brings, in the same task; a later tap goes through', () => {
+    swallowReleaseClick(window as never);
+    expect([click(), click()]).toEqual([true, false]);
+
+    // A release that brought no click (the pointer ended outside the page) swallows no later one.
+    swallowReleaseClick(window as never);
+    act(() => jest.advanceTimersByTime(0));
+    expect(click()).toBe(false);
   });
 });
