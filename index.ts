@@ -1,5 +1,7 @@
-import { createElement } from 'react';
+// First: `expo` sets up the loader that every `import()` goes through (metro.config.js keeps it
+// evaluated here), and the modules below may fetch a script while they load.
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import './src/services/i18n';
 // Sends "velto_start" as it loads.
 import './src/services/analytics/logEvents';

@@ -5,9 +5,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when something first uses them rather than all at load, so the
-// first draw runs only the code it needs.
+// first draw runs only the code it needs. Except `expo`, evaluated where index.ts imports it,
+// first: it sets up the loader through which every `import()` fetches its script, and modules
+// start fetching while they load (the Korean table, for a device that prefers Korean). The
+// release export keeps a package with side effects in place by itself; the development
+// server doesn't, and an `import()` before the set-up asks for a module the page doesn't have.
+// (The other names are Metro's own list, which this one replaces.)
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'expo',
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+    ],
+  },
 });
 
 const stackPackage = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { startDevServer, type DevServer } from './support/devServer';
@@ -8,6 +8,7 @@ import { MorePage } from './support/more';
 import { SeriesPage } from './support/series';
 import { signInWithDevGoogle } from './support/signIn';
 import { Viewer } from './support/viewer';
+import { answerStartupPrompts } from './support/startupPrompts';
 import { debouncedPresses } from './support/waits';
 
 // The main screens in the development build (`expo start --web`), where React reports what it finds wrong (a button
@@ -135,4 +136,57 @@ test('the Coming soon tab', async () => {
   await expect(page.locator('[data-testid^="coming-title-"]').first()).toBeVisible({
     timeout: 15_000,
   });
+});
+
+/** A fresh browser set to Korean, its errors reported with the walk's. */
+async function koreanBrowserPage(browser: Browser, storedLanguage?: 'ko') {
+  const context = await browser.newContext({
+    locale: 'ko-KR',
+    viewport: { width: 390, height: 844 },
+  });
+  const korean = await context.newPage();
+  korean.on('pageerror', (error) => errors.push(`page error (ko-KR): ${error.message}`));
+  korean.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`(ko-KR) ${message.text()}`);
+  });
+  if (storedLanguage) {
+    // The developer page's language setting, as a reader who chose Korean has it stored.
+    await korean.addInitScript((language) => {
+      const setting = { customValues: { LANGUAGE: language }, storedData: {} };
+      globalThis.localStorage.setItem(
+        'root',
+        JSON.stringify({
+          setting: JSON.stringify(setting),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    }, storedLanguage);
+  }
+  await answerStartupPrompts(korean);
+  return { korean, close: () => context.close() };
+}
+
+test('a browser set to Korean: the app starts, in English and in Korean once chosen', async ({
+  browser,
+}) => {
+  // The Korean table is fetched as the app loads (the device's language); the app keeps to
+  // English until its own language setting names Korean.
+  const first = await koreanBrowserPage(browser);
+  try {
+    await openApp(first.korean, build.appUrl);
+    await new HomePage(first.korean).expectOpen();
+    await expect(first.korean.getByTestId('tab-Home')).toContainText('Home');
+  } finally {
+    await first.close();
+  }
+
+  const chosen = await koreanBrowserPage(browser, 'ko');
+  try {
+    await openApp(chosen.korean, build.appUrl);
+    await new HomePage(chosen.korean).expectOpen();
+    await expect(chosen.korean.getByTestId('tab-Home')).toContainText('홈', { timeout: 15_000 });
+    await expect(chosen.korean.getByTestId('tab-ComingSoon')).toContainText('공개 예정');
+  } finally {
+    await chosen.close();
+  }
 });
