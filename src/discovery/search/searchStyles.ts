@@ -12,7 +12,7 @@ const cover = { ...box(74, 106), borderRadius: unit(4) };
 export const searchStyles = StyleSheet.create({
   SearchContainer: { flex: 1, backgroundColor: color.darkGray11 },
   SearchSubTitle: {
-    ...text(18, 27, 700),
+    ...text(18, 27, 600),
     color: color.white,
     marginTop: unit(20),
     marginBottom: unit(14),
@@ -88,7 +88,7 @@ export const searchStyles = StyleSheet.create({
   },
   NoResultIcon: box(48, 48),
   NoResultTextBold: {
-    ...text(20, 30, 700),
+    ...text(20, 30, 600),
     color: color.white,
     marginVertical: unit(10),
     textAlign: 'center',

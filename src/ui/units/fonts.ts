@@ -16,19 +16,18 @@ export const fontR = {
   fontWeight: '400',
 } as const satisfies TextStyle;
 
-export type FontWeightNumber = 400 | 500 | 600;
+/** The font of each weight the font table has: regular, medium and bold (semibold). */
+const fontOfWeight = { 400: fontR, 500: fontM, 600: fontB } as const;
 
-function fontFor(weight?: number) {
-  if (weight === 400) return fontR;
-  if (weight === 500) return fontM;
-  if (weight === 600) return fontB;
-  return undefined;
-}
+/** A weight the font table has a face for; tsc refuses any other (700 has no face here). */
+export type FontWeightNumber = keyof typeof fontOfWeight;
 
 /**
  * Size and line height in design units plus the font of the weight (400 regular, 500 medium,
- * 600 bold). Any other weight, or none, leaves family and weight to the platform.
+ * 600 bold). No weight leaves family and weight to the platform.
  */
-export function text(size: number, lineHeight: number, weight?: number): TextStyle {
-  return { fontSize: unit(size), lineHeight: unit(lineHeight), ...fontFor(weight) };
+export function text(size: number, lineHeight: number, weight?: FontWeightNumber): TextStyle {
+  // A caller tsc doesn't check may still pass another weight: it sets no font, as none does.
+  const font: TextStyle | undefined = weight === undefined ? undefined : fontOfWeight[weight];
+  return { fontSize: unit(size), lineHeight: unit(lineHeight), ...font };
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -31,6 +31,7 @@ import {
   comingTagLine,
   comingTitle,
 } from '../comingSoonFormat';
+import { unit } from '../../../ui/units';
 import { ComingSoonPage } from './ComingSoonPage';
 
 const tags = (...lengths: number[]) =>
@@ -206,6 +207,24 @@ describe('the Coming soon page', () => {
     expect(screen.getByTestId('coming-tags-132')).toHaveTextContent(
       ['000000', '1'.repeat(15), '2'.repeat(10)].join(' · '),
     );
+  });
+
+  it('draws the card title (short or long), the counter and the first-episode label in the bold face', async () => {
+    list = [
+      coming(131),
+      coming(133, {
+        data: { title: { en: 'A Title Longer Than Nineteen' }, tags: [] },
+        cardNews: { data: { items: [{ downloadUrl: 'a.png' }, { downloadUrl: 'b.png' }] } },
+        episodes: [{ id: 9, ord: 1, data: { title: 'Prologue' } }],
+      }),
+    ];
+    await renderComing(false);
+    const bold = { fontFamily: 'Poppins-SemiBold', fontWeight: '600' };
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Coming 131')).toMatchObject({ ...bold, fontSize: unit(22) });
+    expect(styleOf('A Title Longer Than Nineteen')).toMatchObject({ ...bold, fontSize: unit(20) });
+    expect(styleOf('1/2')).toMatchObject(bold);
+    expect(styleOf('GO TO PROLOGUE')).toMatchObject(bold);
   });
 
   it('a signed-out reader’s bell asks for sign-in and stays off', async () => {

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -347,6 +348,17 @@ describe('the search page', () => {
     fireEvent.press(screen.getByTestId('search-cancel'));
     fireEvent(input(), 'blur');
     expect(await screen.findByTestId('search-default')).toBeTruthy();
+  });
+
+  it('draws its headings in the bold face: both subtitles and the no-results line', async () => {
+    const bold = { fontFamily: 'Poppins-SemiBold', fontWeight: '600' };
+    await renderSearch();
+    for (const heading of ['Categories', 'Trending searches']) {
+      expect(StyleSheet.flatten(screen.getByText(heading).props.style)).toMatchObject(bold);
+    }
+    await typeText('zzz');
+    const sorry = await screen.findByText('Sorry, no results found');
+    expect(StyleSheet.flatten(sorry.props.style)).toMatchObject(bold);
   });
 });
 
