@@ -8,7 +8,8 @@ import { formatMaintenanceWindow } from './formatMaintenanceWindow';
 import { maintenanceStyles as styles } from './maintenanceStyles';
 import type { MaintenanceWindow } from './statsSlice';
 
-type Props = { downData: Partial<MaintenanceWindow> };
+/** `downData`: the announced window; without one the window line stays empty. */
+type Props = { downData?: MaintenanceWindow };
 
 /** The maintenance view: what is going on, the announced window, a cone and the logo. */
 export function MaintenanceDown({ downData }: Props) {

@@ -30,5 +30,5 @@ export function MaintenanceDownPage() {
     if (splashState < SPLASH_STATE.STEP5) dispatch(updateSplashState(SPLASH_STATE.STEP5));
   }, [dispatch, splashState]);
 
-  return <MaintenanceDown downData={down ?? {}} />;
+  return <MaintenanceDown downData={down} />;
 }

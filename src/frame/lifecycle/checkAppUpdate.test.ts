@@ -114,6 +114,40 @@ describe('checkAppUpdate', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // Build 100 would have to update, were these files read loosely.
+  it.each<[string, unknown]>([
+    ['a list', [VERSIONS]],
+    ['a text', 'android: 121'],
+    ['an entry that is a text', { android: '121' }],
+    ['builds as texts', { android: { required: '121', recommended: '130' } }],
+    ['a build that is true', { android: { required: true } }],
+    ['an entry of another platform that is broken', { android: VERSIONS.android, ios: 121 }],
+  ])('a version file of another shape (%s): no alert, no failure', async (_case, file) => {
+    onPlatform('android', '1.4.100');
+    transport.setHandler(() => jsonReply(200, file));
+    await expect(checkAppUpdate()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['null builds', { android: { required: null, recommended: 130 } }, 'New version available'],
+    [
+      'a null entry of another platform',
+      { android: VERSIONS.android, ios: null },
+      'Update required',
+    ],
+    [
+      'fields it does not read',
+      { android: { ...VERSIONS.android, note: 'x' }, web: 1 },
+      'Update required',
+    ],
+  ])('a version file with %s is read', async (_case, file, title) => {
+    onPlatform('android', '1.4.100');
+    transport.setHandler(() => jsonReply(200, file));
+    await checkAppUpdate();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([title]);
+  });
+
   it.each([
     ['a platform without a store page', 'web', '1.4.100'],
     ['a version without a build number', 'android', '1.4.beta'],

@@ -3,24 +3,19 @@ import { Alert, Linking } from 'react-native';
 import { getAppInfo } from '../../platform/appInfo';
 import { sendRequest } from '../../services/api/transport';
 import { VersionFile } from '../../services/config/links';
+import { maybe } from '../../services/domain';
+import * as v from '../../services/domain/valibot';
 import { getBuildNo } from './getBuildNo';
-import { readJsonRecord } from './readJsonReply';
+import { readCheckedFile } from './readCheckedFile';
 import { getStorePageUrl } from './storePage';
 
-/** The version file: per platform, the lowest build that must update and the one advised to. */
-export type VersionInfo = {
-  android?: { required?: number; recommended?: number };
-  ios?: { required?: number; recommended?: number };
-  [platform: string]: unknown;
-};
+/** A platform's entry: the builds below `required` must update, those below `recommended` may. */
+const buildsSchema = v.object({ required: maybe(v.number()), recommended: maybe(v.number()) });
 
-const asNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-};
+/** The version file: per platform, the lowest build that must update and the one advised to. */
+const versionFileSchema = v.object({ android: maybe(buildsSchema), ios: maybe(buildsSchema) });
+
+export type VersionInfo = v.InferOutput<typeof versionFileSchema>;
 
 const openStorePage = (storeUrl: string) => () => {
   Linking.openURL(storeUrl).catch(() => {
@@ -39,11 +34,10 @@ export function showMessageBox(
   platform: string = getAppInfo().platform,
 ): void {
   if (build === undefined) return;
-  const entry = versionFile[platform.toLowerCase()];
-  if (!entry || typeof entry !== 'object') return;
-  const { required, recommended } = entry as Record<string, unknown>;
-  const requiredBuild = asNumber(required);
-  const recommendedBuild = asNumber(recommended);
+  const key = platform.toLowerCase();
+  const entry = key === 'android' || key === 'ios' ? versionFile[key] : undefined;
+  if (!entry) return;
+  const { required: requiredBuild, recommended: recommendedBuild } = entry;
   const viewInStore = { text: 'View in App Store', onPress: openStorePage(storeUrl) };
 
   if (requiredBuild !== undefined && build < requiredBuild) {
@@ -77,9 +71,9 @@ export async function checkAppUpdate(): Promise<void> {
       url: VersionFile,
       headers: { 'Cache-Control': 'no-cache' },
     });
-    if (reply.status === 200) versionFile = readJsonRecord(reply) as VersionInfo;
+    if (reply.status === 200) versionFile = readCheckedFile(reply, VersionFile, versionFileSchema);
   } catch {
-    // No file, no alert: the check is advice and reports nothing.
+    // No file (or one of another shape), no alert: the check is advice and reports nothing.
     return;
   }
   if (versionFile && storeUrl) showMessageBox(build, versionFile, storeUrl, appInfo.platform);

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { parseInstant } from './isMaintenanceDown';
-import type { MaintenanceWindow } from './statsSlice';
+import { instantOf, type MaintenanceWindow } from './statsSlice';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -11,12 +10,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * then the end. An end later the same day shows its time ("09:05 - 10:30"); an end on the next
  * day, less than 24 hours on, counts its hours on from the start's day ("22:00 - 26:00"). A
  * window of 24 hours or more shows its end in full, since a count of hours would name the wrong
- * day. Empty when either time cannot be read.
+ * day. Empty without a window.
  */
-export function formatMaintenanceWindow(down: Partial<MaintenanceWindow> | undefined): string {
-  const beginMs = parseInstant(down?.beginAt);
-  const endMs = parseInstant(down?.endAt);
-  if (beginMs === undefined || endMs === undefined) return '';
+export function formatMaintenanceWindow(down: MaintenanceWindow | undefined): string {
+  if (!down) return '';
+  const beginMs = instantOf(down.beginAt);
+  const endMs = instantOf(down.endAt);
   const begin = dayjs(beginMs);
   const end = dayjs(endMs);
   const start = begin.format('MMM DD, YYYY HH:mm');

@@ -19,7 +19,7 @@ import { formatMaintenanceWindow } from './formatMaintenanceWindow';
 import { isMaintenanceDown } from './isMaintenanceDown';
 import { loadVeltoStats } from './loadVeltoStats';
 import { checkMaintenanceDown } from './maintenanceCheck';
-import { MAINTENANCE_DOWN } from './statsSlice';
+import { MAINTENANCE_DOWN, type MaintenanceWindow } from './statsSlice';
 
 const NOW = Date.UTC(2024, 2, 10, 12, 0, 0);
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -35,11 +35,8 @@ describe('isMaintenanceDown', () => {
     ['ends a millisecond from now', { beginAt: iso(NOW - 60_000), endAt: iso(NOW + 1) }, true],
     ['begins a millisecond from now', { beginAt: iso(NOW + 1), endAt: iso(NOW + 60_000) }, false],
     ['over', { beginAt: iso(NOW - 7_200_000), endAt: iso(NOW - 3_600_000) }, false],
-    ['times that are not times', { beginAt: 'soon', endAt: 'later' }, false],
-    ['a missing end', { beginAt: iso(NOW - 1000) }, false],
-    ['a zero begin', { beginAt: 0, endAt: iso(NOW + 1000) }, false],
   ])('%s: %s', (_case, down, expected) => {
-    expect(isMaintenanceDown(down as never, NOW)).toBe(expected);
+    expect(isMaintenanceDown(down as MaintenanceWindow | undefined, NOW)).toBe(expected);
   });
 });
 
@@ -80,9 +77,8 @@ describe('formatMaintenanceWindow', () => {
     expect(formatMaintenanceWindow({ beginAt, endAt })).toBe(line);
   });
 
-  it('draws no line for times that cannot be read', () => {
-    expect(formatMaintenanceWindow({})).toBe('');
-    expect(formatMaintenanceWindow({ beginAt: 'x', endAt: local(2024, 3, 9, 8) })).toBe('');
+  it('draws no line without a window', () => {
+    expect(formatMaintenanceWindow(undefined)).toBe('');
   });
 });
 
@@ -98,8 +94,9 @@ describe('loadVeltoStats', () => {
   });
 
   it('asks for the file with the time as "t", without the reader\'s token, and keeps what it got', async () => {
-    const file = { maintenance: { down: { beginAt: iso(NOW), endAt: iso(NOW + 1) } }, extra: 1 };
-    transport.setHandler(() => jsonReply(200, file));
+    const file = { maintenance: { down: { beginAt: iso(NOW), endAt: iso(NOW + 1) } } };
+    // Fields the app doesn't read are left out.
+    transport.setHandler(() => jsonReply(200, { ...file, extra: 1 }));
     const { store } = makeTestStore();
     store.dispatch({
       type: 'vok/auth/LOGIN',
@@ -125,13 +122,65 @@ describe('loadVeltoStats', () => {
   it.each([
     ['no answer', () => Promise.reject(connectionRefused())],
     ['a body that is not JSON', () => ({ status: 200, body: {}, text: '<html>', headers: {} })],
-    ['JSON that is not a record', () => jsonReply(200, null)],
   ])('%s rejects, and the check counts it as no maintenance', async (_case, handler) => {
     transport.setHandler(handler);
     const { store } = makeTestStore();
     await expect(store.dispatch(loadVeltoStats())).rejects.toBeDefined();
     await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
     expect(store.getState().stats).toEqual({ maintenance: {} });
+  });
+
+  // Each file below would announce a window that is on now, were it read loosely.
+  const begin = iso(NOW - 60_000);
+  const end = iso(NOW + 60_000);
+  it.each<[string, unknown]>([
+    ['JSON that is not a record', null],
+    ['a list', [{ maintenance: { down: { beginAt: begin, endAt: end } } }]],
+    ['no maintenance record', { down: { beginAt: begin, endAt: end } }],
+    ['a null maintenance record', { maintenance: null }],
+    ['a maintenance text', { maintenance: 'down' }],
+    ['a window that is a text', { maintenance: { down: `${begin}/${end}` } }],
+    ['a window without its end', { maintenance: { down: { beginAt: begin } } }],
+    ['a window without its start', { maintenance: { down: { endAt: end } } }],
+    [
+      'an end in ms, not a text',
+      { maintenance: { down: { beginAt: begin, endAt: NOW + 60_000 } } },
+    ],
+    ['a start that names no time', { maintenance: { down: { beginAt: 'soon', endAt: end } } }],
+    [
+      "a start at the epoch's zero",
+      { maintenance: { down: { beginAt: '1970-01-01T00:00:00.000Z', endAt: end } } },
+    ],
+  ])(
+    'a file of another shape (%s) is refused: no maintenance, the slice kept',
+    async (_case, file) => {
+      const { store } = makeTestStore();
+      const earlier = { maintenance: { down: { beginAt: iso(NOW - 2), endAt: iso(NOW - 1) } } };
+      store.dispatch({ type: MAINTENANCE_DOWN, payload: earlier });
+      transport.setHandler(() => jsonReply(200, file));
+
+      await expect(store.dispatch(loadVeltoStats())).rejects.toMatchObject({
+        name: 'ReplyShapeFailure',
+      });
+      await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(false);
+      expect(store.getState().stats).toBe(earlier);
+    },
+  );
+
+  it.each<[string, unknown, boolean]>([
+    ['no window', { maintenance: {} }, false],
+    ['a null window', { maintenance: { down: null } }, false],
+    ['a window on now', { maintenance: { down: { beginAt: begin, endAt: end } } }, true],
+    [
+      'a window on now, in another zone',
+      { maintenance: { down: { beginAt: '2024-03-10T20:59:00+09:00', endAt: end } } },
+      true,
+    ],
+  ])('a stats file with %s is read', async (_case, file, down) => {
+    const { store } = makeTestStore();
+    transport.setHandler(() => jsonReply(200, file));
+    await expect(checkMaintenanceDown(store.dispatch)).resolves.toBe(down);
+    expect(store.getState().stats.maintenance.down !== undefined).toBe(down);
   });
 });
 

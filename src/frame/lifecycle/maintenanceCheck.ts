@@ -10,7 +10,6 @@ import { useAppDispatch } from '../../services/store/hooks';
 import type { AppDispatch } from '../store/store';
 import { isMaintenanceDown } from './isMaintenanceDown';
 import { loadVeltoStats } from './loadVeltoStats';
-import type { MaintenanceStats } from './statsSlice';
 
 /**
  * Fetches the stats file and answers whether a maintenance window is on. During one the root
@@ -21,9 +20,9 @@ export async function checkMaintenanceDown(dispatch: AppDispatch): Promise<boole
   let down = false;
   try {
     const { body } = await dispatch(loadVeltoStats());
-    down = isMaintenanceDown((body as Partial<MaintenanceStats>).maintenance?.down);
+    down = isMaintenanceDown('maintenance' in body ? body.maintenance.down : undefined);
   } catch {
-    // No file or not JSON: the app stays usable.
+    // No file, not JSON or not a stats file: the app stays usable.
     down = false;
   }
   if (!navigationRef.isReady()) return down;
