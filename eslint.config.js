@@ -153,6 +153,8 @@ module.exports = defineConfig([
       'layers/frame-boundary': 'error',
       // Features meet only at each other's front doors (`src/<feature>/index.ts`).
       'layers/feature-front-door': 'error',
+      // The frame takes a feature through its front door and its registration only.
+      'layers/frame-feature-doors': 'error',
     },
   },
   {

@@ -26,9 +26,9 @@ function areaOf(file) {
 }
 
 /** Discovery's parts, which meet only at their own front doors too. */
-const discoveryParts = ['home', 'coming', 'search'];
+const discoveryParts = ['home', 'coming', 'search', 'peeks'];
 
-/** 'home', 'coming' or 'search' for a file inside that part of discovery, else null. */
+/** 'home', 'coming', 'search' or 'peeks' for a file inside that part of discovery, else null. */
 function discoveryPartOf(file) {
   const [area, part, ...rest] = path.relative(src, file).split(path.sep);
   return area === 'discovery' && rest.length > 0 && discoveryParts.includes(part) ? part : null;
@@ -36,7 +36,10 @@ function discoveryPartOf(file) {
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('__tests__');
 
-/** Every import of a file (static, re-export, `import()`), with whether it brings types only. */
+/**
+ * Every import of a file (static, re-export, `import()`, `require()`), with whether it brings
+ * types only.
+ */
 function eachImport(context, check) {
   const typeOnly = (node) =>
     node.importKind === 'type' ||
@@ -53,6 +56,11 @@ function eachImport(context, check) {
     ExportNamedDeclaration: (node) => node.source && visit(node, node.source, typeOnly(node)),
     ExportAllDeclaration: (node) => visit(node, node.source, node.exportKind === 'type'),
     ImportExpression: (node) => visit(node, node.source, false),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+        visit(node, node.arguments[0], false);
+      }
+    },
   };
 }
 
@@ -118,7 +126,47 @@ const featureFrontDoor = {
   },
 };
 
+/** The files of a feature the frame may import: its front door and its registration. */
+function frameMayImport(target) {
+  const [area, ...rest] = path.relative(src, target).split(path.sep);
+  const inside = rest.join('/');
+  if (inside === 'index' || inside === 'registration') return true;
+  if (area !== 'discovery') return false;
+  return discoveryParts.some(
+    (part) => inside === `${part}/index` || inside === `${part}/registration`,
+  );
+}
+
+const frameFeatureDoors = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'The frame takes a feature only through its index.ts and registration.ts.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    // Tests may look inside the features.
+    if (isTest(file) || areaOf(file) !== 'frame') return {};
+    return eachImport(context, (node, specifier) => {
+      if (!specifier.startsWith('.')) return;
+      const target = resolveStem(file, specifier);
+      const feature = areaOf(target);
+      if (!features.includes(feature) || frameMayImport(target)) return;
+      context.report({
+        node,
+        message: `The frame takes src/${feature} through its front door or its registration (registration.ts: reducers, stored slices, pages, dialogs), not a file inside it.`,
+      });
+    });
+  },
+};
+
 module.exports = {
   meta: { name: 'layers' },
-  rules: { 'frame-boundary': frameBoundary, 'feature-front-door': featureFrontDoor },
+  rules: {
+    'frame-boundary': frameBoundary,
+    'feature-front-door': featureFrontDoor,
+    'frame-feature-doors': frameFeatureDoors,
+  },
 };

@@ -14,6 +14,7 @@ const layerRules = [
   'import/no-restricted-paths',
   'layers/frame-boundary',
   'layers/feature-front-door',
+  'layers/frame-feature-doors',
 ];
 
 async function layerErrors(file, code) {
@@ -25,6 +26,7 @@ const importing = (from) => `import { anything } from '${from}';\nexport const u
 const importingType = (from) =>
   `import type { Anything } from '${from}';\nexport type Used = Anything;\n`;
 const loading = (from) => `export const load = () => import('${from}');\n`;
+const requiring = (from) => `export const load = () => require('${from}');\n`;
 
 describe('layer zones', () => {
   it.each([
@@ -70,6 +72,33 @@ describe('layer zones', () => {
       'src/discovery/home/probe.ts',
       importing('../search/searchSlice'),
     ],
+    ['a deep import from peeks', 'src/discovery/search/probe.ts', importing('../peeks/flipSlice')],
+    [
+      'a feature → the frame, by require()',
+      'src/series/probe.ts',
+      requiring('../frame/container/App'),
+    ],
+    [
+      'a deep require() from another feature',
+      'src/viewer/probe.ts',
+      requiring('../series/seriesHome/SeriesHomePage'),
+    ],
+    ['the kit → a feature, by require()', 'src/ui/probe.ts', requiring('../series/seriesSlice')],
+    [
+      'the frame → a file inside a feature',
+      'src/frame/probe.ts',
+      importing('../series/seriesSlice'),
+    ],
+    [
+      'the frame → a page, by import()',
+      'src/frame/navigation/probe.ts',
+      loading('../../series/seriesHome/SeriesHomePage'),
+    ],
+    [
+      'the frame → a file inside a part of discovery',
+      'src/frame/probe.ts',
+      importing('../discovery/peeks/flipSlice'),
+    ],
   ])('refuses %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -90,7 +119,23 @@ describe('layer zones', () => {
     ["a feature → another feature's front door", 'src/viewer/probe.ts', importing('../series')],
     ['a feature → its own files', 'src/series/probe.ts', importing('./seriesSlice')],
     ['the kit → services', 'src/ui/probe.ts', importing('../services/store/hooks')],
-    ['the frame → a feature', 'src/frame/probe.ts', importing('../series/seriesSlice')],
+    ["the frame → a feature's front door", 'src/frame/probe.ts', importing('../series')],
+    [
+      "the frame → a feature's registration",
+      'src/frame/probe.ts',
+      importing('../series/registration'),
+    ],
+    [
+      "the frame → a part of discovery's registration",
+      'src/frame/store/probe.ts',
+      importing('../../discovery/peeks/registration'),
+    ],
+    ["the frame → peeks' front door", 'src/frame/probe.ts', importing('../discovery/peeks')],
+    [
+      'a test of the frame → a file inside a feature',
+      'src/frame/probe.test.ts',
+      importing('../series/seriesSlice'),
+    ],
     [
       'a test → the development service',
       'src/frame/probe.test.ts',

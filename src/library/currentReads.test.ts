@@ -191,7 +191,7 @@ describe('current reads in "root"', () => {
     expect(entry.episodeLog).toEqual(log(7));
   });
 
-  it('keeps one entry per series, the newest, where it stood', async () => {
+  it('keeps one entry per series, the newest, where it stood, with its id as a number', async () => {
     const at = (seriesId: number | string, updatedAt?: string, episodeOrd = 1) => ({
       episodeLog: { ...log(Number(seriesId)), episodeOrd },
       series: { id: seriesId },
@@ -205,6 +205,7 @@ describe('current reads in "root"', () => {
       at('3', '2026-01-05T00:00:00.000Z', 2),
       at(2, undefined, 9),
       at(1, '2026-02-01T00:00:00.000Z', 7),
+      { episodeLog: log(4), series: { title: 'no id' }, updatedAt: '2026-04-01T00:00:00.000Z' },
     ]);
     expect(
       itemList.map((entry: CurrentReadEntry) => [
@@ -215,7 +216,7 @@ describe('current reads in "root"', () => {
     ).toEqual([
       [2, 1, '2026-03-01T00:00:00.000Z'],
       [1, 5, '2026-02-01T00:00:00.000Z'],
-      ['3', 2, '2026-01-05T00:00:00.000Z'],
+      [3, 2, '2026-01-05T00:00:00.000Z'],
     ]);
   });
 });

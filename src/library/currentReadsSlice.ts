@@ -1,12 +1,19 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ServerEnvelope } from '../services/api';
-import type {
-  CurrentReadEntry,
-  EpisodeLog,
-  FavoriteSeries,
-  Pagination,
-  Series,
+import {
+  episodeLogSchema,
+  favoriteSeriesSchema,
+  maybe,
+  paginationSchema,
+  seriesSchema,
+  storedRecord,
+  type CurrentReadEntry,
+  type EpisodeLog,
+  type FavoriteSeries,
+  type Pagination,
+  type Series,
 } from '../services/domain';
+import * as v from '../services/domain/valibot';
 
 export type CurrentReadsState = {
   /** Series id -> the "VIEW" group entry that holds it. */
@@ -21,6 +28,30 @@ export const initialCurrentReadsState: CurrentReadsState = {
   itemList: [],
   pagination: {},
 };
+
+/**
+ * The slice as "root" keeps it. A restored value that doesn't fit starts current reads afresh;
+ * a missing list or map is an empty one.
+ */
+export const storedCurrentReadsSchema: v.GenericSchema<unknown, CurrentReadsState> = storedRecord(
+  v.object({
+    favoriteSeriesMap: v.optional(v.record(v.string(), maybe(favoriteSeriesSchema)), () => ({})),
+    itemList: v.optional(
+      v.array(
+        v.object({
+          series: seriesSchema,
+          episodeLog: v.union([
+            episodeLogSchema,
+            v.custom<[]>((value) => Array.isArray(value) && value.length === 0),
+          ]),
+          updatedAt: maybe(v.string()),
+        }),
+      ),
+      () => [],
+    ),
+    pagination: v.optional(paginationSchema, () => ({})),
+  }),
+);
 
 /** One page of the service's "VIEW" group; empty when the page held no entries. */
 export type CurrentReadsPage = { favoriteList?: FavoriteSeries[]; pagination?: Pagination };
@@ -102,17 +133,28 @@ function oneEntryPerSeries(itemList: readonly CurrentReadEntry[]): CurrentReadEn
   });
 }
 
+/** An entry's series id as a number (ids could be stored as their decimal text), or NaN. */
+const seriesIdOf = (entry: CurrentReadEntry): number =>
+  entry.series && typeof entry.series === 'object' ? Number(entry.series.id) : NaN;
+
 /**
- * A restored slice with each entry in the small form (versions before it stored whole series
- * records in "root") and one entry per series (older versions could keep several).
+ * The step to the layout of version 1, from the one before versions were kept: each entry in
+ * the small form (whole series records were stored), with its series id as a number (it could
+ * be text; an entry naming no series is dropped), and one entry per series (several could be
+ * kept).
  */
 export function normalizeCurrentReads(value: unknown): unknown {
   const slice = value as { itemList?: unknown };
   if (!Array.isArray(slice?.itemList)) return value;
-  const entries = slice.itemList.filter(
-    (entry: unknown): entry is CurrentReadEntry => entry !== null && typeof entry === 'object',
-  );
-  return { ...slice, itemList: oneEntryPerSeries(entries.map(toCurrentReadEntry)) };
+  const entries = slice.itemList
+    .filter(
+      (entry: unknown): entry is CurrentReadEntry => entry !== null && typeof entry === 'object',
+    )
+    .filter((entry) => !Number.isNaN(seriesIdOf(entry)))
+    .map((entry) =>
+      toCurrentReadEntry({ ...entry, series: { ...entry.series, id: seriesIdOf(entry) } }),
+    );
+  return { ...slice, itemList: oneEntryPerSeries(entries) };
 }
 
 /** The entries of a page, and its records filed by series id. */

@@ -8,3 +8,6 @@ export {
 export { addCurrentRead, loadCurrentReads, removeCurrentRead } from './currentReadsActions';
 export { loadUserLibrary } from './loadUserLibrary';
 export { SeriesBellProvider, type SeriesBell } from './notificationPage/seriesBell';
+// What the account routines empty at sign-out.
+export { clearCurrentReads } from './currentReadsSlice';
+export { clearFavoriteSeriesList } from './favoriteSlice';

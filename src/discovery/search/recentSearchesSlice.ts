@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from '../../services/domain/valibot';
 
 /** The reader's last distinct search texts, oldest first; persisted. */
 export type RecentSearchesState = string[];
@@ -11,9 +12,15 @@ function withRecentSearch(list: readonly string[], text: string): string[] {
   return [...list.filter((entry) => entry !== text), text].slice(-MAX_RECENT_SEARCHES);
 }
 
+/** The list as "root" keeps it: texts only. */
+export const storedRecentSearchesSchema: v.GenericSchema<unknown, RecentSearchesState> = v.array(
+  v.string(),
+);
+
 /**
- * A restored list put back under the slice's rule: texts only, no two equal (the newer
- * kept), at most the 15 newest. Anything but a list is none.
+ * The step to the layout of version 1, from the one before versions were kept: the list put
+ * back under the slice's rule (texts only, no two equal with the newer kept, at most the 15
+ * newest). Anything but a list is none.
  */
 export function normalizeRecentSearches(restored: unknown): RecentSearchesState {
   if (!Array.isArray(restored)) return initialRecentSearchesState;

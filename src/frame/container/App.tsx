@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../store/store';
 import { SeriesBellProvider } from '../../library';
-import { renderNotificationButton } from '../../series/bell/SeriesBell';
+import { renderNotificationButton } from '../../series';
 import { ThemeProvider } from '../../ui/theme';
 import { selectLanguage } from '../../services/i18n';
 import { checkAppUpdate } from '../lifecycle/checkAppUpdate';

@@ -19,7 +19,7 @@ import { clearPushNotification } from '../../services/push/pushLifecycle';
 import { showToast } from '../../ui/toast/showToast';
 import { withGlobalModal } from '../../ui/modal/withGlobalModal';
 import { globalModalRegistry } from '../modals/globalModalRegistry';
-import { withLoginSlide } from '../../account/withLoginSlide';
+import { withLoginSlide } from '../../account';
 import { withToast } from '../../ui/toast/withToast';
 import { DisabledTabBarPage } from '../../services/navigation/routeNames';
 import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';

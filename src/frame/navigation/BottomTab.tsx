@@ -3,6 +3,8 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { HomeStack } from '../../discovery/home';
+import { comingRegistration } from '../../discovery/coming/registration';
+import { libraryRegistration } from '../../library/registration';
 import { logEvents } from '../../services/analytics/logEvents';
 import type { AnalyticsEvent } from '../../services/analytics/analytics';
 import type { TextKey } from '../../services/i18n';
@@ -22,12 +24,8 @@ import type { BottomTabParamList } from '../../services/navigation/types';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // The other two tabs are fetched when first opened, with the page skeleton meanwhile.
-const ComingSoonPage = lazyPageComponent(() =>
-  import('../../discovery/coming/ComingSoonPage/ComingSoonPage').then((m) => m.ComingSoonPage),
-);
-const LibraryPage = lazyPageComponent(() =>
-  import('../../library/libraryPage/LibraryPage').then((m) => m.LibraryPage),
-);
+const ComingSoonPage = lazyPageComponent(comingRegistration.tabPage);
+const LibraryPage = lazyPageComponent(libraryRegistration.tabPage);
 
 type TabSpec = {
   label: TextKey;

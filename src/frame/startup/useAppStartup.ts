@@ -19,7 +19,7 @@ import { useGlobalModal } from '../../ui/modal/useGlobalModal';
 import { runAppStartup } from './appStartup';
 import { createStartupRecovery, type StartupRecovery } from './startupRecovery';
 import { loadCategory } from '../../discovery/search';
-import { loadUserLibrary } from '../../library/loadUserLibrary';
+import { loadUserLibrary } from '../../library';
 
 export type StartupStatus = {
   /** The routine has finished (whether or not it succeeded); turns true once and stays. */

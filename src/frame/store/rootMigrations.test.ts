@@ -3,7 +3,14 @@ import type { PersistedState } from 'redux-persist';
 
 import { createAppStore } from './store';
 import { rootReducer } from './rootReducer';
-import { buildRootMigrations } from './rootMigrations';
+import {
+  buildRootMigrations,
+  migrateRoot,
+  ROOT_VERSION,
+  rootSliceSteps,
+  type SliceSteps,
+} from './rootMigrations';
+import { sanitizeRestoredState } from './persistence';
 import type { CurrentReadEntry } from '../../services/domain';
 import unversionedRoot from './fixtures/root-unversioned.json';
 import newerRoot from './fixtures/root-newer.json';
@@ -69,6 +76,7 @@ describe('the stored root, version 1', () => {
       currentEpisode: { id: 10102, ord: 2, data: { title: 'Two' } },
     });
     expect(state.currentReads.pagination).toEqual({ total: 2 });
+    expect(state.currentReads.favoriteSeriesMap['101']).toMatchObject({ id: 9001, seriesId: 101 });
     expect(state.recentSearches).toEqual(['night', 'love']);
 
     await persistor.flush();
@@ -122,4 +130,41 @@ describe('a migration step that fails', () => {
     expect(migrated).not.toHaveProperty('currentReads');
     expect(migrated.recentSearches).toEqual(['x', 'y']);
   });
+});
+
+/** The stored root each version's steps start from: the layout before that version. */
+const rootBefore: Record<number, Record<string, string>> = { 1: unversionedRoot };
+
+const parsedRoot = (entry: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(entry).map(([key, text]) => [key, JSON.parse(text)]),
+  ) as unknown as PersistedState;
+
+async function restoreThrough(entry: Record<string, string>, steps: Record<number, SliceSteps>) {
+  const migrated = await migrateRoot(parsedRoot(entry), ROOT_VERSION, steps);
+  return sanitizeRestoredState(migrated) as Record<string, unknown>;
+}
+
+describe('the numbered steps', () => {
+  const numbered = Object.entries(rootSliceSteps).flatMap(([version, steps]) =>
+    Object.keys(steps).map((key) => [Number(version), key] as const),
+  );
+
+  it('go no further than the version this build writes', () => {
+    expect(numbered.length).toBeGreaterThan(0);
+    for (const [version] of numbered) expect(version).toBeLessThanOrEqual(ROOT_VERSION);
+  });
+
+  it.each(numbered)(
+    'version %i of %s changes what the stored root before it restores to',
+    async (version, key) => {
+      const before = rootBefore[version];
+      // Each version's steps are tried on a stored root of the layout before it.
+      expect(before).toBeDefined();
+      const { [key]: _left, ...others } = rootSliceSteps[version] as Record<string, unknown>;
+      const withStep = await restoreThrough(before, rootSliceSteps);
+      const withoutStep = await restoreThrough(before, { ...rootSliceSteps, [version]: others });
+      expect(withoutStep[key]).not.toEqual(withStep[key]);
+    },
+  );
 });

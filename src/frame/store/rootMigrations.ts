@@ -1,26 +1,34 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
-import { PERSISTED_SLICES } from './rootReducer';
+import type { SliceStep, StoredSlice } from '../../services/store/registration';
+import { storedSlices, type PersistedKey } from './rootReducer';
 import { isRecord } from '../../services/util/isRecord';
-import { normalizeRecentSearches } from '../../discovery/search/recentSearchesSlice';
-import { normalizeCurrentReads } from '../../library/currentReadsSlice';
 
-export type PersistedKey = (typeof PERSISTED_SLICES)[number];
+export type { PersistedKey } from './rootReducer';
 
 /** What one version changes in the slices it names; a slice it leaves out is carried as it is. */
-export type SliceSteps = Partial<Record<PersistedKey, (value: unknown) => unknown>>;
+export type SliceSteps = Partial<Record<PersistedKey, SliceStep>>;
 
 /**
- * The layout of "root" this build writes. A change to a persisted slice's shape raises it and
- * adds the step that carries the previous layout across under the new number.
+ * The layout of "root" this build writes. A change to a stored slice's shape that an older
+ * root doesn't fit raises it, and the slice's registration adds the step numbered with it.
  */
 export const ROOT_VERSION = 1;
 
+/** The stored slices' steps, gathered by version. */
+export function stepsByVersion(
+  slices: Readonly<Record<string, StoredSlice<unknown>>>,
+): Record<number, SliceSteps> {
+  const byVersion: Record<number, Record<string, SliceStep>> = {};
+  for (const [key, slice] of Object.entries(slices)) {
+    for (const [version, step] of Object.entries(slice.steps ?? {})) {
+      (byVersion[Number(version)] ??= {})[key] = step;
+    }
+  }
+  return byVersion;
+}
+
 /** The steps of each version, from the layout before it. */
-export const rootSliceSteps: Record<number, SliceSteps> = {
-  // From the layout written before versions were kept (-1): the same four slices, current reads
-  // possibly with whole series records and several entries of one series.
-  1: { currentReads: normalizeCurrentReads, recentSearches: normalizeRecentSearches },
-};
+export const rootSliceSteps = stepsByVersion(storedSlices);
 
 /**
  * One numbered migration per version, each running its slice steps one slice at a time: a
@@ -46,18 +54,21 @@ export function buildRootMigrations(steps: Record<number, SliceSteps>): Migratio
   return manifest;
 }
 
-const migrateOlderRoot = createMigrate(buildRootMigrations(rootSliceSteps));
-
 const versionOf = (state: unknown): number => {
   const persist = isRecord(state) ? state._persist : undefined;
   return isRecord(persist) && typeof persist.version === 'number' ? persist.version : -1;
 };
 
 /**
- * Carries a restored "root" of an older layout to this one. A root from a newer build is taken
- * as it is: the restore's shape checks then keep the slices this build can read.
+ * Carries a restored "root" of an older layout to this one through the given steps. A root
+ * from a newer build is taken as it is: the stored shapes then keep the slices this build can
+ * read.
  */
-export function migrateRoot(state: PersistedState, version: number): Promise<PersistedState> {
+export function migrateRoot(
+  state: PersistedState,
+  version: number,
+  steps: Record<number, SliceSteps> = rootSliceSteps,
+): Promise<PersistedState> {
   if (versionOf(state) > version) return Promise.resolve(state);
-  return migrateOlderRoot(state, version);
+  return createMigrate(buildRootMigrations(steps))(state, version);
 }

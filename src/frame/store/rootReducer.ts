@@ -1,31 +1,30 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import type { StoredSlice } from '../../services/store/registration';
 import { appReducer } from '../../services/app/appSlice';
 import { bottomTabReducer } from '../../services/navigation/bottomTabSlice';
 import { splashReducer } from '../../services/app/splashSlice';
 import { statsReducer } from '../lifecycle/statsSlice';
 import { valuesReducer } from '../globalInfo/valuesSlice';
 import { networkReducer } from './networkSlice';
-import { authReducer, clearUserDataForLogout } from '../../services/account/authSlice';
+import {
+  authReducer,
+  clearUserDataForLogout,
+  storedAuthSchema,
+  type AuthData,
+} from '../../services/account/authSlice';
 import { notificationReducer } from '../../services/deeplink/notificationSlice';
-import { settingReducer } from '../../services/settings/settingSlice';
+import {
+  settingReducer,
+  storedSettingSchema,
+  type SettingState,
+} from '../../services/settings/settingSlice';
 import { loadingReducer } from '../../ui/overlays/loadingSlice';
 import { safeareaReducer } from '../../ui/overlays/safeareaSlice';
 import { modalReducer } from '../../ui/modal/modalSlice';
-import { seriesReducer } from '../../series/seriesSlice';
-import { episodeReducer } from '../../viewer/episodeSlice';
-import { currentReadsReducer } from '../../library/currentReadsSlice';
-import { favoriteReducer } from '../../library/favoriteSlice';
-import { categoryReducer } from '../../discovery/search/categorySlice';
-import { comingReducer } from '../../discovery/coming/comingSlice';
-import { flipReducer } from '../../discovery/peeks/flipSlice';
-import { homeReducer } from '../../discovery/home/homeSlice';
-import { peeksReducer } from '../../discovery/peeks/peeksSlice';
-import { recentSearchesReducer } from '../../discovery/search/recentSearchesSlice';
-import { searchReducer } from '../../discovery/search/searchSlice';
-import { webtoonReducer } from '../../discovery/peeks/webtoonSlice';
+import { collect, type Collected } from './registrations';
 
-/** Every slice of the store, keyed by its name. */
-export const sliceReducers = {
+/** The slices of the frame, services and the kit; the features' come from their registrations. */
+const frameReducers = {
   app: appReducer,
   auth: authReducer,
   bottomTab: bottomTabReducer,
@@ -38,22 +37,27 @@ export const sliceReducers = {
   loading: loadingReducer,
   modal: modalReducer,
   safearea: safeareaReducer,
-  series: seriesReducer,
-  episode: episodeReducer,
-  currentReads: currentReadsReducer,
-  favorite: favoriteReducer,
-  category: categoryReducer,
-  coming: comingReducer,
-  flip: flipReducer,
-  home: homeReducer,
-  peeks: peeksReducer,
-  recentSearches: recentSearchesReducer,
-  search: searchReducer,
-  webtoon: webtoonReducer,
 };
 
-/** The slices written to the device under "root". */
-export const PERSISTED_SLICES = ['auth', 'currentReads', 'recentSearches', 'setting'] as const;
+/** Every slice of the store, keyed by its name. */
+export const sliceReducers = { ...frameReducers, ...collect('reducers') };
+
+/** The account and the settings, which services keep: stored without steps so far. */
+const frameStoredSlices = {
+  auth: { schema: storedAuthSchema } satisfies StoredSlice<AuthData>,
+  setting: { schema: storedSettingSchema } satisfies StoredSlice<SettingState>,
+};
+
+/** The slices written to the device under "root", each with its stored shape and its steps. */
+export const storedSlices: Record<PersistedKey, StoredSlice<unknown>> = {
+  ...frameStoredSlices,
+  ...collect('stored'),
+};
+
+export type PersistedKey = keyof typeof frameStoredSlices | keyof Collected<'stored'>;
+
+/** The keys of the slices written under "root". */
+export const PERSISTED_SLICES = Object.keys(storedSlices) as PersistedKey[];
 
 const combined = combineReducers(sliceReducers);
 

@@ -144,6 +144,48 @@ describe('store', () => {
   });
 });
 
+describe('a restored account or settings record that does not fit its stored shape', () => {
+  const fitting = {
+    auth: { id: 1001, accessToken: 'device-access-1' },
+    setting: { geoLocation1: 'ph', notification: true },
+  };
+
+  it.each([
+    ['auth', 'a list', ['id', 1001]],
+    ['auth', 'an id that is a record', { id: { $gt: 0 } }],
+    ['auth', 'a token that is a number', { fakeId: 7, token: 42 }],
+    ['auth', 'an access token that is a list', { id: 1001, accessToken: ['a', 'b'] }],
+    ['auth', 'a provider that is text', { id: 1001, oauth: 'google' }],
+    ['auth', 'an expiry that is text', { id: 1001, jwtDecoded: { exp: 'never' } }],
+    ['setting', 'a list', ['geoLocation1', 'ph']],
+    ['setting', 'a base URL that is a number', { customValues: { BASE_URL: 5 } }],
+    ['setting', 'a push choice that is text', { notification: 'yes' }],
+    ['setting', 'a remembered reader that is text', { loginUser: 'reader@example.com' }],
+    ['setting', 'a per-series mark that is text', { contentWarning101: 'shown' }],
+    [
+      'setting',
+      'a downloaded file without its path',
+      { RESOURCE_DOOR_VIDEO: { resourceList: [{ remoteUrl: 'https://x/v.mp4' }], storedAt: 'x' } },
+    ],
+  ])('starts %s afresh from %s and keeps the others', async (slice, _label, value) => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(fitting).map(([k, v]) => [k, JSON.stringify(v)])),
+        [slice]: JSON.stringify(value),
+        recentSearches: JSON.stringify(['night']),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[slice]).toEqual(initialState()[slice as keyof RootState]);
+    const other = slice === 'auth' ? 'setting' : 'auth';
+    expect(state[other]).toEqual(fitting[other]);
+    expect(state.recentSearches).toEqual(['night']);
+  });
+});
+
 describe('rootReducer clearing on login and logout', () => {
   const loaded = (): RootState => ({
     ...initialState(),

@@ -19,9 +19,8 @@ import { persistConfig } from './persistence';
 import { authDataCleanup } from '../../services/account/authDataCleanup';
 import { provideAccountFeatures } from '../../services/account/accountFeatures';
 import { loadHomeLayout } from '../../discovery/home';
-import { clearAll } from '../../discovery/peeks/flipSlice';
-import { clearCurrentReads } from '../../library/currentReadsSlice';
-import { clearFavoriteSeriesList } from '../../library/favoriteSlice';
+import { clearAll } from '../../discovery/peeks';
+import { clearCurrentReads, clearFavoriteSeriesList } from '../../library';
 
 export type { RootState } from './rootReducer';
 

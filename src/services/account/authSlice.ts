@@ -2,7 +2,7 @@ import { createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit'
 import { jwtDecode } from 'jwt-decode';
 import * as v from '../domain/valibot';
 import type { ServerEnvelope } from '../api/lazyRequest';
-import { envelope, idSchema, maybe } from '../domain/schema';
+import { envelope, idSchema, maybe, storedRecord } from '../domain/schema';
 
 /** Provider record of the last sign-in. */
 const oauthRecordSchema = v.object({
@@ -42,6 +42,15 @@ export type AuthData = v.InferOutput<typeof userRecordSchema> & {
 };
 
 export const initialAuthState: AuthData = {};
+
+/** The account record as "root" keeps it; one that doesn't fit is no account (a first launch). */
+export const storedAuthSchema: v.GenericSchema<unknown, AuthData> = storedRecord(
+  v.object({
+    ...userRecordSchema.entries,
+    jwtDecoded: maybe(v.object({ exp: maybe(v.number()) })),
+    accessToken: maybe(v.string()),
+  }),
+);
 
 export const LOGIN = 'vok/auth/LOGIN';
 export const FAKE_LOGIN = 'vok/auth/FAKE_LOGIN';

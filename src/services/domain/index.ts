@@ -3,4 +3,4 @@ export * from './library';
 export * from './seriesHelpers';
 export * from './ids';
 export * from './home';
-export { anyReply, envelope, idSchema, maybe, paginationSchema } from './schema';
+export { anyReply, envelope, idSchema, maybe, paginationSchema, storedRecord } from './schema';

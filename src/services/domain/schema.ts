@@ -3,6 +3,7 @@
  * "none", and both reach the app as an absent field.
  */
 import * as v from './valibot';
+import { isRecord } from '../util/isRecord';
 
 export { v };
 
@@ -29,3 +30,10 @@ export const envelope = <S extends v.GenericSchema>(data: S) =>
 
 /** A reply the app reads nothing of. */
 export const anyReply = v.unknown();
+
+/**
+ * A stored record: `object` schemas take a list too (its members as fields); a stored slice
+ * that should be a record and is a list fits nothing.
+ */
+export const storedRecord = <S extends v.GenericSchema<Record<string, unknown>>>(schema: S) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), schema);

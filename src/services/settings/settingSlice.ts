@@ -1,7 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import * as v from '../domain/valibot';
 import type { DoorVideo, DownloadRecord, StartupPopupData } from '../domain/globalInfo';
 import type { RememberedUser } from '../account/loginRoutines';
+import { userRecordSchema } from '../account/authSlice';
+import { isRecord } from '../util/isRecord';
+import { idSchema } from '../domain/schema';
 
 /** Developer overrides, plus the base URL the start-up failover switched to. */
 export type CustomValues = {
@@ -70,6 +74,92 @@ export const initialSettingState: SettingState = {
   veltoInfo: { viewCount: { count: 96205505, timestamp: 1626145349403 } },
   storedData: {},
 };
+
+const text = v.optional(v.string());
+const flag = v.optional(v.boolean());
+const count = v.optional(v.number());
+const localUri = v.object({ uri: v.string() });
+const { token: _token, ...rememberedEntries } = userRecordSchema.entries;
+
+/** Per-series entries ("contentWarning101", …): the prefix of the key gives the value's type. */
+const seriesEntryTypes: [prefix: string, type: 'boolean' | 'number'][] = [
+  ['contentWarning', 'boolean'],
+  ['doorVideoDnsa', 'boolean'],
+  ['afYrlTreeRead_', 'number'],
+];
+
+const seriesEntriesFit = (record: Record<string, unknown>): boolean =>
+  Object.entries(record).every(([key, value]) =>
+    seriesEntryTypes.every(
+      ([prefix, type]) => !key.startsWith(prefix) || value === undefined || typeof value === type,
+    ),
+  );
+
+/**
+ * The record as "root" keeps it: every named key with its type, per-series entries with the
+ * type of their prefix, other keys as they are. A restored record that doesn't fit starts the
+ * settings afresh; an absent key stays absent.
+ */
+export const storedSettingSchema = v.pipe(
+  v.custom<Record<string, unknown>>((value) => isRecord(value) && seriesEntriesFit(value)),
+  v.looseObject({
+    customValues: v.optional(
+      v.object({
+        EXPERIMENT_ID: text,
+        BASE_URL: text,
+        COUNTRY: text,
+        LANGUAGE: text,
+        BASE_URL_FAILOVER: text,
+      }),
+    ),
+    veltoInfo: v.optional(
+      v.looseObject({
+        viewCount: v.optional(v.object({ count: v.number(), timestamp: v.number() })),
+      }),
+    ),
+    storedData: v.optional(
+      v.looseObject({ noticedIdList: v.optional(v.array(v.union([v.number(), v.string()]))) }),
+    ),
+    geoLocation1: text,
+    notification: flag,
+    DEV_isShowMenu: flag,
+    // Null once forgotten.
+    loginUser: v.nullish(v.object({ ...rememberedEntries, lastLoginAt: text, oauthType: text })),
+    modalHomeReadCount: count,
+    modalYrlTree1ReadCount: count,
+    modalYrlTree1Dnsa: flag,
+    modalFerlin1Dnsa: flag,
+    modalFerlin2Dnsa: flag,
+    // The last global info's notices, kept as its reply check took them.
+    startupPopupData: v.optional(v.custom<StartupPopupData>(isRecord)),
+    doorVideoData: v.nullish(
+      v.object({
+        episodeId: idSchema,
+        seriesId: idSchema,
+        resource: v.object({
+          video1LocalUri: localUri,
+          image1LocalUri: localUri,
+          image2LocalUri: localUri,
+          image3LocalUri: localUri,
+        }),
+      }),
+    ),
+    novelViewSetting: v.optional(v.unknown()),
+    mySeriesTabNo: count,
+    seriesDetailCoach: flag,
+    seriesRateCoach1: flag,
+    seriesRateCoachx2: flag,
+    seriesRatePopup1: flag,
+    inAppReviewDate: v.nullish(v.union([v.number(), v.boolean()])),
+    RESOURCE_DOOR_VIDEO: v.optional(
+      v.object({
+        resourceList: v.array(v.object({ localPath: v.string(), remoteUrl: v.string() })),
+        storedAt: v.string(),
+      }),
+    ),
+  }),
+  // The check first gives the per-series keys their types, which an open record can't say.
+) as v.GenericSchema<unknown, SettingState>;
 
 const settingSlice = createSlice({
   name: 'setting',
