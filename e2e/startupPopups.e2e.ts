@@ -95,6 +95,7 @@ test('first launch: the featured video plays; "Don’t show again" keeps it away
 });
 
 const PROMPTS = [
+  'SomethingWrongPopup1',
   'YSKVideoModal',
   'DontMissOutModal2',
   'NoticeModal',
@@ -203,4 +204,41 @@ test('a first launch through a series link: the sign-in sheet opened there, then
   await expectNoOtherPrompt(page, 1_000);
   expect(await promptsSeen(page)).toEqual(['login-slide-dim', 'DontMissOutModal2']);
   expect(pageErrors).toEqual([]);
+});
+
+test('the service down at launch: only the failure popup; once it is closed, the notice, which takes its own taps', async ({
+  page,
+  appUrl,
+  serviceUrl,
+}) => {
+  await recordPrompts(page);
+  // A first launch stores the service's notices; its push prompt ends the prompts, none shown.
+  await openApp(page, appUrl);
+  const popup = page.getByTestId('YSKVideoModal');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await popup.getByText('Don’t show again', { exact: true }).click();
+  const pushPrompt = page.getByTestId('DontMissOutModal2');
+  await expect(pushPrompt).toBeVisible();
+  await pushPrompt.getByText('Maybe later', { exact: true }).click();
+  await expect(pushPrompt).toHaveCount(0);
+  await waitForAccessToken(page);
+
+  // The next launch meets a service that answers nothing: the e2e build gives each request up
+  // after 5 s, well after Home's prompts have started.
+  await control(serviceUrl, 'POST', '/slow', { ms: 8_000 });
+  await relaunch(page);
+  const failure = page.getByTestId('SomethingWrongPopup1');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expectNoOtherPrompt(page, 2_000);
+  expect(await promptsSeen(page)).toEqual(['SomethingWrongPopup1']);
+
+  await failure.getByTestId('something-wrong-close').click();
+  await expect(failure).toHaveCount(0);
+  const notice = page.getByTestId('NoticeModal');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByTestId('notice-title')).toHaveText('New on Velto');
+  await notice.getByText('Close', { exact: true }).click();
+  await expect(notice).toHaveCount(0);
+  await expectNoOtherPrompt(page, 1_000);
+  expect(await promptsSeen(page)).toEqual(['SomethingWrongPopup1', 'NoticeModal']);
 });

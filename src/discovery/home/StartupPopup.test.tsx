@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -19,7 +20,12 @@ import {
   jsonReply,
   type FakeTransport,
 } from '../../test/fakeTransport';
-import { getGlobalModalData } from '../../ui/modal/modalSlice';
+import {
+  closeGlobalModalAction,
+  getGlobalModalData,
+  openGlobalModalAction,
+} from '../../ui/modal/modalSlice';
+import { initialized } from '../../services/app/appSlice';
 import { withToast } from '../../ui/toast/withToast';
 import type { Notice } from '../../services/domain/globalInfo';
 import { StartupPopup } from './StartupPopup';
@@ -86,7 +92,13 @@ const visitHomeSent = () => analytics.eventNames().filter((name) => name.endsWit
  * reader has gone on to), with the app's toast layer. The settings are those a previous launch
  * left; "notification" is stored unless the test says otherwise, so the push step is skipped.
  */
-async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }, onHome = true) {
+async function launch(
+  setting: SettingState,
+  auth: AuthData = { fakeId: 70 },
+  onHome = true,
+  // By default the app's start-up routine has ended and no global dialog is up.
+  launchState: UnknownAction[] = [initialized()],
+) {
   let remount: (launch: number) => void = () => {};
   // A new Home page mounts the chain anew, over the same store.
   function Launches() {
@@ -104,6 +116,7 @@ async function launch(setting: SettingState, auth: AuthData = { fakeId: 70 }, on
         { type: FAKE_LOGIN, payload: { data: auth } },
         deviceAccessToken(),
         ActionSettings({ notification: true, ...setting }),
+        ...launchState,
       ],
     },
   );
@@ -281,7 +294,7 @@ describe('the newsletter offer', () => {
 describe('the push step', () => {
   it('with no stored choice and push off: "Don\'t miss out", the choice false, and nothing more this launch', async () => {
     push.setStatus('denied');
-    const { getState, relaunch } = await launch({
+    const { getState, relaunch, store } = await launch({
       notification: undefined,
       startupPopupData: popupData([A]),
     });
@@ -294,7 +307,10 @@ describe('the push step', () => {
     expect(shownNotice()).toBeNull();
     expect(visitHomeSent()).toEqual([]);
 
-    // The next launch skips the push step.
+    // The reader closes the prompt; the next launch skips the push step.
+    act(() => {
+      store.dispatch(closeGlobalModalAction());
+    });
     await relaunch();
     expect(shownNotice()).toBe('Notice A');
   });
@@ -329,6 +345,64 @@ describe('the push step', () => {
     await launch({ notification: undefined, startupPopupData: popupData([A]) });
     expect(shownNotice()).toBeNull();
     expect(visitHomeSent()).toEqual([]);
+  });
+});
+
+describe('one dialog at a time', () => {
+  const failurePopup = () => openGlobalModalAction({ name: 'SomethingWrongPopup1', modalData: {} });
+
+  it.each<[string, UnknownAction[], UnknownAction[]]>([
+    ['a global dialog is up', [initialized(), failurePopup()], [closeGlobalModalAction()]],
+    ['the start-up routine is still running', [], [initialized()]],
+    [
+      'the routine is still running, then puts up its failure popup',
+      [],
+      [failurePopup(), initialized(), closeGlobalModalAction()],
+    ],
+  ])('while %s the steps wait; then the notice', async (_case, launchState, later) => {
+    const { store } = await launch(
+      { startupPopupData: popupData([A]) },
+      undefined,
+      true,
+      launchState,
+    );
+    for (const action of later) {
+      expect(shownNotice()).toBeNull();
+      expect(visitHomeSent()).toEqual([]);
+      act(() => {
+        store.dispatch(action);
+      });
+      await settle();
+    }
+    expect(shownNotice()).toBe('Notice A');
+  });
+
+  it('"Don\'t miss out" waits for a global dialog that came up during the push step', async () => {
+    push.setStatus('denied');
+    const { store } = await launch(
+      { notification: undefined, startupPopupData: popupData([A]) },
+      undefined,
+      true,
+      [],
+    );
+    // The dialog comes up as the push step stores the device's answer, just before its prompt.
+    const stop = store.subscribe(() => {
+      if (store.getState().setting.notification !== false) return;
+      stop();
+      store.dispatch(failurePopup());
+    });
+    act(() => {
+      store.dispatch(initialized());
+    });
+    await settle();
+    expect(store.getState().modal.global.name).toBe('SomethingWrongPopup1');
+
+    act(() => {
+      store.dispatch(closeGlobalModalAction());
+    });
+    await settle();
+    expect(store.getState().modal.global.name).toBe('DontMissOutModal2');
+    expect(shownNotice()).toBeNull();
   });
 });
 
