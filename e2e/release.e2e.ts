@@ -1,3 +1,6 @@
+import { join } from 'node:path';
+
+import { devSignInCodeIn } from '../scripts/devSignInCode';
 import { test, expect, waitForAccessToken } from './support/fixtures';
 import { MorePage } from './support/more';
 import { startReleaseBuild } from './support/releaseBuild';
@@ -50,4 +53,8 @@ test('a release web build signs in with no provider and never asks for a develop
   // The app did talk to the service all along.
   expect(served).toContain('/velto/v1/search/categories');
   expect(pageErrors).toEqual([]);
+});
+
+test('a release web build holds none of the development sign-in’s code', () => {
+  expect(devSignInCodeIn(join(build.distDir, '_expo/static/js'))).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { dirname, join, resolve } from 'node:path';
 const require = createRequire(import.meta.url);
 const { iosExcludedModules, pluginFindings, signInFindings } = require('./nativeConfigRules.js');
 const { exportPhoneBundles } = require('./phoneBundle.js');
+const { devSignInCodeIn } = require('./devSignInCode.js');
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -251,11 +252,20 @@ try {
 // temporary folder.
 const bundlesDir = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
 try {
-  const phone = exportPhoneBundles(root, ['android', 'ios'], bundlesDir, environment());
+  // A release build: neither a development build nor one for the browser tests.
+  const { EXPO_PUBLIC_E2E_HOOKS: _hooks, ...release } = environment();
+  const phone = exportPhoneBundles(root, ['android', 'ios'], bundlesDir, release);
   if (!phone.ok) console.log(phone.output);
   for (const platform of ['android', 'ios']) {
     const files = phone.bundles[platform].filter((file) => file.name.endsWith('.hbc'));
     check(phone.ok && files.length > 0, `${platform} bundle exported as Hermes bytecode`);
+    const devCode = phone.ok ? devSignInCodeIn(join(bundlesDir, '_expo/static/js', platform)) : [];
+    check(
+      phone.ok && devCode.length === 0,
+      `${platform} release bundle holds no development sign-in code (found: ${
+        devCode.join(', ') || 'none'
+      })`,
+    );
   }
 } finally {
   rmSync(bundlesDir, { recursive: true, force: true });

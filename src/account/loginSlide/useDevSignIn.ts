@@ -1,53 +1,12 @@
-import { useEffect } from 'react';
-
-import { developmentBuild } from '../../platform/buildKind';
-import { setDevSignInSample, setDevTokenIssuer, type DevProvider } from '../../platform/devSignIn';
-import { useApi } from '../../services/api';
-import { testHooksEnabled } from '../../services/config/testHooks';
-import { issueDevProviderToken } from '../providers/devProviderToken';
-import { showLoginSlide, type SlideTypeValue } from '../../services/events/loginSlide';
-
-type SignInTestHooks = {
-  /** Opens the sign-in sheet as a feature would. */
-  showLoginSlide: (type?: SlideTypeValue) => void;
-  /** Which sample reader of the development service the provider signs in next. */
-  useSample: (provider: DevProvider, sample?: string) => void;
-};
-
-declare global {
-  var __veltoSignIn: SignInTestHooks | undefined;
-}
-
 /**
- * Connects the development providers (the browser's stand-ins for Google, Apple and Facebook)
- * to the service in builds for development and the browser tests, and, where test hooks are
- * on, gives browser tests `globalThis.__veltoSignIn`. A release build never reaches the
- * service's development routes.
+ * The development sign-in: the browser's stand-in providers connected to the development
+ * service, and the browser tests' sign-in hooks. Only builds for development and the browser
+ * tests have it. The build flag is written out here, beside the `require`, so that the bundler
+ * leaves the whole of it out of a release bundle (behind an imported flag it would stay).
  */
-export function useDevSignIn(): void {
-  const { go } = useApi({ action: issueDevProviderToken, trackLoading: false });
-  useEffect(
-    () =>
-      developmentBuild
-        ? setDevTokenIssuer(async (provider, request) => {
-            const response = await go(provider, request);
-            const token = response.body?.data?.token;
-            if (typeof token !== 'string' || token === '')
-              throw new Error('No provider token came back.');
-            return token;
-          })
-        : undefined,
-    [go],
-  );
-
-  useEffect(() => {
-    if (!testHooksEnabled()) return undefined;
-    globalThis.__veltoSignIn = {
-      showLoginSlide: (type = 0) => showLoginSlide({ type }),
-      useSample: setDevSignInSample,
-    };
-    return () => {
-      globalThis.__veltoSignIn = undefined;
-    };
-  }, []);
-}
+export const useDevSignIn: () => void =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E_HOOKS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./devSignInConnection') as typeof import('./devSignInConnection'))
+        .useDevSignInConnection
+    : () => {};

@@ -7,8 +7,12 @@ import { developmentBuild } from '../buildKind';
  * a release build has no Google sign-in (nobody is ever signed in).
  */
 export function defaultGoogleSignIn(offered: boolean = developmentBuild): GoogleSignInService {
-  if (!offered) return createNoUserGoogleSignIn();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const dev = require('../devSignIn/devProviders') as typeof import('../devSignIn/devProviders');
-  return dev.createDevGoogleSignIn();
+  // The build flag is written out beside the require, so that a release bundle leaves the
+  // development providers out (behind the parameter alone they would stay).
+  if ((__DEV__ || process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') && offered) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const dev = require('../devSignIn/devProviders') as typeof import('../devSignIn/devProviders');
+    return dev.createDevGoogleSignIn();
+  }
+  return createNoUserGoogleSignIn();
 }
