@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
@@ -10,6 +10,7 @@ import { HorizontalSnapCarousel } from '../../ui/carousel';
 import { unit } from '../../ui/units';
 import { makeSeries } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
+import { RankingRowsProvider } from './Ranking';
 import { RowItem } from './RowItem';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -406,6 +407,39 @@ describe('ranking row', () => {
       })),
     ]);
   });
+
+  it.each`
+    where                 | shared   | reported
+    ${'apart'}            | ${false} | ${[1, 7]}
+    ${'on one Home list'} | ${true}  | ${[1]}
+  `(
+    'two ranking rows drawn $where report the Completed view of $reported',
+    ({ shared, reported }) => {
+      const navigation = { isFocused: () => true, addListener: () => () => {} };
+      const rows = [ranking, row(7, 'ranking', twelve)].map((item, index) => (
+        <RowItem
+          index={index}
+          item={item}
+          key={item.id}
+          onClickCategory={onClickCategory}
+          onClickSeries={onClickSeries}
+          scrollViewRef={createRef<ScrollView>()}
+        />
+      ));
+      renderWithProviders(
+        <NavigationContext.Provider value={navigation as never}>
+          {shared ? <RankingRowsProvider>{rows}</RankingRowsProvider> : rows}
+        </NavigationContext.Provider>,
+      );
+      for (const id of [1, 7]) {
+        fireEvent.press(
+          within(screen.getByTestId(`home-row-${id}`)).getByTestId('ranking-tab-completed'),
+        );
+      }
+      const views = propsOf(sent.view).filter((p) => p.content_type === 'collection');
+      expect(views.map((p) => p.collection_id)).toEqual(reported);
+    },
+  );
 
   it('sends a tap with its place in the page and the tab', () => {
     drawRow(ranking, 0);

@@ -30,8 +30,9 @@ import type { BillboardViewTracker } from './billboardViewTracker';
 import { CurrentReadBottomMenu } from './CurrentReadBottomMenu';
 import type { CurrentReadMenuSubject, CurrentReadOpen } from './currentReadTypes';
 import { HomeSkeleton } from './HomeSkeleton';
-import { clearShownCollectionList, reportSeenRows, setCurrentRows } from './rowReports';
+import { createRowReports } from './rowReports';
 import { createRowVisibility } from './rowVisibility';
+import { RankingRowsProvider } from './Ranking';
 import { RowItem } from './RowItem';
 import { ScrollViewHeader } from './ScrollViewHeader';
 import { homeStyles as styles } from './styles';
@@ -94,15 +95,16 @@ export function Home(props: HomeProps) {
   const [subject, setSubject] = useState<CurrentReadMenuSubject | null>(null);
   const [snapToIndex, setSnapToIndex] = useState(1);
 
-  // The visibility callback reads the rows of the latest drawing.
-  setCurrentRows(rows);
-  useEffect(() => clearShownCollectionList(), []);
+  // The rows this list has reported, from its mount on; the visibility callback reads the rows
+  // of the latest drawing.
+  const [rowReports] = useState(createRowReports);
+  rowReports.setRows(rows);
 
   const [visibility] = useState(() =>
     createRowVisibility({
       threshold: ROW_SEEN_SHARE,
       minimumViewTime: ROW_SEEN_TIME,
-      onSeenChanged: (positions) => reportSeenRows(positions, i18n.language),
+      onSeenChanged: (positions) => rowReports.reportSeen(positions, i18n.language),
     }),
   );
   useEffect(() => () => visibility.dispose(), [visibility]);
@@ -145,18 +147,18 @@ export function Home(props: HomeProps) {
   const onRefresh = useCallback(async () => {
     sendEvent(logEvents.pullRefresh, getScreenData());
     setRefreshing(true);
-    clearShownCollectionList();
+    rowReports.clear();
     await wait(40);
     await loadHomeData();
     setRefreshing(false);
-  }, [loadHomeData]);
+  }, [loadHomeData, rowReports]);
 
   const onPressLogo = useCallback(() => {
     eventButton({ type: 'home_refresh' });
-    clearShownCollectionList();
+    rowReports.clear();
     // The page's own load reports its failure (retry, then the banner).
     void loadHomeData().catch(() => {});
-  }, [eventButton, loadHomeData]);
+  }, [eventButton, loadHomeData, rowReports]);
 
   const showBottomSheet = useCallback(
     (next: CurrentReadMenuSubject) => {
@@ -291,21 +293,24 @@ export function Home(props: HomeProps) {
         testID="home-list"
       >
         {header}
-        {rows.map((row, index) => (
-          <View
-            key={String(row.id)}
-            // Placed in the list's content, so its y is already from the content's top.
-            onLayout={({ nativeEvent }) => visibility.setRow(index, nativeEvent.layout)}
-          >
-            <RowItem
-              index={index}
-              item={row}
-              onClickCategory={onClickCategory}
-              onClickSeries={onClickSeries}
-              scrollViewRef={scrollViewRef}
-            />
-          </View>
-        ))}
+        {/* The ranking rows of this list share their record of the Completed tab's view. */}
+        <RankingRowsProvider>
+          {rows.map((row, index) => (
+            <View
+              key={String(row.id)}
+              // Placed in the list's content, so its y is already from the content's top.
+              onLayout={({ nativeEvent }) => visibility.setRow(index, nativeEvent.layout)}
+            >
+              <RowItem
+                index={index}
+                item={row}
+                onClickCategory={onClickCategory}
+                onClickSeries={onClickSeries}
+                scrollViewRef={scrollViewRef}
+              />
+            </View>
+          ))}
+        </RankingRowsProvider>
         <View style={styles.BottomEmpty} testID="home-bottom" />
       </AnimatedHeaderScrollView>
       {isLoading && !isRootLoading && !refreshing ? <Loading backgroundOpacity={0.5} /> : null}

@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialized } from '../../services/app/appSlice';
-import { navigationRef } from '../../services/navigation/navigationRef';
+import { navigationRef, resetRoot } from '../../services/navigation/navigationRef';
 import { DisabledTabBarPage, ROUTE } from '../../services/navigation/routeNames';
 import { withToast } from '../../ui/toast/withToast';
 import { Routes } from '../../frame/navigation/Routes';
@@ -474,5 +474,36 @@ describe('the rows’ swipe reports', () => {
       [2, 'HomePage'],
       [2, 'HomePage'],
     ]);
+  });
+});
+
+describe('billboard views', () => {
+  const billboardViews = () =>
+    eventFields(analytics, 'view_content')
+      .filter((fields) => fields.content_type === 'billboard')
+      .map((fields) => fields.series_id);
+
+  it('a Home drawn anew reports its first billboard at once, whatever the last list’s scroll', async () => {
+    const carousel = { billboardList: [101, 103], displayOptions: { billboardCarousel: true } };
+    layoutReply = () => jsonReply(200, { data: { ...LAYOUT, ...carousel } });
+    await drawHome();
+    await screen.findByTestId('home-row-1');
+    expect(billboardViews()).toEqual([101]);
+    // The reader scrolls down, away from the billboard.
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        layoutMeasurement: { width: 375, height: 800 },
+        contentSize: { width: 375, height: 3000 },
+      },
+    });
+
+    // The maintenance page takes the app over, and gives it back: Home is drawn anew, at its top.
+    await act(async () => resetRoot([ROUTE.MaintenanceDown]));
+    await settle(1000);
+    await act(async () => resetRoot([ROUTE.BottomTab]));
+    await settle(1000);
+    expect(screen.getByTestId('home-row-1')).toBeTruthy();
+    expect(billboardViews()).toEqual([101, 101]);
   });
 });

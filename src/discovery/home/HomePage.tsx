@@ -42,9 +42,6 @@ type Props = {
   onOpenSeriesCloseModal: ModalOpener<SeriesClosedModalData>;
 };
 
-/** One tracker for the whole app, shared by every drawing of the page. */
-const billboardTracker = new BillboardViewTracker();
-
 /**
  * Home's content, fetched on its own (a script of its own on web): the page starts fetching it
  * when it first mounts, under the splash, and draws the skeleton until it is there.
@@ -68,6 +65,10 @@ const CURRENT_READS_BUCKET = 'Current reads';
  */
 function HomePageScreen({ onOpenYSKVideoModal, onOpenSeriesCloseModal }: Props) {
   const dispatch = useAppDispatch();
+  // One tracker for the page's life, shared by all its drawings. The page lives as long as the
+  // app runs; drawn anew (after the maintenance page), its list starts at the top again, and so
+  // does a new tracker, rather than keep the last list's offset and pending billboard.
+  const [billboardTracker] = useState(() => new BillboardViewTracker());
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
   const isInitialized = useAppSelector(selectIsInitialized);

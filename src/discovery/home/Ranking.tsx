@@ -1,10 +1,13 @@
 import React, {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
@@ -48,8 +51,31 @@ type Props = {
   title?: LocalizedText;
 };
 
-/** Set once a ranking row has shown its Completed tab; every ranking row clears it when drawn. */
-let completedViewReported = false;
+/**
+ * Whether a ranking row has reported its Completed tab as viewed. The ranking rows of one Home
+ * list share one (the list gives it); every ranking row clears it when first drawn. A row drawn
+ * outside a list keeps its own.
+ */
+class CompletedViewRecord {
+  private reported = false;
+  isReported = (): boolean => this.reported;
+  setReported = (reported: boolean): void => {
+    this.reported = reported;
+  };
+}
+const CompletedViewContext = createContext<CompletedViewRecord | null>(null);
+
+/** Gives the ranking rows drawn inside it their one shared Completed-view record. */
+export function RankingRowsProvider({ children }: { children: ReactNode }) {
+  const [record] = useState(() => new CompletedViewRecord());
+  return <CompletedViewContext.Provider value={record}>{children}</CompletedViewContext.Provider>;
+}
+
+function useCompletedViewRecord(): CompletedViewRecord {
+  const shared = useContext(CompletedViewContext);
+  const [own] = useState(() => new CompletedViewRecord());
+  return shared ?? own;
+}
 
 const PAGE_WIDTH = unit(334);
 const category = (tab: RankingTab) => (tab === RANKING_TAB.COMPLETED ? 'completed' : 'all');
@@ -59,9 +85,10 @@ function RankingView(props: Props) {
   const { items, title } = props;
   const t = useT();
   const [tab, setTab] = useState<RankingTab>(RANKING_TAB.ALL);
+  const completedView = useCompletedViewRecord();
   useEffect(() => {
-    completedViewReported = false;
-  }, []);
+    completedView.setReported(false);
+  }, [completedView]);
 
   const tabText = (value: RankingTab) => [
     styles.TabText,
@@ -91,19 +118,30 @@ function RankingView(props: Props) {
         </Pressable>
       </View>
       {/* Another tab draws a carousel of its own, from its first page, with a fresh record. */}
-      <RankingCarousel key={tab} {...props} list={rankingTabList(items, tab)} tab={tab} />
+      <RankingCarousel
+        completedView={completedView}
+        key={tab}
+        {...props}
+        list={rankingTabList(items, tab)}
+        tab={tab}
+      />
     </>
   );
 }
 
 export const Ranking = memo(RankingView);
 
-type CarouselProps = Props & { list: Series[]; tab: RankingTab };
+type CarouselProps = Props & {
+  completedView: CompletedViewRecord;
+  list: Series[];
+  tab: RankingTab;
+};
 
 function RankingCarousel({
   collectionId,
   collectionOrd,
   collectionTitle,
+  completedView,
   list,
   onClick,
   scrollViewRef,
@@ -152,11 +190,11 @@ function RankingCarousel({
   );
 
   useEffect(() => {
-    if (tab !== RANKING_TAB.COMPLETED || completedViewReported) return;
+    if (tab !== RANKING_TAB.COMPLETED || completedView.isReported()) return;
     eventWithScreen.eventViewContent({ ...fields(), content_type: 'collection' });
     reportPage(0);
-    completedViewReported = true;
-  }, [fields, reportPage, tab]);
+    completedView.setReported(true);
+  }, [completedView, fields, reportPage, tab]);
 
   const onBeforeSnapToItem = useCallback(() => {
     eventWithScreen.eventSwipeCollection({ ...fields(), content_type: 'collection' });

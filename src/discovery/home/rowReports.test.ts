@@ -1,11 +1,12 @@
 import type { HomeRow, Series } from '../../services/domain';
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { NavigationData } from '../../services/analytics/analytics';
-import { clearShownCollectionList, reportSeenRows, setCurrentRows } from './rowReports';
+import { createRowReports, type RowReports } from './rowReports';
 import { createRowVisibility } from './rowVisibility';
 import { sentFields } from '../../test/analyticsEvents';
 
 let analytics: AnalyticsFake;
+let reports: RowReports;
 const sent = () => sentFields(analytics, 'view_content');
 
 const series = (id: number): Series => ({ id, variationKey: `v${id}` }) as Series;
@@ -16,7 +17,7 @@ const row = (id: number, type: string, items: unknown[]): HomeRow => ({
 
 beforeEach(() => {
   analytics = installAnalyticsFake();
-  clearShownCollectionList();
+  reports = createRowReports();
   NavigationData.screen_id = 'HomePage-key';
   NavigationData.screen = 'HomePage';
 });
@@ -34,8 +35,8 @@ describe('row reports', () => {
     ${'square'}            | ${[series(1), series(2)]}                                                           | ${[]}
     ${'highlight-ranking'} | ${[series(1), series(2)]}                                                           | ${[]}
   `('a "$type" row reports itself and the items $itemIds', ({ type, items, itemIds }) => {
-    setCurrentRows([row(40, 'normal', []), row(41, type, items)]);
-    reportSeenRows([1], 'ko');
+    reports.setRows([row(40, 'normal', []), row(41, type, items)]);
+    reports.reportSeen([1], 'ko');
 
     const [collection, ...itemEvents] = sent();
     expect(collection).toEqual({
@@ -61,13 +62,24 @@ describe('row reports', () => {
   });
 
   it('reports a row once until the record is cleared', () => {
-    setCurrentRows([row(40, 'featured', [series(1)])]);
-    reportSeenRows([0], 'en');
-    reportSeenRows([0], 'en');
+    reports.setRows([row(40, 'featured', [series(1)])]);
+    reports.reportSeen([0], 'en');
+    reports.reportSeen([0], 'en');
     expect(sent()).toHaveLength(1);
-    clearShownCollectionList();
-    reportSeenRows([0], 'en');
+    reports.clear();
+    reports.reportSeen([0], 'en');
     expect(sent()).toHaveLength(2);
+  });
+
+  it("keeps each list's record to itself: another list's mount or clearing forgets nothing", () => {
+    reports.setRows([row(40, 'featured', [series(1)])]);
+    reports.reportSeen([0], 'en');
+    const other = createRowReports();
+    other.setRows([row(50, 'featured', [series(2)])]);
+    other.reportSeen([0], 'en');
+    other.clear();
+    reports.reportSeen([0], 'en');
+    expect(sent().map((props) => props.collection_id)).toEqual([40, 50]);
   });
 });
 

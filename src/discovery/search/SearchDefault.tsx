@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useEventWithScreen } from '../../services/analytics/eventWithScreen';
@@ -21,9 +21,6 @@ import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
 import { TagList } from '../../ui/tags/TagList';
 import { TrendingSearchListItem } from './TrendingSearchListItem';
 
-/** Positions of the trending list already reported, for the whole app. */
-const reported: ImpressionRecord = new Set();
-
 type Props = {
   categories: readonly SearchCategory[];
   trendingList: SeriesListAnswer | undefined;
@@ -44,9 +41,9 @@ export function SearchDefault({
 }: Props) {
   const t = useT();
   const { eventButton } = useEventWithScreen();
-  useEffect(() => {
-    reported.clear();
-  }, []);
+  // The trending positions reported since this view was mounted (it is each time the page comes
+  // back to its start).
+  const [reported] = useState<ImpressionRecord>(() => new Set());
   const impressions = useImpressions<Series>({
     record: reported,
     ...SEARCH_IMPRESSION,

@@ -15,9 +15,6 @@ import {
 } from './searchEvents';
 import { SERIES_OPEN_SOURCE, type GoToSeries } from './seriesOpen';
 
-/** Positions of the typed results already reported, for the whole app. */
-const reported: ImpressionRecord = new Set();
-
 type Props = { items: Series[]; q: string; goToSeries: GoToSeries };
 
 /** The results for the typed text: a count, a divider once scrolled, and the rows. */
@@ -29,9 +26,9 @@ export function SearchResult({ items, q, goToSeries }: Props) {
   useEffect(() => {
     query.current = q;
   }, [q]);
-  useEffect(() => {
-    reported.clear();
-  }, []);
+  // The positions of the typed results this list has reported, from its mount on: it stays
+  // mounted across changes of the text.
+  const [reported] = useState<ImpressionRecord>(() => new Set());
 
   const impressions = useImpressions<Series>({
     record: reported,
