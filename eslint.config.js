@@ -136,6 +136,8 @@ module.exports = defineConfig([
                 'expo-splash-screen',
                 'expo-application',
                 'expo-device',
+                '@react-native-community/netinfo',
+                '@react-native-async-storage/*',
               ],
               message: 'Use the layer in src/platform/ instead.',
             },

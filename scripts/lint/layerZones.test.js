@@ -15,6 +15,8 @@ const layerRules = [
   'layers/frame-boundary',
   'layers/feature-front-door',
   'layers/frame-feature-doors',
+  // Vendor modules outside src/platform.
+  'no-restricted-imports',
 ];
 
 async function layerErrors(file, code) {
@@ -99,6 +101,16 @@ describe('layer zones', () => {
       'src/frame/probe.ts',
       importing('../discovery/peeks/flipSlice'),
     ],
+    [
+      'services → the network module',
+      'src/services/probe.ts',
+      importing('@react-native-community/netinfo'),
+    ],
+    [
+      'the frame → the storage module',
+      'src/frame/probe.ts',
+      importing('@react-native-async-storage/async-storage'),
+    ],
   ])('refuses %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -151,6 +163,16 @@ describe('layer zones', () => {
       'a part of discovery → its own files',
       'src/discovery/search/probe.ts',
       importing('./searchSlice'),
+    ],
+    [
+      'a platform layer → the network module',
+      'src/platform/network/probe.ts',
+      importing('@react-native-community/netinfo'),
+    ],
+    [
+      'a platform layer → the storage module',
+      'src/platform/storage/probe.ts',
+      importing('@react-native-async-storage/async-storage'),
     ],
   ])('allows %s', async (_label, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { storedSlices, type RootState } from './rootReducer';
 import { migrateRoot, ROOT_VERSION } from './rootMigrations';
 import { isRecord } from '../../services/util/isRecord';
+import { deviceStorage } from '../../platform/storage';
 import * as v from '../../services/domain/valibot';
 import { reportStorageWriteFailure } from '../../services/settings/storageFailure';
 
@@ -31,7 +31,7 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
     key: PERSIST_KEY,
     // No prefix: the device entry is exactly "root".
     keyPrefix: '',
-    storage: AsyncStorage,
+    storage: deviceStorage,
     whitelist: Object.keys(storedSlices),
     version: ROOT_VERSION,
     // An older layout is carried across by its numbered steps; then each slice must fit its shape.

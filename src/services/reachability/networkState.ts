@@ -1,10 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { refreshNetworkState, watchNetworkState, type NetworkState } from '../../platform/network';
 
-export type NetworkState = NetInfoState;
+export type { NetworkState } from '../../platform/network';
 
 /** A new check of the network, not the last known state. */
 export function fetchNetworkState(): Promise<NetworkState> {
-  return NetInfo.refresh();
+  return refreshNetworkState();
 }
 
 /** How long a fresh check may wait for the library's own answer on internet reachability. */
@@ -18,7 +18,7 @@ export const REACHABILITY_WAIT_MS = 8_000;
 export async function fetchSettledNetworkState(
   waitMs: number = REACHABILITY_WAIT_MS,
 ): Promise<NetworkState> {
-  const fresh = await NetInfo.refresh();
+  const fresh = await refreshNetworkState();
   if (typeof fresh.isInternetReachable === 'boolean') return fresh;
   return new Promise((resolve) => {
     let ended = false;
@@ -31,7 +31,7 @@ export async function fetchSettledNetworkState(
       resolve(state);
     };
     const timer = setTimeout(() => end(fresh), waitMs);
-    unsubscribe = NetInfo.addEventListener((state) => {
+    unsubscribe = watchNetworkState((state) => {
       if (typeof state.isInternetReachable === 'boolean') end(state);
     });
     if (ended) unsubscribe();
@@ -40,7 +40,7 @@ export async function fetchSettledNetworkState(
 
 /** Tells every change of the network state; returns the way to stop. */
 export function subscribeNetworkState(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener(listener);
+  return watchNetworkState(listener);
 }
 
 /**

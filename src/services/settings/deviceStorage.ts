@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../platform/storage';
 
 /** Keys of the device's key-value store that the app reads or writes directly. */
 export const DeviceKeys = {
@@ -10,11 +10,11 @@ export const DeviceKeys = {
 } as const;
 
 export function loadUUID(): Promise<string | null> {
-  return AsyncStorage.getItem(DeviceKeys.uuid);
+  return deviceStorage.getItem(DeviceKeys.uuid);
 }
 
 export function saveUUID(uuid: string): Promise<void> {
-  return AsyncStorage.setItem(DeviceKeys.uuid, uuid);
+  return deviceStorage.setItem(DeviceKeys.uuid, uuid);
 }
 
 function guideKey(isHorizontal: boolean, isRTL: boolean): string {
@@ -24,13 +24,13 @@ function guideKey(isHorizontal: boolean, isRTL: boolean): string {
 
 /** "done" once the viewer's scroll guide for that layout was closed, else null. */
 export function getGuideCloseFlag(isHorizontal: boolean, isRTL: boolean): Promise<string | null> {
-  return AsyncStorage.getItem(guideKey(isHorizontal, isRTL));
+  return deviceStorage.getItem(guideKey(isHorizontal, isRTL));
 }
 
 export function saveGuideCloseFlag(isHorizontal: boolean, isRTL: boolean): Promise<void> {
-  return AsyncStorage.setItem(guideKey(isHorizontal, isRTL), 'done');
+  return deviceStorage.setItem(guideKey(isHorizontal, isRTL), 'done');
 }
 
 export function clearAuthData(): Promise<void> {
-  return AsyncStorage.removeItem(DeviceKeys.authData);
+  return deviceStorage.removeItem(DeviceKeys.authData);
 }
