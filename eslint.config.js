@@ -45,6 +45,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       '.scratch/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   {

@@ -44,8 +44,16 @@ module.exports = {
         '<rootDir>/e2e/',
         '<rootDir>/scripts/',
         '<rootDir>/dist',
+        '<rootDir>/.stryker-tmp/',
+        '<rootDir>/reports/',
       ],
-      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/bench/blank'],
+      modulePathIgnorePatterns: [
+        '<rootDir>/dist',
+        '<rootDir>/dist-e2e',
+        '<rootDir>/bench/blank',
+        '<rootDir>/.stryker-tmp',
+        '<rootDir>/reports',
+      ],
       transform: {
         [SCRIPT_PATTERN]: ['<rootDir>/jest/babelTransformer.js', expoBabelOptions],
       },
