@@ -7,6 +7,11 @@ import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analyti
 import type { AuthData } from '../../services/account/authSlice';
 import { eventFields } from '../../test/analyticsEvents';
 import { makeTestStore } from '../../test/render';
+import { controlAppState } from '../../test/appState';
+import { installFakeAccountService } from '../../test/fakeAccountService';
+import { runServerAction } from '../../services/api';
+import { createAccessToken } from '../../services/account/accountActions';
+import { LOGIN } from '../../services/account/authSlice';
 import {
   createAppStateHandler,
   useAppStateHandler,
@@ -155,5 +160,57 @@ describe('useAppStateHandler', () => {
     // The foreground steps started: the stats file is being fetched.
     expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
     mocked.currentState = original;
+  });
+});
+
+describe('a signed-in reader coming back from the background', () => {
+  function Container() {
+    useAppStateHandler(true);
+    return null;
+  }
+
+  it.each([
+    ['a device token the service knows: the token is refreshed', true],
+    ['a revoked device token: signed out onto an anonymous account', false],
+  ])('%s', async (_case, known) => {
+    const accounts = installFakeAccountService();
+    const appState = controlAppState('active');
+    try {
+      const { store } = makeTestStore();
+      store.dispatch({ type: LOGIN, payload: { data: accounts.signedInAccount(1001) } });
+      if (known)
+        await runServerAction(
+          createAccessToken,
+          ['af-uid', 'device-1'],
+          store.dispatch,
+          store.getState,
+        );
+      else
+        store.dispatch({ type: 'vok/auth/ACCESS_TOKEN', payload: { data: { token: 'revoked' } } });
+      const before = store.getState().auth.token;
+      render(
+        <Provider store={store}>
+          <Container />
+        </Provider>,
+      );
+      await act(async () => appState.change('background'));
+      await act(async () => appState.change('active'));
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+      await flush();
+      expect(accounts.count('GET /velto/v1/login/access')).toBe(1);
+      const auth = store.getState().auth;
+      if (known) {
+        expect(auth.id).toBe(1001);
+        expect(auth.token).not.toBe(before);
+      } else {
+        expect(auth.id).toBeUndefined();
+        expect(auth.fakeId).toBeDefined();
+      }
+    } finally {
+      appState.restore();
+      accounts.uninstall();
+    }
   });
 });

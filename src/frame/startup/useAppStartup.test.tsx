@@ -65,11 +65,15 @@ afterEach(() => {
 });
 
 function Container() {
-  const { done, offline } = useAppStartup();
+  const { done, offline, retry } = useAppStartup();
   return (
     <>
       <Text testID="done">{done ? 'done' : 'starting'}</Text>
-      {offline ? <Text testID="offline">offline</Text> : null}
+      {offline ? (
+        <Text onPress={() => void retry()} testID="offline">
+          offline
+        </Text>
+      ) : null}
       <GlobalModalHost registry={globalModalRegistry} />
     </>
   );
@@ -177,4 +181,70 @@ describe('a first launch on a connection without internet', () => {
     expect(screen.queryByTestId('offline')).toBeNull();
     expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
   });
+
+  it('the notice’s Try again tries once more: still without internet the notice stays, with it the account is made', async () => {
+    const { getState } = renderWithProviders(<Container />);
+    await passTime(5000);
+    await act(async () => fireEvent.press(screen.getByTestId('offline')));
+    await passTime(5000);
+    expect(screen.getByTestId('offline')).toBeTruthy();
+    expect(screen.queryByTestId('SomethingWrongPopup1')).toBeNull();
+
+    reachable = true;
+    await act(async () => fireEvent.press(screen.getByTestId('offline')));
+    await passTime(1000);
+    expect(getState().auth.fakeId).toBeDefined();
+    expect(screen.queryByTestId('offline')).toBeNull();
+  });
+
+  it.each([
+    [
+      'connected, its internet not yet known: a new try',
+      { isConnected: true, isInternetReachable: null },
+      true,
+    ],
+    ['still without internet: no try', { isConnected: true, isInternetReachable: false }, false],
+    ['no connection: no try', { isConnected: false, isInternetReachable: null }, false],
+  ])('a network change under the notice, %s', async (_case, change, tries) => {
+    const { getState } = renderWithProviders(<Container />);
+    await passTime(5000);
+    expect(screen.getByTestId('offline')).toBeTruthy();
+    reachable = true;
+    await act(async () =>
+      networkListeners.forEach((listener) => listener({ type: 'wifi', ...change })),
+    );
+    await passTime(1000);
+    expect(getState().auth.fakeId !== undefined).toBe(tries);
+  });
+});
+
+it('with the failure popup up (the internet is there, the service is not), a network change starts nothing by itself', async () => {
+  let listeners: ((state: unknown) => void)[] = [];
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+    listeners.push(listener);
+    return () => (listeners = listeners.filter((entry) => entry !== listener));
+  });
+  (NetInfo.refresh as jest.Mock).mockResolvedValue({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+  });
+  accounts.fail('POST /velto/v1/login/fake');
+  jest.useFakeTimers();
+  try {
+    renderWithProviders(<Container />);
+    await passTime(5000);
+    expect(screen.getByTestId('SomethingWrongPopup1')).toBeTruthy();
+    const before = accounts.count('POST /velto/v1/login/fake');
+    await act(async () =>
+      listeners.forEach((listener) =>
+        listener({ type: 'wifi', isConnected: true, isInternetReachable: true }),
+      ),
+    );
+    await passTime(1000);
+    expect(accounts.count('POST /velto/v1/login/fake')).toBe(before);
+  } finally {
+    await passTime(1000);
+    jest.useRealTimers();
+  }
 });
