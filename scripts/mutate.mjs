@@ -30,7 +30,9 @@ if (targets.length === 0) {
 }
 
 const globs = [];
-for (const target of targets) {
+for (const argument of targets) {
+  // A file may name lines, as Stryker reads them: `src/foo.ts:10-20`.
+  const [, target, lines] = /^(.*?)(:\d+(?::\d+)?-\d+(?::\d+)?)?$/.exec(argument) ?? [];
   const relative = path.relative(process.cwd(), path.resolve(target)).split(path.sep).join('/');
   if (!existsSync(target)) {
     console.error(`mutate: ${target} does not exist`);
@@ -38,7 +40,7 @@ for (const target of targets) {
   }
   // Stryker splits --mutate at commas, so a folder gives two globs rather than one with braces.
   if (statSync(target).isDirectory()) globs.push(`${relative}/**/*.ts`, `${relative}/**/*.tsx`);
-  else globs.push(relative);
+  else globs.push(relative + (lines ?? ''));
 }
 globs.push(...EXCLUDED.map((glob) => `!${glob}`));
 
