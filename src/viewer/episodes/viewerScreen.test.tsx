@@ -19,6 +19,11 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { passTime } from '../../test/fakeClock';
 import { Image } from '../../ui/image/Image';
+import { installBackKeyFake } from '../../test/backKey';
+import {
+  installScreenCaptureFake,
+  type ScreenCaptureFake,
+} from '../../platform/screenCapture/fakeScreenCapture';
 
 // The pictures' view is fetched on first use: here it is there from the start.
 beforeAll(() => Image.preload());
@@ -48,10 +53,15 @@ const episode = (id: number) => ({
 
 /** Episodes the service fails to give. */
 let failing: Set<number>;
+/** Whether the series lets the reader take screenshots. */
+let capturable: boolean;
+let capture: ScreenCaptureFake;
 let transport: FakeTransport;
 beforeEach(() => {
   jest.useFakeTimers();
   failing = new Set();
+  capturable = false;
+  capture = installScreenCaptureFake();
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     const asked = /^\/front\/v1\/episodes\/(\d+)$/.exec(path);
@@ -59,7 +69,10 @@ beforeEach(() => {
       const id = Number(asked[1]);
       return failing.has(id) ? errorReply(500, 500) : jsonReply(200, { data: episode(id) });
     }
-    if (path === '/front/v1/series/5') return jsonReply(200, { data: series });
+    if (path === '/front/v1/series/5')
+      return jsonReply(200, {
+        data: { ...series, data: { ...series.data, enableToCapture: capturable } },
+      });
     if (path === '/front/v1/series/9')
       return jsonReply(200, { data: { ...related, episodes: [] } });
     return jsonReply(200, { data: {} });
@@ -67,6 +80,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await passTime(1000);
+  capture.uninstall();
   transport.uninstall();
   jest.useRealTimers();
 });
@@ -211,5 +225,40 @@ describe('the place while the viewer is open', () => {
     expect(title()).toHaveTextContent('Part 3');
     // Reopened where the reader was: no save of the start over that place.
     expect(historySaves().filter((saved) => saved.scrollIndex === 0)).toEqual([]);
+  });
+});
+
+describe('around the reading', () => {
+  it('the back key leaves for the series page, and goes no further', async () => {
+    const backKey = installBackKeyFake();
+    try {
+      await open(52);
+      let consumed = false;
+      await act(async () => {
+        consumed = backKey.press();
+      });
+      await passTime(500);
+      expect(consumed).toBe(true);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        ROUTE.BottomTab,
+        ROUTE.SeriesHome,
+      ]);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ seriesId: 5 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['a series that forbids screenshots blocks them while it is open', false, 'block'],
+    ['a series that allows them leaves them allowed', true, 'allow'],
+  ])('%s', async (_case, allowed, whileOpen) => {
+    capturable = allowed;
+    await open(52);
+    expect(capture.calls.at(-1)).toBe(whileOpen);
+    await act(async () => navigationRef.goBack());
+    await passTime(500);
+    // Left: allowed again.
+    expect(capture.calls.at(-1)).toBe('allow');
   });
 });
