@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React, { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialized } from '../../services/app/appSlice';
@@ -382,6 +383,42 @@ describe('current reads', () => {
       expect(routes[2].params).toMatchObject({ episodeId: 10203, seriesId: 102, ...place });
     },
   );
+
+  it.each([
+    ['just opened: the least the bar shows', 0, '5%'],
+    ['read to 40 %', 40, '40%'],
+    ['past the end', 130, '100%'],
+  ])('a card’s bar, %s', async (_case, percentage, width) => {
+    await drawHome([
+      addItem({ series: reading(102), episodeLog: { ...log, scrollPercentage: percentage } }),
+    ]);
+    const fill = await screen.findByTestId('home-current-read-progress-102-fill');
+    expect(StyleSheet.flatten(fill.props.style).width).toBe(width);
+  });
+
+  it.each<[string, string, string, object]>([
+    [
+      'a card’s cover: its series page',
+      'home-current-read-cover-102',
+      ROUTE.SeriesHome,
+      { seriesId: 102 },
+    ],
+    [
+      'See all: the library’s Current reads',
+      'home-current-reads-see-all',
+      'My series',
+      { tabNo: 2 },
+    ],
+    ['the search button: search', 'home-search', 'Search', {}],
+    ['the More button: More', 'home-more', ROUTE.SettingsPage, {}],
+  ])('%s', async (_case, testID, page, params) => {
+    await drawHome([addItem({ series: reading(102), episodeLog: log })]);
+    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    await settle(1000);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(page);
+    expect(route?.params ?? {}).toMatchObject(params);
+  });
 
   it('a card whose episode can’t be loaded stays on Home with the dialog', async () => {
     transport.setHandler((request) => {
