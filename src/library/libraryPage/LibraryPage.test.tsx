@@ -22,6 +22,7 @@ import { SeriesBellProvider } from '../notificationPage/seriesBell';
 import { makeEpisodeLog } from '../../test/records';
 import { addItem } from '../currentReadsSlice';
 import { LibraryPage } from './LibraryPage';
+import { passTime } from '../../test/fakeClock';
 
 const Tabs = createBottomTabNavigator();
 const GROUPS: Record<string, number> = { DEFAULT: 1, NOTIFICATION: 2 };
@@ -178,6 +179,14 @@ describe('the My series tab', () => {
 });
 
 describe('the Notification page', () => {
+  // The page's bells and animations run on the fake clock, and end before the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await passTime(2000);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   it.each<[string, number[] | 'fails', boolean, string | null, string]>([
     ['three belled series: the count and a row each', [7, 8, 9], true, '3 Series', 'rows'],
     ['one belled series', [7], true, '1 Series', 'rows'],
@@ -206,5 +215,35 @@ describe('the Notification page', () => {
     for (const other of ['notification-empty', 'saved-skeleton', 'notification-sign-in']) {
       if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
     }
+  });
+});
+
+describe('a bell on the Notification page', () => {
+  // The page's bells and animations run on the fake clock, and end before the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await passTime(2000);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  const writes = () =>
+    transport.requests
+      .filter((request) => request.method === 'DELETE' || request.method === 'PUT')
+      .map((request) => [request.method, new URL(request.url).pathname, request.body]);
+
+  it('turned off deletes its entry and keeps the row; turned on again puts the series back at its place', async () => {
+    const { go } = renderTabs(true);
+    await go('My series');
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
+    await act(async () => fireEvent.press(await screen.findByTestId('notification-bell-7-on')));
+    expect(await screen.findByTestId('notification-bell-7-off')).toBeTruthy();
+    expect(screen.getByTestId('notification-row-7')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-bell-7-off')));
+    expect(await screen.findByTestId('notification-bell-7-on')).toBeTruthy();
+    expect(writes()).toEqual([
+      ['DELETE', '/velto/v1/favoriteGroups/2/favoriteSeries/72', undefined],
+      ['PUT', '/velto/v1/favoriteGroups/2/favoriteSeries/orders/1', { seriesId: 7 }],
+    ]);
   });
 });
