@@ -51,3 +51,23 @@ it('shows the tips, opens the help centre from its link and closes from Close', 
     ['button', { content_type: 'popup', popup_type: 'error', text: 'Close', type: 'close' }],
   ]);
 });
+
+it('with a way to try again: "Try again" closes the popup, tries again and reports it; Close only closes', () => {
+  const onClose = jest.fn();
+  const onRetry = jest.fn();
+  renderWithProviders(<SomethingWrongPopup1 data={{ onRetry }} onClose={onClose} />);
+  expect(screen.getByTestId('something-wrong-retry')).toHaveTextContent('Try again');
+  expect(screen.getByTestId('something-wrong-close')).toHaveTextContent('Close');
+
+  fireEvent.press(screen.getByTestId('something-wrong-retry'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  expect(popupEvents().at(-1)).toEqual([
+    'button',
+    { content_type: 'popup', popup_type: 'error', text: 'Try again', type: 'confirm' },
+  ]);
+
+  fireEvent.press(screen.getByTestId('something-wrong-close'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});

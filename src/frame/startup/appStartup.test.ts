@@ -104,7 +104,7 @@ const eventProps = (name: string) =>
 
 type Setup = {
   auth?: 'none' | 'signedIn' | 'anonymous';
-  accessTokenKnown?: boolean;
+  accessTokenKnown?: boolean | 'absent';
   customValues?: CustomValues;
 };
 
@@ -120,7 +120,9 @@ async function launch({ auth = 'none', accessTokenKnown = true, customValues = {
     } else {
       await run(fakeLogin);
     }
-    if (accessTokenKnown) await run(createAccessToken, 'af-uid', 'device-1');
+    if (accessTokenKnown === 'absent') {
+      // The device token was never made (its request failed at the last launch).
+    } else if (accessTokenKnown) await run(createAccessToken, 'af-uid', 'device-1');
     else store.dispatch({ type: 'vok/auth/ACCESS_TOKEN', payload: { data: { token: 'revoked' } } });
   }
   requests.length = 0;
@@ -379,6 +381,16 @@ describe('the start-up routine', () => {
         expect(isInitialized()).toBe(true);
       },
     );
+  });
+
+  it('a stored anonymous account without its device token keeps the account and gets the token, with no refresh', async () => {
+    const { services, store } = await launch({ auth: 'anonymous', accessTokenKnown: 'absent' });
+    const fakeId = store.getState().auth.fakeId;
+    await finish(runAppStartup(services));
+    expect(routes()).not.toContain(REFRESH);
+    expect(routes()).not.toContain(FAKE);
+    expect(routes()).toContain(ACCESS);
+    expect(store.getState().auth).toMatchObject({ fakeId, accessToken: expect.any(String) });
   });
 
   it('tells when the account work has ended, a sign-out after a refused refresh included', async () => {
