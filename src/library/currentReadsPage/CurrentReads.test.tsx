@@ -33,8 +33,14 @@ import { SeriesBell } from '../../series/bell/SeriesBell';
 // The bell's code is fetched when one is first drawn: here it is there from the start.
 beforeAll(() => SeriesBell.preload());
 
-let transport: FakeTransport;
-afterEach(() => transport.uninstall());
+// Only the tests that talk to the service install one; each is uninstalled after its own test.
+let transport: FakeTransport | undefined;
+afterEach(() => {
+  transport?.uninstall();
+  transport = undefined;
+});
+/** What the service of this test has been asked. */
+const requests = () => transport?.requests ?? [];
 
 function makeStore() {
   const store = configureStore({
@@ -104,7 +110,7 @@ describe('removing current reads', () => {
   const held = (store: Store) =>
     store.getState().currentReads.itemList.map((item) => item.series.id);
   const deletes = () =>
-    transport.requests
+    requests()
       .filter((request) => request.method === 'DELETE')
       .map((request) => request.url.split('/').pop());
 
@@ -356,9 +362,7 @@ describe('the Notification page', () => {
     await tap();
     await tap();
     await tap();
-    const sent = transport.requests.map(
-      (request) => `${request.method} ${new URL(request.url).pathname}`,
-    );
+    const sent = requests().map((request) => `${request.method} ${new URL(request.url).pathname}`);
     expect(sent).toEqual([
       'DELETE /velto/v1/favoriteGroups/2/favoriteSeries/105',
       'PUT /velto/v1/favoriteGroups/2/favoriteSeries/orders/2',
@@ -504,7 +508,7 @@ describe('the Saved and Notification rows after their list changed', () => {
     await act(async () => fireEvent.press(screen.getByTestId('notification-bell-5-on')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(
-      transport.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`),
+      requests().map((request) => `${request.method} ${new URL(request.url).pathname}`),
     ).toEqual(['DELETE /velto/v1/favoriteGroups/2/favoriteSeries/205']);
     push.uninstall();
     analytics.uninstall();
