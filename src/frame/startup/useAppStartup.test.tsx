@@ -25,7 +25,7 @@ import { Text } from '../../ui/text/Text';
 import { GlobalModalHost } from '../../ui/modal/withGlobalModal';
 import { globalModalRegistry } from '../modals/globalModalRegistry';
 import { useAppStartup } from './useAppStartup';
-import NetInfo from '@react-native-community/netinfo';
+import { installNetworkFake, type NetworkFake } from '../../platform/network/fakeNetwork';
 import { passTime } from '../../test/fakeClock';
 
 let accounts: FakeAccountService;
@@ -136,19 +136,15 @@ it('a service failing everywhere at a first launch: the popup with "Try again", 
 });
 
 describe('a first launch on a connection without internet', () => {
-  let networkListeners: ((state: unknown) => void)[];
-  /** Whether the internet answers; the device keeps its Wi-Fi connection throughout. */
+  let network: NetworkFake;
+  /** Whether the service answers. */
   let reachable: boolean;
-  const network = () => ({ type: 'wifi', isConnected: true, isInternetReachable: reachable });
   beforeEach(() => {
     jest.useFakeTimers();
-    networkListeners = [];
     reachable = false;
-    (NetInfo.refresh as jest.Mock).mockImplementation(async () => network());
-    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
-      networkListeners.push(listener);
-      return () => (networkListeners = networkListeners.filter((entry) => entry !== listener));
-    });
+    // On Wi-Fi, without internet.
+    network = installNetworkFake();
+    network.setState({ type: 'wifi', isConnected: true, isInternetReachable: false });
     const service = getTransport();
     restoreTransport();
     restoreTransport = setTransport({
@@ -162,6 +158,7 @@ describe('a first launch on a connection without internet', () => {
   });
   afterEach(async () => {
     await passTime(1000);
+    network.uninstall();
     jest.useRealTimers();
   });
 
@@ -175,7 +172,7 @@ describe('a first launch on a connection without internet', () => {
     expect(getState().auth.fakeId).toBeUndefined();
 
     reachable = true;
-    await act(async () => networkListeners.forEach((listener) => listener(network())));
+    await act(async () => network.setState({ isInternetReachable: true }));
     await passTime(1000);
     expect(getState().auth.fakeId).toBeDefined();
     expect(screen.queryByTestId('offline')).toBeNull();
@@ -210,25 +207,14 @@ describe('a first launch on a connection without internet', () => {
     await passTime(5000);
     expect(screen.getByTestId('offline')).toBeTruthy();
     reachable = true;
-    await act(async () =>
-      networkListeners.forEach((listener) => listener({ type: 'wifi', ...change })),
-    );
+    await act(async () => network.setState(change));
     await passTime(1000);
     expect(getState().auth.fakeId !== undefined).toBe(tries);
   });
 });
 
 it('with the failure popup up (the internet is there, the service is not), a network change starts nothing by itself', async () => {
-  let listeners: ((state: unknown) => void)[] = [];
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
-    listeners.push(listener);
-    return () => (listeners = listeners.filter((entry) => entry !== listener));
-  });
-  (NetInfo.refresh as jest.Mock).mockResolvedValue({
-    type: 'wifi',
-    isConnected: true,
-    isInternetReachable: true,
-  });
+  const network = installNetworkFake(true);
   accounts.fail('POST /velto/v1/login/fake');
   jest.useFakeTimers();
   try {
@@ -236,15 +222,12 @@ it('with the failure popup up (the internet is there, the service is not), a net
     await passTime(5000);
     expect(screen.getByTestId('SomethingWrongPopup1')).toBeTruthy();
     const before = accounts.count('POST /velto/v1/login/fake');
-    await act(async () =>
-      listeners.forEach((listener) =>
-        listener({ type: 'wifi', isConnected: true, isInternetReachable: true }),
-      ),
-    );
+    await act(async () => network.setState({ type: 'cellular' }));
     await passTime(1000);
     expect(accounts.count('POST /velto/v1/login/fake')).toBe(before);
   } finally {
     await passTime(1000);
+    network.uninstall();
     jest.useRealTimers();
   }
 });
