@@ -23,6 +23,7 @@ import { withLoginSlide } from '../../account';
 import { withToast } from '../../ui/toast/withToast';
 import { DisabledTabBarPage } from '../../services/navigation/routeNames';
 import { UiKitDemoGate } from '../../ui/uikitDemo/UiKitDemoGate';
+import { useRootNotKeptToast } from './useRootNotKeptToast';
 
 const isRootRoute = () => (RootRouteNames as readonly string[]).includes(currentRouteName() ?? '');
 
@@ -52,6 +53,7 @@ function Container() {
   }, []);
 
   useBackKeyExit(isRootRoute, showToast);
+  useRootNotKeptToast();
 
   return (
     <>

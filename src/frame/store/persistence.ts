@@ -1,10 +1,11 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
 import { storedSlices, type RootState } from './rootReducer';
 import { migrateRoot, ROOT_VERSION } from './rootMigrations';
 import { isRecord } from '../../services/util/isRecord';
 import { deviceStorage } from '../../platform/storage';
 import * as v from '../../services/domain/valibot';
 import { reportStorageWriteFailure } from '../../services/settings/storageFailure';
+import { clearAuthData } from '../../services/settings/deviceStorage';
 
 /**
  * Keeps the restored slices that fit their stored shape, as their schema reads them, and
@@ -26,12 +27,76 @@ export function sanitizeRestoredState(restored: unknown): Partial<RootState> | u
 
 export const PERSIST_KEY = 'root';
 
-export function persistConfig(timeout?: number): PersistConfig<RootState> {
+/**
+ * The stored root without what the app fetches again anyway: the last global info's notices
+ * and the service's records of current reads (the list itself stays). The text as it was when
+ * it can't be read.
+ */
+export function withoutCaches(serialized: string): string {
+  try {
+    const root = JSON.parse(serialized) as Record<string, string>;
+    const slim = (key: string, change: (slice: Record<string, unknown>) => void) => {
+      if (typeof root[key] !== 'string') return;
+      const slice = JSON.parse(root[key]) as unknown;
+      if (!isRecord(slice)) return;
+      change(slice);
+      root[key] = JSON.stringify(slice);
+    };
+    slim('setting', (setting) => delete setting.startupPopupData);
+    slim('currentReads', (currentReads) => (currentReads.favoriteSeriesMap = {}));
+    return JSON.stringify(root);
+  } catch {
+    return serialized;
+  }
+}
+
+/**
+ * The device's store as "root" writes to it. A refused write (most often: the storage is
+ * full) frees what the app keeps there (an earlier version's account entry, the root's caches)
+ * and is tried once more; when that fails too, `onNotKept` is told, once, and the store keeps
+ * its state and writes it again with the next change.
+ */
+export function rootStorage(onNotKept: () => void = () => {}): Storage {
+  let told = false;
+  return {
+    getItem: (key: string) => deviceStorage.getItem(key),
+    removeItem: (key: string) => deviceStorage.removeItem(key),
+    async setItem(key: string, value: string) {
+      try {
+        await deviceStorage.setItem(key, value);
+        return;
+      } catch (error) {
+        reportStorageWriteFailure(key, error);
+      }
+      try {
+        await clearAuthData().catch(() => {
+          // Nothing to free there: the second try goes on.
+        });
+        await deviceStorage.setItem(key, withoutCaches(value));
+      } catch {
+        if (told) return;
+        told = true;
+        onNotKept();
+      }
+    },
+  };
+}
+
+export type PersistOptions = {
+  timeout?: number;
+  /** "root" could not be written even after freeing what the app keeps. */
+  onRootNotKept?: () => void;
+};
+
+export function persistConfig({
+  timeout,
+  onRootNotKept,
+}: PersistOptions = {}): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     // No prefix: the device entry is exactly "root".
     keyPrefix: '',
-    storage: deviceStorage,
+    storage: rootStorage(onRootNotKept),
     whitelist: Object.keys(storedSlices),
     version: ROOT_VERSION,
     // An older layout is carried across by its numbered steps; then each slice must fit its shape.
@@ -44,8 +109,6 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
       }
       return sanitizeRestoredState(migrated) as never;
     },
-    // A full device: the store keeps its state and writes it again with the next change.
-    writeFailHandler: (error) => reportStorageWriteFailure(PERSIST_KEY, error),
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

@@ -6,6 +6,7 @@ import { splashReducer } from '../../services/app/splashSlice';
 import { statsReducer } from '../lifecycle/statsSlice';
 import { valuesReducer } from '../globalInfo/valuesSlice';
 import { networkReducer } from './networkSlice';
+import { storageReducer } from './storageSlice';
 import {
   authReducer,
   clearUserDataForLogout,
@@ -33,6 +34,7 @@ const frameReducers = {
   setting: settingReducer,
   splash: splashReducer,
   stats: statsReducer,
+  storage: storageReducer,
   values: valuesReducer,
   loading: loadingReducer,
   modal: modalReducer,

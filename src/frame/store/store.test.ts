@@ -46,6 +46,7 @@ describe('store', () => {
         'setting',
         'splash',
         'stats',
+        'storage',
         'values',
         'loading',
         'modal',

@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { persistConfig } from './persistence';
+import { rootNotKept } from './storageSlice';
 import { authDataCleanup } from '../../services/account/authDataCleanup';
 import { provideAccountFeatures } from '../../services/account/accountFeatures';
 import { loadHomeLayout } from '../../discovery/home';
@@ -34,8 +35,14 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
     clearReaderData: [clearFavoriteSeriesList, clearAll, clearCurrentReads],
     loadHomeLayout,
   });
+  let markRootNotKept = () => {};
+  const config = persistConfig({
+    timeout: options.persistTimeout,
+    // Told once: what the reader does now can't be kept on this device.
+    onRootNotKept: () => markRootNotKept(),
+  });
   const store = configureStore({
-    reducer: persistReducer(persistConfig(options.persistTimeout), rootReducer),
+    reducer: persistReducer(config, rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
@@ -47,6 +54,7 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
         immutableCheck: false,
       }).concat(authDataCleanup),
   });
+  markRootNotKept = () => store.dispatch(rootNotKept());
   // User-timing marks for the benchmarks: store made, then "root" restored (the gate opens).
   globalThis.performance?.mark?.('store-created');
   const persistor = persistStore(store, null, () => {

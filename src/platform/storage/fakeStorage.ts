@@ -8,6 +8,11 @@ export type StorageFake = {
    * next `count` writes when a number is given.
    */
   refuseWrites(refusing: boolean | number): void;
+  /**
+   * A full device: refuses a write that would make the stored keys and values longer than
+   * `size` characters in all (null: no limit).
+   */
+  setQuota(size: number | null): void;
   /** How many writes were tried, refused ones too. */
   writes(): number;
   /** Another window (a browser tab) writes `key`: the entry changes and its watchers are told. */
@@ -20,6 +25,12 @@ export function installStorageFake(initial: Record<string, string> = {}): Storag
   const entries = new Map(Object.entries(initial));
   const watchers = new Map<string, Set<(value: string | null) => void>>();
   let refusing: boolean | number = false;
+  let quota: number | null = null;
+  const sizeWith = (key: string, value: string) =>
+    [...entries].reduce(
+      (total, [held, text]) => (held === key ? total : total + held.length + text.length),
+      key.length + value.length,
+    );
   let writes = 0;
   const refuses = () => {
     if (typeof refusing === 'number') {
@@ -35,7 +46,9 @@ export function installStorageFake(initial: Record<string, string> = {}): Storag
     },
     async setItem(key, value) {
       writes += 1;
-      if (refuses()) throw new Error('QuotaExceededError: the storage is full');
+      if (refuses() || (quota !== null && sizeWith(key, value) > quota)) {
+        throw new Error('QuotaExceededError: the storage is full');
+      }
       entries.set(key, value);
     },
     async removeItem(key) {
@@ -52,6 +65,9 @@ export function installStorageFake(initial: Record<string, string> = {}): Storag
     entries,
     refuseWrites(next) {
       refusing = next;
+    },
+    setQuota(size) {
+      quota = size;
     },
     writes: () => writes,
     writeFromOtherWindow(key, value) {

@@ -56,6 +56,8 @@ export const en = {
   t_try_again: 'Try again',
   t_you_re_offline: 'You’re offline',
   t_you_seem_to_be_offline: 'You seem to be offline',
+  t_your_reading_can_t_be_kept_on_this_device:
+    'This device’s storage is full: your reading can’t be kept on it',
   t_creator: 'Creator',
   t_creators: 'Creators',
   't_episodes#2': 'Episodes',

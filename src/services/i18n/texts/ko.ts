@@ -62,6 +62,8 @@ export const ko: Record<TextKey, string> = {
   t_try_again: '다시 시도',
   t_you_re_offline: '오프라인 상태예요',
   t_you_seem_to_be_offline: '오프라인 상태인 것 같아요',
+  t_your_reading_can_t_be_kept_on_this_device:
+    '기기 저장 공간이 가득 차서 읽은 기록을 이 기기에 저장할 수 없어요',
 
   // Series pages
   t_creator: '작가',

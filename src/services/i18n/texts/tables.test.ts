@@ -8,8 +8,8 @@ const marks = (text: string) => ({
 });
 
 describe('the text tables', () => {
-  it('hold the same 219 keys in English and Korean', () => {
-    expect(Object.keys(en)).toHaveLength(219);
+  it('hold the same 220 keys in English and Korean', () => {
+    expect(Object.keys(en)).toHaveLength(220);
     expect(Object.keys(ko).sort()).toEqual(Object.keys(en).sort());
   });
 
