@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
 import { resetService } from './support/reader';
 import { control, lastRequestSeq, loggedRequests } from './support/service';
+import { Viewer } from './support/viewer';
 
 const seriesLink = (id: number) => `veltocomics://SeriesHome?seriesId=${id}`;
 const viewerLink = (episodeId: number) => `veltocomics://EpisodeViewer?episodeId=${episodeId}`;
@@ -106,10 +107,13 @@ test('a novel episode: theme and size change, and after a reload both and the pl
   const reading = await paragraphAtMiddle();
   expect(reading).toBeGreaterThan(3);
 
-  // Opened from the series page, the bars are shown; the settings button opens the panel.
-  const panel = page.getByTestId('novel-setting-panel');
+  // Reading on hid the bars: a tap on the text brings them back, and the settings button opens
+  // the panel.
+  const viewer = new Viewer(page);
+  const panel = viewer.novelSettingsPanel;
   await expect(panel).not.toBeInViewport();
-  await page.getByTestId('novel-setting-button').click();
+  await viewer.showBars();
+  await viewer.tap(viewer.novelSettingsButton);
   await expect(panel).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('viewer-back')).not.toBeInViewport();
   await tap(page.getByTestId('novel-theme-white'));

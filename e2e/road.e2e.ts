@@ -146,8 +146,10 @@ test('search finds a novel by its title; the reader reads on and makes the text 
       { timeout: 15_000 },
     )
     .toBeGreaterThan(30);
-  await page.getByTestId('novel-setting-button').click();
-  await expect(page.getByTestId('novel-setting-panel')).toBeInViewport({ ratio: 1 });
+  // Reading on hid the bars: a tap brings them back, and the settings button opens the panel.
+  await viewer.showBars();
+  await viewer.tap(viewer.novelSettingsButton);
+  await expect(viewer.novelSettingsPanel).toBeInViewport({ ratio: 1 });
   await viewer.tap(page.getByTestId('novel-size-large'));
   await expect.poll(novelFontSize).toBe('22px');
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { analyticsReady, clearEvents, loggedEvents, type LoggedEvent } from './support/analytics';
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { layoutRows, openHome, type LayoutRow } from './support/home';
+import { SeriesPage, seriesRecord } from './support/series';
 import { Viewer } from './support/viewer';
 import { expectSteady } from './support/waits';
 
@@ -375,6 +376,84 @@ test.describe('the hidden thumb', () => {
     await viewer.waitForStripToSettle();
     expect((await viewer.stripPlace(0)).scrollTop).toBe(before);
     await viewer.expectThumb(false);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("a reader's scroll in the viewer and on the series page", () => {
+  test.use({ hasTouch: true });
+
+  test('scrolling a novel closes its bars and thumb, and its settings panel', async ({
+    page,
+    appUrl,
+    serviceUrl,
+    pageErrors,
+  }) => {
+    const { episodes } = await seriesRecord(serviceUrl, 105);
+    const first = [...episodes].sort((a, b) => a.ord - b.ord)[0];
+    const viewer = new Viewer(page);
+    await viewer.openByLink(appUrl, first.id, { e2e: true });
+    await expect(viewer.novelText).toBeVisible({ timeout: 20_000 });
+    // Opened from a link, the bars and the thumb show.
+    await viewer.expectBars(true);
+    await viewer.expectThumb(true);
+
+    await viewer.wheelNovel(600);
+    await viewer.expectBars(false);
+    await viewer.expectThumb(false);
+
+    await viewer.showBars();
+    await viewer.tap(viewer.novelSettingsButton);
+    await expect(viewer.novelSettingsPanel).toBeInViewport({ ratio: 1 });
+    await viewer.wheelNovel(600);
+    await expect(viewer.novelSettingsPanel).not.toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a swipe of the pages closes the bars, and where it comes to rest is the page', async ({
+    page,
+    appUrl,
+    pageErrors,
+  }) => {
+    // Series 106 is read as pages.
+    const viewer = new Viewer(page);
+    await viewer.openByLink(appUrl, 10601, { e2e: true });
+    await expect(viewer.pageOf(0)).toBeInViewport({ timeout: 20_000 });
+    await viewer.waitForGuideToGo();
+    await viewer.expectBars(true);
+
+    await viewer.swipePages(390);
+    await expect(viewer.pageOf(1)).toBeInViewport({ ratio: 0.9 });
+    await viewer.expectBars(false);
+    // The swipe's end set the page: the forward quarter goes on from page 1.
+    await viewer.tapAcross(0.9);
+    await expect(viewer.pageOf(2)).toBeInViewport({ ratio: 0.9 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('scrolling back up to the action line soon after a scroll shows the rate coach once the reader has read', async ({
+    page,
+    appUrl,
+    serviceUrl,
+    pageErrors,
+  }) => {
+    // Series 110 has two dozen episodes.
+    const record = await seriesRecord(serviceUrl, 110);
+    const seriesPage = new SeriesPage(page);
+    await seriesPage.openByLink(appUrl, 110, { e2e: true });
+    await seriesPage.expectShows(record);
+    await seriesPage.openEpisode();
+    const viewer = new Viewer(page);
+    await expect(viewer.strip).toBeVisible({ timeout: 20_000 });
+    await viewer.waitForGuideToGo();
+    await viewer.back();
+    await expect(seriesPage.lastReadRow).toBeVisible({ timeout: 10_000 });
+    expect(await seriesPage.coachOpacity()).toBe(0);
+
+    // Down a screen and back up, a little at a time, as a reader looks for the action line.
+    await seriesPage.wheelEpisodes(900);
+    await seriesPage.wheelEpisodesToTop(80);
+    await expect.poll(() => seriesPage.coachOpacity(), { timeout: 5_000 }).toBeGreaterThan(0.5);
     expect(pageErrors).toEqual([]);
   });
 });

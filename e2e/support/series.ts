@@ -123,6 +123,41 @@ export class SeriesPage {
     await this.page.getByTestId('offline-banner-try-again').click();
   }
 
+  /** The rate coach hanging under the action line's Rate item: how far it has faded in. */
+  coachOpacity() {
+    return this.actions
+      .getByTestId('rate-coach')
+      .evaluate((el) => Number(getComputedStyle(el).opacity));
+  }
+
+  /** The row marked as the last one read, once the page knows the reader's place. */
+  get lastReadRow() {
+    return this.page.getByTestId('episode-last-read');
+  }
+
+  /** Turns the wheel over the episode list and waits for the list to come to rest. */
+  async wheelEpisodes(dy: number) {
+    const list = this.page.getByTestId('episode-list');
+    await list.hover();
+    const before = await list.evaluate((el) => el.scrollTop);
+    await this.page.mouse.wheel(0, dy);
+    let previous = before;
+    await expect
+      .poll(async () => {
+        const y = await list.evaluate((el) => el.scrollTop);
+        const resting = y === previous && y !== before;
+        previous = y;
+        return resting;
+      })
+      .toBe(true);
+  }
+
+  /** Scrolls the episode list back to its top with the wheel, `step` points a turn. */
+  async wheelEpisodesToTop(step: number) {
+    const list = this.page.getByTestId('episode-list');
+    while ((await list.evaluate((el) => el.scrollTop)) > 0) await this.wheelEpisodes(-step);
+  }
+
   /** Leaves the series page with its back button. */
   async back() {
     await this.page.getByTestId('series-back').click();

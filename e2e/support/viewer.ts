@@ -65,6 +65,41 @@ export class Viewer {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  /** The novel's settings button in the top bar, and the settings panel it opens. */
+  get novelSettingsButton() {
+    return this.page.getByTestId('novel-setting-button');
+  }
+
+  get novelSettingsPanel() {
+    return this.page.getByTestId('novel-setting-panel');
+  }
+
+  /** Reads on in the novel with one turn of the wheel and waits for the text to come to rest. */
+  async wheelNovel(dy: number) {
+    await this.novelList.hover();
+    const before = await this.novelList.evaluate((el) => el.scrollTop);
+    await this.page.mouse.wheel(0, dy);
+    await expect.poll(() => this.novelList.evaluate((el) => el.scrollTop)).not.toBe(before);
+    await restingBox(this.novelText);
+  }
+
+  /** A turn of the wheel sideways over the pages (a swipe), and the wait for the snap to end. */
+  async swipePages(dx: number) {
+    await this.paged.hover();
+    const scroller = this.paged;
+    const before = await scroller.evaluate((el) => el.scrollLeft);
+    await this.page.mouse.wheel(dx, 0);
+    let previous = before;
+    await expect
+      .poll(async () => {
+        const x = await scroller.evaluate((el) => el.scrollLeft);
+        const resting = x === previous && x !== before;
+        previous = x;
+        return resting;
+      })
+      .toBe(true);
+  }
+
   /** A mouse drag from (x, y) by dy points. */
   async mouseDrag(x: number, y: number, dy: number) {
     await this.page.mouse.move(x, y);

@@ -247,7 +247,50 @@ describe('the vertical strip', () => {
   });
 });
 
+/** Two fingers on one line of a page, `apart` points apart, as the page's handlers read them. */
+function twoFingers(apart: number) {
+  return {
+    nativeEvent: {
+      touches: [
+        { pageX: 0, pageY: 0 },
+        { pageX: apart, pageY: 0 },
+      ],
+      changedTouches: [],
+      timestamp: Date.now(),
+    },
+    touchHistory: {
+      numberActiveTouches: 2,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: Date.now(),
+      touchBank: [],
+    },
+  };
+}
+
 describe('the paged reader', () => {
+  it('a swipe closes the overlay and puts an enlarged page back to its size', () => {
+    const p = props();
+    renderWithProviders(<ViewerHorizontal {...p} />);
+    const handlers = screen.getByTestId('page-0').props as Record<string, (e: unknown) => unknown>;
+    const scale = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('page-0-picture').props.style).transform as {
+          scale?: number;
+        }[]
+      )[0].scale;
+    act(() => {
+      expect(handlers.onMoveShouldSetResponder(twoFingers(200))).toBe(true);
+      handlers.onResponderGrant(twoFingers(200));
+      handlers.onResponderMove(twoFingers(300));
+      handlers.onResponderRelease(twoFingers(300));
+    });
+    expect(scale()).toBe(2);
+
+    act(() => fireEvent(screen.getByTestId('viewer-paged'), 'scrollBeginDrag'));
+    expect(scale()).toBe(1);
+    expect(p.onCloseOverlay).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the opening page, and a tap zone turns the page and closes the overlay', () => {
     const made = tracker(2);
     const p = props({ scrollTracker: made });

@@ -41,6 +41,7 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
   let node: FakeScroller;
   let unbind: () => void;
   const onScrollBeginDrag = jest.fn();
+  const onScrollEndDrag = jest.fn();
   const onMomentumScrollEnd = jest.fn();
 
   /** The list moves to x and says so, as a browser does at each frame of a scroll. */
@@ -53,10 +54,12 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
   beforeEach(() => {
     jest.useFakeTimers();
     onScrollBeginDrag.mockClear();
+    onScrollEndDrag.mockClear();
     onMomentumScrollEnd.mockClear();
     node = make();
     unbind = bindScrollGestures(node as unknown as ScrollNode, () => ({
       onScrollBeginDrag,
+      onScrollEndDrag,
       onMomentumScrollEnd,
     }));
   });
@@ -75,6 +78,7 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
     scrollTo(500);
     end(node);
     expect(onScrollBeginDrag).not.toHaveBeenCalled();
+    expect(onScrollEndDrag).not.toHaveBeenCalled();
     expect(onMomentumScrollEnd).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(1000);
@@ -115,6 +119,11 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
     node.dispatchEvent(new Event('scrollend'));
     jest.advanceTimersByTime(SCROLL_IDLE_MS * 2);
     expect(offsets(onScrollBeginDrag)).toEqual([40]);
+    // A wheel's drag ends where its scroll does, just before it.
+    expect(offsets(onScrollEndDrag)).toEqual([230]);
+    expect(onScrollEndDrag.mock.invocationCallOrder[0]).toBeLessThan(
+      onMomentumScrollEnd.mock.invocationCallOrder[0],
+    );
     expect(offsets(onMomentumScrollEnd)).toEqual([230]);
 
     // The next scroll is a drag of its own.
@@ -123,7 +132,27 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
     scrollTo(300);
     end(node);
     expect(offsets(onScrollBeginDrag)).toEqual([40, 300]);
+    expect(offsets(onScrollEndDrag)).toEqual([230, 300]);
     expect(offsets(onMomentumScrollEnd)).toEqual([230, 300]);
+  });
+
+  it("a finger's drag ends when it lifts; the fling after it ends the scroll", () => {
+    node.dispatchEvent(new Event('touchstart'));
+    scrollTo(50);
+    node.dispatchEvent(new Event('touchend'));
+    expect(offsets(onScrollEndDrag)).toEqual([50]);
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+    scrollTo(120);
+    end(node);
+    expect(offsets(onScrollBeginDrag)).toEqual([50]);
+    expect(offsets(onScrollEndDrag)).toEqual([50]);
+    expect(offsets(onMomentumScrollEnd)).toEqual([120]);
+
+    // A touch that scrolls nothing is no drag.
+    jest.advanceTimersByTime(1000);
+    node.dispatchEvent(new Event('touchstart'));
+    node.dispatchEvent(new Event('touchend'));
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -151,6 +180,7 @@ describe.each(browsers)('the scroll gestures of a browser list, $name', ({ make,
     scrollTo(80);
     end(node);
     expect(onScrollBeginDrag).toHaveBeenCalledTimes(drags);
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(drags);
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(drags);
   });
 

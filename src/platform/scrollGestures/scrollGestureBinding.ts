@@ -43,7 +43,8 @@ type Phase = 'idle' | 'reader' | 'app';
  * scroller) and the app didn't ask for it (`scroll`/`scrollTo`, which the binding watches on the
  * element). A scroll the app caused or the browser made by itself (content that shrank, say)
  * reports nothing. The reader's scroll starts a drag once, and ends once: at the browser's
- * `scrollend`, or where it has none after a pause of `SCROLL_IDLE_MS`. Returns the unbinding.
+ * `scrollend`, or where it has none after a pause of `SCROLL_IDLE_MS`. Its drag ends when the
+ * finger lifts, or with the scroll. Returns the unbinding.
  */
 export function bindScrollGestures(
   node: ScrollNode,
@@ -51,18 +52,27 @@ export function bindScrollGestures(
 ): () => void {
   const hasScrollEnd = 'onscrollend' in node;
   let phase: Phase = 'idle';
+  let dragEnded = false;
   let appAsked = false;
   let touching = false;
   let inputAt = Number.NEGATIVE_INFINITY;
   let endTimer: ReturnType<typeof setTimeout> | undefined;
   let askTimer: ReturnType<typeof setTimeout> | undefined;
 
+  // Once per reader's scroll: when the finger lifts, else where the scroll ends.
+  const endDrag = () => {
+    if (dragEnded) return;
+    dragEnded = true;
+    handlers().onScrollEndDrag?.(scrollEventOf(node));
+  };
   const finish = () => {
     clearTimeout(endTimer);
     endTimer = undefined;
     const was = phase;
     phase = 'idle';
-    if (was === 'reader') handlers().onMomentumScrollEnd?.(scrollEventOf(node));
+    if (was !== 'reader') return;
+    endDrag();
+    handlers().onMomentumScrollEnd?.(scrollEventOf(node));
   };
 
   const onScroll = () => {
@@ -71,6 +81,7 @@ export function bindScrollGestures(
       appAsked = false;
       clearTimeout(askTimer);
       phase = byReader ? 'reader' : 'app';
+      dragEnded = false;
       if (byReader) handlers().onScrollBeginDrag?.(scrollEventOf(node));
     }
     if (!hasScrollEnd) {
@@ -94,6 +105,7 @@ export function bindScrollGestures(
   const onTouchEnd = () => {
     touching = false;
     onInput();
+    if (phase === 'reader') endDrag();
   };
 
   // The app's own scrolls: marked before they start, forgotten if no scroll follows soon (a

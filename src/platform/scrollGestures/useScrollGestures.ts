@@ -3,10 +3,11 @@ import { useCallback, type RefObject } from 'react';
 import type { ScrollGestureHandlers, ScrollGestureProps } from './types';
 
 /**
- * The drag-start and scroll-end handlers of a scroll view (a `ScrollView` or a list), for
- * every platform: spread the result into the view's properties, in place of `ref`,
- * `onScrollBeginDrag` and `onMomentumScrollEnd`. Phones report both moments themselves, so
- * here the handlers are handed on as they are; `ref`, when given, still receives the view.
+ * The drag and scroll-end handlers of a scroll view (a `ScrollView` or a list), for every
+ * platform: spread the result into the view's properties, in place of `ref`,
+ * `onScrollBeginDrag`, `onScrollEndDrag` and `onMomentumScrollEnd`. Phones report these moments
+ * themselves, so here the handlers are handed on as they are; `ref`, when given, still
+ * receives the view.
  */
 export function useScrollGestures<T>(
   handlers: ScrollGestureHandlers,
@@ -18,9 +19,6 @@ export function useScrollGestures<T>(
     },
     [ref],
   );
-  return {
-    ref: setRef,
-    onScrollBeginDrag: handlers.onScrollBeginDrag,
-    onMomentumScrollEnd: handlers.onMomentumScrollEnd,
-  };
+  // Only the handlers given: the view's own properties for the others stay.
+  return { ...handlers, ref: setRef };
 }

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
 import type { EpisodeLog, Series, SeriesEpisode, SeriesRating } from '../../services/domain';
 import { isDeepEqual } from '../../services/util/isDeepEqual';
@@ -178,6 +179,15 @@ function SeriesHomeView(props: SeriesHomeProps) {
       },
   );
 
+  const gestures = useScrollGestures(
+    {
+      onScrollEndDrag: () => {
+        lastDragEndAt.current = Date.now();
+      },
+    },
+    scrollViewRef,
+  );
+
   const toggleSort = useCallback(
     (next: boolean) => {
       eventWithScreen.eventButton({
@@ -291,11 +301,8 @@ function SeriesHomeView(props: SeriesHomeProps) {
         keyExtractor={(_item, index) => keys[index]}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
-        onScrollEndDrag={() => {
-          lastDragEndAt.current = Date.now();
-        }}
+        {...gestures}
         onViewableItemsChanged={onViewableItemsChanged}
-        ref={scrollViewRef}
         removeClippedSubviews
         renderItem={renderEpisode}
         scrollEventThrottle={30}

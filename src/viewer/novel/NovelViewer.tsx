@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import type { Episode } from '../../services/domain';
 import { getScrollHelperHeight } from '../../ui/styles';
 import { STATUS_BAR_HEIGHT, WINDOW_HEIGHT, unit } from '../../ui/units';
@@ -178,6 +179,19 @@ function NovelPage({
     [darkBackground, themeValue],
   );
 
+  // The reader's own scroll (not the thumb's, nor a kept place) closes the panel, the thumb
+  // and the bars.
+  const gestures = useScrollGestures(
+    {
+      onScrollBeginDrag: () => {
+        setIsSettingOpen(false);
+        setIsThumbShown(false);
+        onCloseOverlay();
+      },
+    },
+    listRef,
+  );
+
   const frame = useSafeAreaFrame();
   return (
     <View style={styles.container} testID="novel-viewer">
@@ -198,12 +212,7 @@ function NovelPage({
           if (isWholeRef.current) onFlipOverlay();
         }}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          setIsSettingOpen(false);
-          setIsThumbShown(false);
-          onCloseOverlay();
-        }}
-        ref={listRef}
+        {...gestures}
         renderItem={() => (
           <Animated.View style={{ backgroundColor }} testID="novel-page">
             <TouchableWithoutFeedback onPress={onTapText} testID="novel-text-area">

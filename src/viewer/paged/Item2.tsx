@@ -56,6 +56,7 @@ export function Item2({
             ],
           },
         ]}
+        testID={`page-${index}-picture`}
       >
         <Image
           source={{ uri: imageUrl }}

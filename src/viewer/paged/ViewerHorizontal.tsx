@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollGestures } from '../../platform/scrollGestures';
 import { useT } from '../../services/i18n/useT';
 import { Text } from '../../ui/text/Text';
 import { WINDOW_WIDTH, getHorizontalViewerImageSize } from '../../ui/units';
@@ -108,6 +109,19 @@ export function ViewerHorizontal({
     [n],
   );
 
+  // A swipe closes the bars and puts every page back to its size; where it comes to rest is the
+  // page. (Tap zones turn pages themselves.)
+  const gestures = useScrollGestures(
+    {
+      onScrollBeginDrag: () => {
+        onCloseOverlay();
+        resetZoom();
+      },
+      onMomentumScrollEnd: onSettled,
+    },
+    listRef,
+  );
+
   const mirror = isRTL ? styles.mirrored : null;
   const endPanel = (
     <View style={[styles.endPage, pageHeightStyle, mirror]} testID="paged-end-panel">
@@ -152,9 +166,9 @@ export function ViewerHorizontal({
       }}
       ListFooterComponent={endPanel}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      onMomentumScrollEnd={onSettled}
       onScroll={
-        // The browser reports no end of a paging motion: a scroll that rests on a page counts.
+        // The browser's scroll end comes only for the reader's own scrolls: any scroll that
+        // rests on a page counts.
         Platform.OS === 'web'
           ? (event) => {
               const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -165,12 +179,8 @@ export function ViewerHorizontal({
             }
           : undefined
       }
-      onScrollBeginDrag={() => {
-        onCloseOverlay();
-        resetZoom();
-      }}
+      {...gestures}
       pagingEnabled
-      ref={listRef}
       removeClippedSubviews={false}
       renderItem={({ item: url, index: page }) => (
         <View style={mirror}>
