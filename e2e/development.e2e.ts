@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { test, expect, openApp, withQuery } from './support/fixtures';
 import { startDevServer, type DevServer } from './support/devServer';
@@ -6,7 +6,7 @@ import { HomePage } from './support/home';
 import { LibraryPage } from './support/library';
 import { MorePage } from './support/more';
 import { SeriesPage } from './support/series';
-import { signInWithDevGoogle } from './support/signIn';
+import { SignInSheet, signInWithDevGoogle } from './support/signIn';
 import { Viewer } from './support/viewer';
 import { answerStartupPrompts } from './support/startupPrompts';
 import { debouncedPresses } from './support/waits';
@@ -68,6 +68,23 @@ test('a first launch: the featured-series popup, the push prompt, then Home', as
   await expect(page.getByTestId('home-row-5')).toBeVisible({ timeout: 15_000 });
 });
 
+/** A button (or an element acting as one) inside another. */
+const NESTED_BUTTON = ':is(button, [role="button"]) :is(button, [role="button"])';
+
+test('More while signed out: the account row is one button, and it opens the sign-in sheet', async () => {
+  const home = new HomePage(page);
+  const more = new MorePage(page);
+  await home.openMore();
+  await expect(more.signInButton).toBeVisible();
+  await expect(more.root.locator(NESTED_BUTTON)).toHaveCount(0);
+  await more.signInButton.click();
+  const sheet = new SignInSheet(page);
+  await expect(sheet.sheet).toBeVisible();
+  await sheet.dismiss();
+  await more.back();
+  await expect(home.content).toBeVisible();
+});
+
 test('a series page and a strip episode', async () => {
   const home = new HomePage(page);
   const series = new SeriesPage(page);
@@ -125,6 +142,43 @@ test('the sign-in sheet, My series with its three pages, and the settings pages'
   await expect(page.getByTestId('email-switch')).toBeVisible({ timeout: 15_000 });
   await more.back(notifications);
   await more.openAccount();
+});
+
+/**
+ * Where the first visible character inside the element with `testId` is drawn (the bullet
+ * glyph, a text's first letter), from the browser's own layout of the text.
+ */
+async function firstGlyphBox(scope: Locator, testId: string) {
+  return scope.getByTestId(testId).evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.search(/\S/);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    }
+    return null;
+  });
+}
+
+test('the account deletion page: each bullet stands beside its text', async () => {
+  await page.getByTestId('account-delete').click();
+  const deletion = page.getByTestId('DeleteAccountPage');
+  await expect(deletion).toBeVisible({ timeout: 15_000 });
+  // Whatever the page's entry animation still does, bullet and text move together.
+  for (const index of [0, 1]) {
+    const bullet = await firstGlyphBox(deletion, `bullet-point-${index}`);
+    const words = await firstGlyphBox(deletion, `bullet-text-${index}`);
+    expect(bullet && words, `point ${index}`).toBeTruthy();
+    // On the text's first line, to its left.
+    expect(Math.abs(bullet!.y - words!.y), `point ${index}`).toBeLessThan(2);
+    expect(bullet!.x + bullet!.width, `point ${index}`).toBeLessThanOrEqual(words!.x);
+  }
+  await deletion.getByTestId('sub-header-back').click();
+  await expect(new MorePage(page).accountSettings).toBeInViewport();
 });
 
 test('the Coming soon tab', async () => {

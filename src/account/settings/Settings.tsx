@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ROUTE } from '../../services/navigation/routeNames';
 import { eventWithScreen } from '../../services/analytics/eventWithScreen';
@@ -117,15 +117,15 @@ export function Settings({
           ) : (
             <AccountProfile
               onPress={goSignIn}
+              // Drawn as a button, but the whole row is the one pressable: a press on the box
+              // is a press on the row (a button inside a button is no button on the web).
               right={
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={goSignIn}
+                <View
                   style={[settingsStyles.RightSigninButton, styles.ProfileRight]}
                   testID="settings-sign-in"
                 >
                   <Text style={settingsStyles.RightSigninButtonText}>{t('t_sign_in')}</Text>
-                </Pressable>
+                </View>
               }
             />
           )}
