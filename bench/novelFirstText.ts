@@ -1,10 +1,11 @@
 // The novel viewer on a long episode: the 1 MB sample novel of the development service opened
-// from its series page in the web build, in fresh Chromium profiles with a phone-sized window,
-// timed from the tap to the first text drawn. Part of `npm run bench`; alone with
-// `npm run bench:novel-text`.
+// from its series page in the web build by a returning reader (fresh Chromium profiles with that
+// reader's storage, a phone-sized window), timed from the tap to the first text painted. Part of
+// `npm run bench`; alone with `npm run bench:novel-text`.
 import type { Browser } from '@playwright/test';
 import { SAMPLE_NOVEL_SERIES_ID } from '../devservice/src/content/novelSamples';
 import { episodeId } from '../devservice/src/content/seed';
+import { addStorage, returningStorage, type ReaderStorage } from './returning';
 import { runAlone } from './standalone';
 import { stats } from './stats';
 
@@ -13,11 +14,14 @@ const VIEWPORT = { width: 390, height: 844 };
 /** The fourth sample episode is the 1 MB file. */
 const LARGE_EPISODE_ID = episodeId(SAMPLE_NOVEL_SERIES_ID, 4);
 
+/** The Element Timing name the probe gives the novel's first block and what it holds. */
+const FIRST_BLOCK = 'bench-novel-first';
+
 /**
  * In the page: the long tasks, when the episode row was tapped, when the first paragraph of the
- * novel was painted, and when the last one went in. The first text counts once the frame that
- * draws it has been painted: a message posted from that frame's animation callback runs after
- * its style, layout and paint, so the layout of whatever text was put in with it is counted.
+ * novel was painted (Element Timing on the first block, named before its first paint), and when
+ * the last one went in (the frame after it has been painted: a message posted from that frame's
+ * animation callback runs after its style, layout and paint).
  */
 const PROBE = `
   window.__novel = { longTasks: [] };
@@ -25,6 +29,16 @@ const PROBE = `
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__novel.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== '${FIRST_BLOCK}' || !(entry.renderTime > 0)) continue;
+        if (window.__novel.firstTextAt === undefined || entry.renderTime < window.__novel.firstTextAt) {
+          window.__novel.firstTextAt = entry.renderTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
   } catch {}
   document.addEventListener('click', () => {
     if (window.__novel.openedAt === undefined) window.__novel.openedAt = performance.now();
@@ -37,10 +51,10 @@ const PROBE = `
   new MutationObserver(() => {
     if (window.__novel.openedAt === undefined) return;
     const blocks = document.querySelectorAll('[data-testid="novel-block"]');
-    if (!blocks.length || !blocks[0].textContent) return;
-    if (window.__novel.firstSeen === undefined) {
-      window.__novel.firstSeen = true;
-      afterPaint((at) => { window.__novel.firstTextAt = at; });
+    if (!blocks.length) return;
+    // Text is timed by the element that holds it: the block and everything in it are named.
+    for (const el of [blocks[0], ...blocks[0].querySelectorAll('*')]) {
+      if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', '${FIRST_BLOCK}');
     }
     if (blocks.length !== window.__novel.paragraphs) {
       window.__novel.paragraphs = blocks.length;
@@ -61,11 +75,16 @@ export type NovelTextRun = {
 /** How long the paragraph count must stand still for the whole text to count as in. */
 const SETTLED_MS = 1500;
 
-async function novelTextRun(browser: Browser, appUrl: string): Promise<NovelTextRun> {
+async function novelTextRun(
+  browser: Browser,
+  appUrl: string,
+  storage: ReaderStorage,
+): Promise<NovelTextRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  await addStorage(page, storage);
   await page.addInitScript(PROBE);
   const url = new URL(appUrl);
   url.searchParams.set('deeplink', `veltocomics://SeriesHome?seriesId=${SAMPLE_NOVEL_SERIES_ID}`);
@@ -111,10 +130,16 @@ async function novelTextRun(browser: Browser, appUrl: string): Promise<NovelText
   };
 }
 
-/** Fresh profiles, one after the other. */
-export async function novelTextRuns(browser: Browser, appUrl: string, runs = NOVEL_TEXT_RUNS) {
+/** Fresh profiles with a returning reader's storage (made here unless given), one after the other. */
+export async function novelTextRuns(
+  browser: Browser,
+  appUrl: string,
+  storage?: ReaderStorage,
+  runs = NOVEL_TEXT_RUNS,
+) {
+  const reader = storage ?? (await returningStorage(browser, appUrl));
   const made: NovelTextRun[] = [];
-  for (let run = 0; run < runs; run++) made.push(await novelTextRun(browser, appUrl));
+  for (let run = 0; run < runs; run++) made.push(await novelTextRun(browser, appUrl, reader));
   return made;
 }
 
@@ -133,7 +158,7 @@ export function novelTextRows(runs: NovelTextRun[]): [string, string, string][] 
   const paragraphs = stats(runs.map((run) => run.paragraphs)).median;
   return [
     [
-      `1 MB novel (${paragraphs} paragraphs), ${runs.length} runs: first text drawn after the tap`,
+      `1 MB novel (${paragraphs} paragraphs), a returning reader, ${runs.length} runs: first text painted after the tap`,
       fmt(runs.map((run) => run.firstTextMs)),
       '≤ 200 ms',
     ],

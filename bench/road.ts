@@ -79,9 +79,20 @@ async function walk(page: Page, appUrl: string) {
   await page.waitForTimeout(1000);
 }
 
-/** JS heap used after the road, in bytes, one value per fresh profile (NaN when a run fails). */
-export async function roadHeaps(browser: Browser, appUrl: string, runs: number) {
-  const heaps: number[] = [];
+export type RoadHeaps = {
+  /** JS heap used after the road, in bytes, one value per run that reached its end. */
+  heaps: number[];
+  /** Why each of the other runs stopped. */
+  failures: string[];
+};
+
+/** The heap after the road in `runs` fresh profiles. */
+export async function roadHeaps(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+): Promise<RoadHeaps> {
+  const made: RoadHeaps = { heaps: [], failures: [] };
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -90,12 +101,13 @@ export async function roadHeaps(browser: Browser, appUrl: string, runs: number) 
       const cdp = await context.newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      heaps.push(usedSize);
+      made.heaps.push(usedSize);
     } catch (error) {
-      console.error(`road run ${run + 1}:`, (error as Error).message.split('\n')[0]);
-      heaps.push(NaN);
+      const message = (error as Error).message.split('\n')[0];
+      console.error(`road run ${run + 1}:`, message);
+      made.failures.push(message);
     }
     await context.close();
   }
-  return heaps;
+  return made;
 }

@@ -28,14 +28,20 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb } from '../e2e/support/webExport';
 import { startScriptTrace, stopScriptTrace } from './scriptTime';
 import { stats } from './stats';
+import { addStorage, returningStorage, type ReaderStorage } from './returning';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
-/** Runs of the phone-like cold starts, and of the phone-like strip. */
+/** Runs of the phone-like strip. */
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+/** Alternating cold starts of the app and the blank app, on loopback and phone-like. */
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 /** BENCH_START_ONLY=1: the start figures alone (JS, cold starts, Home), without the store's
  * restore, the reader's road, the strip and the novel. */
 const START_ONLY = process.env.BENCH_START_ONLY === '1';
+
+/** Every build is served as a web host serves an export: hashed files cached for good. */
+const AS_HOSTED = { cacheHashed: true };
 
 type Row = [measure: string, app: string, blank: string, ratio: string, target: string];
 
@@ -72,6 +78,20 @@ function ratio(app: number, blank: number): string {
     : '';
 }
 
+/**
+ * The median of the ratios of runs taken side by side (app run i against blank run i): a slow
+ * moment of the machine slows both of a pair, where a ratio of medians follows the noise of the
+ * smaller figure.
+ */
+function pairedRatio(app: number[], blank: number[]): string {
+  const ratios = app
+    .map((value, i) => value / blank[i])
+    .filter((value) => Number.isFinite(value) && value > 0);
+  if (!ratios.length) return '';
+  const { median, min, max } = stats(ratios);
+  return `${median.toFixed(2)}× (min ${min.toFixed(2)}, max ${max.toFixed(2)}; ${ratios.length} pairs)`;
+}
+
 /** The JS of an export: all scripts, and the ones index.html loads at start. */
 function jsSizes(dist: string) {
   const scripts = filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
@@ -93,14 +113,26 @@ function jsSizes(dist: string) {
 /** The user-timing mark the probe sets when the container is put into the page. */
 const CONTAINER_COMMITTED = 'bench-container-committed';
 
+/** The Element Timing name the probe gives the splash picture. */
+const SPLASH_PICTURE = 'bench-splash';
+
 /**
- * Records, in page time, when the container first appears, when Home's first row from the
- * service is in the page and when it is seen (the splash gone), the long tasks before the
- * container, and when "root" is first read. It marks the container's commit as it happens:
- * the moment React puts the container into the page, before anything runs after it.
+ * Records, in page time: when the container is first drawn (the frame after React puts it into
+ * the page has been painted), when the splash picture is painted (Element Timing), when the
+ * splash leaves the page and Home's first row from the service is drawn, the long tasks, and
+ * when "root" is first read. It marks the container's commit as it happens, before anything
+ * runs after it.
+ *
+ * "Drawn" is the frame's end: a message posted from the frame's animation callback runs after
+ * its style, layout and paint.
  */
 const PROBE = `
   window.__bench = { longTasks: [] };
+  const afterPaint = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  });
   const containerSelector = '[data-testid="app-container"]';
   const inserts = ['appendChild', 'insertBefore'].map((name) => [name, Node.prototype[name]]);
   for (const [name, original] of inserts) {
@@ -109,6 +141,7 @@ const PROBE = `
       if (this.isConnected && (node.matches?.(containerSelector) || node.querySelector?.(containerSelector))) {
         performance.mark('${CONTAINER_COMMITTED}');
         for (const [restored, own] of inserts) Node.prototype[restored] = own;
+        afterPaint((at) => { window.__bench.containerAt = at; });
       }
       return result;
     };
@@ -123,16 +156,34 @@ const PROBE = `
       for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-  new MutationObserver((_m, observer) => {
-    if (window.__bench.containerAt === undefined && document.querySelector('[data-testid="app-container"]')) {
-      window.__bench.containerAt = performance.now();
-    }
-    if (document.querySelector('[data-testid^="home-row-"]')) {
-      window.__bench.homeRowsAt ??= performance.now();
-      if (!document.querySelector('[data-testid="splash"]')) {
-        window.__bench.homeSeenAt = performance.now();
-        observer.disconnect();
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === '${SPLASH_PICTURE}' && entry.renderTime > 0) {
+          window.__bench.splashPaintedAt ??= entry.renderTime;
+        }
       }
+    }).observe({ type: 'element', buffered: true });
+  } catch {}
+  new MutationObserver((_m, observer) => {
+    // The splash's layers are named for Element Timing before their first paint (the observer
+    // runs before the frame); the picture is the background of one of them.
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) {
+      window.__bench.splashSeen = true;
+      for (const el of [splash, ...splash.querySelectorAll('*')]) {
+        if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', '${SPLASH_PICTURE}');
+      }
+    } else if (window.__bench.splashSeen && window.__bench.splashGoneAt === undefined) {
+      window.__bench.splashGoneAt = performance.now();
+    }
+    if (window.__bench.homeRowsAt === undefined && document.querySelector('[data-testid^="home-row-"]')) {
+      window.__bench.homeRowsAt = performance.now();
+      afterPaint((at) => { window.__bench.homeRowsDrawnAt = at; });
+    }
+    if (window.__bench.homeRowsAt !== undefined && !splash) {
+      window.__bench.homeSeenAt ??= performance.now();
+      observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -182,6 +233,8 @@ function largeRoot(): string {
 
 type Start = {
   containerAt: number;
+  /** The splash picture's paint (NaN for the blank app, which has none). */
+  splashPaintedAt: number;
   doneAt: number;
   scriptMs: number;
   longestTaskMs: number;
@@ -213,13 +266,22 @@ async function coldStart(
   const traced = conditions === LOOPBACK;
   if (traced) await startScriptTrace(browser, page);
   await page.goto(url);
-  await page.waitForSelector('[data-testid="app-container"]', { timeout: 60_000 });
+  await page.waitForFunction('window.__bench.containerAt !== undefined', undefined, {
+    timeout: 60_000,
+  });
   const scriptMs = traced ? await stopScriptTrace(browser, CONTAINER_COMMITTED) : NaN;
   const doneAt = !waitForStartUp
     ? NaN
     : await page
         // Given as text: the page must not see helpers the TypeScript loader adds to functions.
         .waitForFunction(START_UP_DONE, undefined, { timeout: traced ? 15_000 : 60_000 })
+        .then((handle) => handle.jsonValue() as Promise<number>)
+        .catch(() => NaN);
+  // The app's splash picture (the blank app has none); its entry arrives after the paint.
+  const splashPaintedAt = !waitForStartUp
+    ? NaN
+    : await page
+        .waitForFunction('window.__bench.splashPaintedAt', undefined, { timeout: 15_000 })
         .then((handle) => handle.jsonValue() as Promise<number>)
         .catch(() => NaN);
   const { containerAt, longTasks } = (await page.evaluate('window.__bench')) as {
@@ -230,6 +292,7 @@ async function coldStart(
   await context.close();
   return {
     containerAt,
+    splashPaintedAt,
     doneAt,
     scriptMs,
     longestTaskMs: before.length ? Math.max(...before) : 0,
@@ -238,60 +301,30 @@ async function coldStart(
 }
 
 /**
- * What a returning reader's browser keeps: a first launch that closes the featured-series popup
- * with "Don't show again" and answers the notification prompt. (On a first launch Home waits for
- * that popup, so the time to Home's rows is the reader's, not the app's.)
+ * A returning reader's launch in a fresh context (storage only, nothing cached): when the splash
+ * leaves the page (Home may draw its content from then on), and when Home's first row from the
+ * service is drawn, from the page's start and after the splash went.
  */
-async function returningStorage(browser: Browser, appUrl: string) {
+async function homeDrawn(browser: Browser, appUrl: string, storage: ReaderStorage) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const popup = page.getByTestId('ysk-dnsa');
-  const prompt = page.getByTestId('DontMissOutModal2').getByTestId('dialog-close');
-  // Each launch may greet with another featured series; launch until none does.
-  for (let launch = 0; launch < 6; launch++) {
-    await page.goto(appUrl);
-    const rows = page.locator('[data-testid^="home-row-"]').first();
-    // Home's rows are drawn beneath the splash, which stays until a featured popup is closed:
-    // the launch is over once the popup shows or the splash has gone.
-    const splash = page.getByTestId('splash');
-    const start = Date.now();
-    while (!(await popup.isVisible()) && (await splash.count()) > 0) {
-      if (Date.now() - start > 30_000) throw new Error('neither the popup nor Home came');
-      await page.waitForTimeout(100);
-    }
-    if (!(await popup.isVisible())) break;
-    await popup.click();
-    await prompt.click({ timeout: 5_000 }).catch(() => undefined);
-    await rows.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-  }
-  const storage = (await page.evaluate(
-    'Object.fromEntries(Object.entries(localStorage))',
-  )) as Record<string, string>;
-  await context.close();
-  return storage;
-}
-
-/**
- * A returning reader's launch in a fresh context (storage only, nothing cached): when Home's
- * first row is in the page (under the splash, where Home draws it there), and when it is seen.
- */
-async function homeDrawn(browser: Browser, appUrl: string, storage: Record<string, string>) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(
-    `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
-  );
+  await addStorage(page, storage);
   await page.addInitScript(PROBE);
   await page.goto(appUrl);
   const at = await page
-    .waitForFunction('window.__bench.homeSeenAt && window.__bench', undefined, {
+    .waitForFunction('window.__bench.homeRowsDrawnAt && window.__bench', undefined, {
       timeout: 30_000,
     })
-    .then((handle) => handle.jsonValue() as Promise<{ homeRowsAt: number; homeSeenAt: number }>)
-    .catch(() => ({ homeRowsAt: NaN, homeSeenAt: NaN }));
+    .then(
+      (handle) => handle.jsonValue() as Promise<{ splashGoneAt: number; homeRowsDrawnAt: number }>,
+    )
+    .catch(() => ({ splashGoneAt: NaN, homeRowsDrawnAt: NaN }));
   await context.close();
-  return { inPage: at.homeRowsAt, seen: at.homeSeenAt };
+  return {
+    splashGone: at.splashGoneAt,
+    drawn: at.homeRowsDrawnAt,
+    afterSplash: at.homeRowsDrawnAt - at.splashGoneAt,
+  };
 }
 
 async function restore(browser: Browser, appUrl: string, root: string) {
@@ -346,7 +379,7 @@ async function startBeforeBuild(serviceUrl: string) {
     },
     resolve(checkout),
   );
-  return { ...(await serveStatic(dist)), js: jsSizes(dist) };
+  return { ...(await serveStatic(dist, AS_HOSTED)), js: jsSizes(dist) };
 }
 
 async function main() {
@@ -358,19 +391,21 @@ async function main() {
     {},
     resolve(__dirname, 'blank'),
   );
-  const blankWeb = await serveStatic(blankDist);
-  const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
-    EXPO_PUBLIC_BASE_URL: serviceUrl,
-  }));
+  const blankWeb = await serveStatic(blankDist, AS_HOSTED);
+  const build = await startServedBuild(
+    resolve(__dirname, '../dist-bench'),
+    (serviceUrl) => ({ EXPO_PUBLIC_BASE_URL: serviceUrl }),
+    AS_HOSTED,
+  );
   const beforeBuild = await startBeforeBuild(build.service.url);
   const appJs = jsSizes(build.distDir);
   const blankJs = jsSizes(blankDist);
   const urls = { app: build.appUrl, blank: blankWeb.url, before: beforeBuild?.url };
 
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const quick = await alternate(browser, RUNS, urls, LOOPBACK);
+  const quick = await alternate(browser, PAIRS, urls, LOOPBACK);
   const slow = await alternate(browser, THROTTLED_RUNS, urls, THROTTLED);
-  const phone = await alternate(browser, PHONE_RUNS, urls, PHONE);
+  const phone = await alternate(browser, PAIRS, urls, PHONE);
   const root = largeRoot();
   const restores = [];
   const emptyRestores = [];
@@ -384,7 +419,9 @@ async function main() {
   const homeRows = [];
   for (let run = 0; run < RUNS; run++)
     homeRows.push(await homeDrawn(browser, build.appUrl, storage));
-  const heaps = START_ONLY ? [] : await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
+  const road = START_ONLY
+    ? { heaps: [], failures: [] }
+    : await roadHeaps(browser, build.appUrl, Math.min(RUNS, 5));
   const strip = START_ONLY ? [] : await stripRuns(browser, build.appUrl);
   const phoneStrip = [];
   const beforePhoneStrip = [];
@@ -394,7 +431,9 @@ async function main() {
     if (beforeBuild)
       beforePhoneStrip.push(...(await stripRuns(browser, beforeBuild.url, 1, PHONE)));
   }
-  const novelText = START_ONLY ? [] : await novelTextRuns(browser, build.appUrl);
+  const novelText = START_ONLY ? [] : await novelTextRuns(browser, build.appUrl, storage);
+  const beforeNovelText =
+    START_ONLY || !beforeBuild ? [] : await novelTextRuns(browser, beforeBuild.url);
   await browser.close();
   await build.close();
   await blankWeb.close();
@@ -407,8 +446,17 @@ async function main() {
     blank ? ratio(stats(app).median, stats(blank).median) : '',
     target,
   ];
-  const pick = (starts: Start[], key: 'containerAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs') =>
-    starts.map((start) => start[key]);
+  const pick = (
+    starts: Start[],
+    key: 'containerAt' | 'splashPaintedAt' | 'doneAt' | 'scriptMs' | 'longestTaskMs',
+  ) => starts.map((start) => start[key]);
+  const paired = (measure: string, starts: typeof quick, target: string): Row => [
+    measure,
+    fmt(pick(starts.app, 'containerAt')),
+    fmt(pick(starts.blank, 'containerAt')),
+    pairedRatio(pick(starts.app, 'containerAt'), pick(starts.blank, 'containerAt')),
+    target,
+  ];
   const rows: Row[] = [
     [
       'JS shipped, all scripts',
@@ -425,12 +473,12 @@ async function main() {
       '≤ 350 KB gz',
     ],
     [...android, ''],
-    compare(
-      `Container drawn (${RUNS} runs)`,
-      pick(quick.app, 'containerAt'),
-      pick(quick.blank, 'containerAt'),
+    paired(
+      `Container drawn (${PAIRS} pairs; ratio: median of the pairs')`,
+      quick,
       '≤ 400 ms (≤ 3.5×)',
     ),
+    compare('Splash picture painted', pick(quick.app, 'splashPaintedAt'), null, ''),
     compare(
       'Script time until its commit',
       pick(quick.app, 'scriptMs'),
@@ -445,16 +493,22 @@ async function main() {
     ),
     compare(`Start-up done (${RUNS} runs)`, pick(quick.app, 'doneAt'), null, ''),
     compare(
-      `Home's rows in the page, a returning reader (${RUNS} runs)`,
-      homeRows.map((home) => home.inPage),
+      `Splash gone, Home's content may draw: a returning reader (${RUNS} runs)`,
+      homeRows.map((home) => home.splashGone),
       null,
-      '≤ 600 ms',
+      '',
     ),
     compare(
-      `Home drawn with its rows, a returning reader (${RUNS} runs)`,
-      homeRows.map((home) => home.seen),
+      "Home's rows drawn after the splash went (the start-up notice stands over them then)",
+      homeRows.map((home) => home.afterSplash),
       null,
-      '≤ 1,000 ms',
+      '',
+    ),
+    compare(
+      "Home's rows drawn from the start (held by the splash's 1,500 ms)",
+      homeRows.map((home) => home.drawn),
+      null,
+      '',
     ),
     compare(
       `Container drawn, throttled (${THROTTLED_RUNS} runs)`,
@@ -468,25 +522,34 @@ async function main() {
       null,
       '',
     ),
-    compare(
-      `Container drawn, phone-like (${PHONE_RUNS} runs)`,
-      pick(phone.app, 'containerAt'),
-      pick(phone.blank, 'containerAt'),
-      '≤ 3.5×',
-    ),
+    paired(`Container drawn, phone-like (${PAIRS} pairs)`, phone, '≤ 3.5×'),
+    compare('Splash picture painted, phone-like', pick(phone.app, 'splashPaintedAt'), null, ''),
     compare(
       'Longest task before it, phone-like',
       pick(phone.app, 'longestTaskMs'),
       pick(phone.blank, 'longestTaskMs'),
       '',
     ),
-    compare(`Start-up done, phone-like (${PHONE_RUNS} runs)`, pick(phone.app, 'doneAt'), null, ''),
+    compare(`Start-up done, phone-like (${PAIRS} runs)`, pick(phone.app, 'doneAt'), null, ''),
   ];
   if (!START_ONLY)
     rows.push(
       compare(`Store made → gate open, large "root" (${RUNS} runs)`, restores, null, '≤ 50 ms'),
       compare(`Same with an empty "root" (${RUNS} runs)`, emptyRestores, null, ''),
-      [`JS heap after the reader's road (${heaps.length} runs)`, mb(heaps), '', '', ''],
+      [
+        `JS heap after the reader's road (${road.heaps.length} runs${road.failures.length ? `, ${road.failures.length} failed` : ''})`,
+        road.heaps.length ? mb(road.heaps) : 'no run reached the end',
+        '',
+        '',
+        '',
+      ],
+      ...road.failures.map((failure, i): Row => [
+        `Reader's road: failed run ${i + 1}`,
+        failure.slice(0, 120),
+        '',
+        '',
+        '',
+      ]),
       ...novelParseRows().map(([measure, value, target]): Row => [measure, value, '', '', target]),
       ...stripRows(strip).map(([measure, value, target]): Row => [measure, value, '', '', target]),
       ...stripScrollRows(phoneStrip, PHONE).map(([measure, value, target]): Row => [
@@ -549,6 +612,18 @@ async function main() {
         '',
       ],
       timed('Container drawn', pick(quick.before, 'containerAt'), pick(quick.app, 'containerAt')),
+      [
+        "Container drawn ÷ the blank app's, median of the pairs",
+        pairedRatio(pick(quick.before, 'containerAt'), pick(quick.blank, 'containerAt')),
+        pairedRatio(pick(quick.app, 'containerAt'), pick(quick.blank, 'containerAt')),
+        '',
+        '',
+      ],
+      timed(
+        'Splash picture painted',
+        pick(quick.before, 'splashPaintedAt'),
+        pick(quick.app, 'splashPaintedAt'),
+      ),
       timed(
         'Script time until its commit',
         pick(quick.before, 'scriptMs'),
@@ -571,6 +646,13 @@ async function main() {
         pick(phone.before, 'containerAt'),
         pick(phone.app, 'containerAt'),
       ),
+      [
+        "Container drawn ÷ the blank app's, phone-like, median of the pairs",
+        pairedRatio(pick(phone.before, 'containerAt'), pick(phone.blank, 'containerAt')),
+        pairedRatio(pick(phone.app, 'containerAt'), pick(phone.blank, 'containerAt')),
+        '',
+        '',
+      ],
       timed(
         'Longest task before it, phone-like',
         pick(phone.before, 'longestTaskMs'),
@@ -594,6 +676,16 @@ async function main() {
           '',
         ],
         timed(
+          'Novel: first text painted after the tap',
+          beforeNovelText.map((run) => run.firstTextMs),
+          novelText.map((run) => run.firstTextMs),
+        ),
+        timed(
+          'Novel: longest task between the tap and the text',
+          beforeNovelText.map((run) => run.longestTaskMs),
+          novelText.map((run) => run.longestTaskMs),
+        ),
+        timed(
           'Strip scroll, phone-like: longest of them',
           beforeScroll.longest,
           afterScroll.longest,
@@ -613,6 +705,7 @@ async function main() {
     const beforeErrors = [
       ...[quick, slow, phone].flatMap(({ before }) => before.flatMap((start) => start.pageErrors)),
       ...stripPageErrors(beforePhoneStrip),
+      ...novelTextPageErrors(beforeNovelText),
     ];
     console.log(
       `Page errors of the before build: ${beforeErrors.length}${beforeErrors.length ? ` (${[...new Set(beforeErrors)].join('; ')})` : ''}`,

@@ -14,9 +14,12 @@ type Figure<R extends { pageErrors: string[] }> = {
 
 export function runAlone<R extends { pageErrors: string[] }>(figure: Figure<R>) {
   const main = async () => {
-    const build = await startServedBuild(resolve(__dirname, '../dist-bench'), (serviceUrl) => ({
-      EXPO_PUBLIC_BASE_URL: serviceUrl,
-    }));
+    const build = await startServedBuild(
+      resolve(__dirname, '../dist-bench'),
+      (serviceUrl) => ({ EXPO_PUBLIC_BASE_URL: serviceUrl }),
+      // As a web host serves an export: hashed files cached for good.
+      { cacheHashed: true },
+    );
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const runs = await figure.runs(browser, build.appUrl);

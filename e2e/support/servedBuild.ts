@@ -1,5 +1,5 @@
 import { startDevService, type DevService } from '../../devservice/src/server';
-import { serveStatic } from './staticServer';
+import { serveStatic, type StaticOptions } from './staticServer';
 import { exportWeb } from './webExport';
 
 export type ServedBuild = {
@@ -19,11 +19,12 @@ export type ServedBuild = {
 export async function startServedBuild(
   outDir: string,
   settings: (serviceUrl: string) => Record<string, string>,
+  serving: StaticOptions = {},
 ): Promise<ServedBuild> {
   const service = await startDevService({ port: 0 });
   try {
     const distDir = exportWeb(outDir, settings(service.url));
-    const web = await serveStatic(distDir);
+    const web = await serveStatic(distDir, serving);
     return {
       appUrl: web.url,
       distDir,

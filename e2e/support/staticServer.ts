@@ -19,11 +19,26 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.json5']);
 
+/** A file whose name carries its content's hash (scripts and assets of an export). */
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+export type StaticOptions = {
+  /**
+   * Files named by their content's hash are sent as never changing and everything else as to be
+   * checked again, as a web host serves an export (the bench's runs, where a page's second use
+   * of a font or script comes from the cache).
+   */
+  cacheHashed?: boolean;
+};
+
 /**
  * Serves a web export on a free loopback port, gzipped like a web host would; unknown paths get
  * index.html.
  */
-export function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveStatic(
+  root: string,
+  { cacheHashed = false }: StaticOptions = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
   // An export never changes while it is served: each file is compressed once.
   const cache = new Map<string, Buffer>();
@@ -43,8 +58,14 @@ export function serveStatic(root: string): Promise<{ url: string; close: () => P
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const gzip =
       COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    const caching = !cacheHashed
+      ? {}
+      : {
+          'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        };
     res.writeHead(200, {
       'content-type': type,
+      ...caching,
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
     if (gzip) res.end(gzipped(file));
