@@ -18,6 +18,7 @@ import { HelpCenterUrl, NoticeUrl, PolicyUrl, TermsUrl } from '../../services/co
 import { addAppEventListener } from '../../services/events/appEvents';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { makeJwt } from '../../test/apiTestEnv';
+import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
 import { renderPage } from '../../test/renderPage';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   analytics.uninstall();
   restoreAppInfo();
+  jest.useRealTimers();
 });
 
 const anonymous = { type: 'vok/auth/FAKE_LOGIN', payload: { data: { fakeId: 5 } } };
@@ -143,6 +145,7 @@ describe('what redraws the More page', () => {
   const Stack = createStackNavigator();
 
   it('a new device token or a token refresh leaves it as drawn; a new address redraws the profile line', async () => {
+    jest.useFakeTimers();
     // Loaded here, not at the top: the file's update fake must be in place when it loads.
     const { SettingsPage } = await import('./SettingsPage');
     let commits = 0;
@@ -158,7 +161,7 @@ describe('what redraws the More page', () => {
     );
     await screen.findByTestId('SettingsPage');
     // The first drawings settle: the permission check and the version's answer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await passTime(10);
     const before = commits;
 
     await act(async () => {

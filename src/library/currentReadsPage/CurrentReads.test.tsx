@@ -12,6 +12,7 @@ import { useAppSelector } from '../../services/store/hooks';
 import { installAnalyticsFake } from '../../platform/analytics/fakeAnalytics';
 import { installPushFake } from '../../platform/push/fakePush';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { passTime } from '../../test/fakeClock';
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../test/fakeTransport';
 import type { HttpRequest } from '../../services/api/transport';
 import type { CurrentReadEntry, FavoriteSeries } from '../../services/domain';
@@ -38,6 +39,7 @@ let transport: FakeTransport | undefined;
 afterEach(() => {
   transport?.uninstall();
   transport = undefined;
+  jest.useRealTimers();
 });
 /** What the service of this test has been asked. */
 const requests = () => transport?.requests ?? [];
@@ -326,6 +328,7 @@ describe('the Notification page', () => {
   });
 
   it('bell off keeps the row; bell on again puts it back at its place, and the next bell-off deletes the new entry', async () => {
+    jest.useFakeTimers();
     transport = installFakeTransport((request: HttpRequest) =>
       request.method === 'PUT'
         ? jsonReply(200, { data: [{ ...entry(5, 2), id: 900 }] })
@@ -356,7 +359,7 @@ describe('the Notification page', () => {
     render(<Page />, { wrapper: wrap(store) });
     const tap = async () => {
       await act(async () => fireEvent.press(screen.getByTestId(/^notification-bell-5-(on|off)$/)));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      await passTime(300);
     };
 
     await tap();
@@ -460,6 +463,7 @@ describe('the Saved and Notification rows after their list changed', () => {
   });
 
   it('Notification: a press opens that row’s entry and reports its place in the new order, and each bell turns off its own entry', async () => {
+    jest.useFakeTimers();
     transport = installFakeTransport(() => jsonReply(200, { data: {} }));
     const analytics = installAnalyticsFake();
     const push = installPushFake();
@@ -506,7 +510,7 @@ describe('the Saved and Notification rows after their list changed', () => {
     expect(onClickSeries).toHaveBeenLastCalledWith(reloaded[1]);
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-bell-5-on')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(
       requests().map((request) => `${request.method} ${new URL(request.url).pathname}`),
     ).toEqual(['DELETE /velto/v1/favoriteGroups/2/favoriteSeries/205']);

@@ -7,6 +7,7 @@ import type { PushAuthorizationStatus } from '../../platform/push';
 import { addAppEventListener } from '../../services/events/appEvents';
 import type { Episode, Series, SeriesEpisode } from '../../services/domain';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { passTime } from '../../test/fakeClock';
 import { makeEpisode } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
 import { EpisodeScrollTracker } from '../tracking/EpisodeScrollTracker';
@@ -73,9 +74,13 @@ async function draw(props: Partial<EpisodeViewerProps> = {}) {
 
 let analytics: AnalyticsFake;
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics = installAnalyticsFake();
 });
-afterEach(() => analytics.uninstall());
+afterEach(() => {
+  analytics.uninstall();
+  jest.useRealTimers();
+});
 
 describe('the end panel', () => {
   it('with a next episode: the card, whose event describes the episode being read', async () => {
@@ -145,7 +150,7 @@ describe('Save', () => {
       expect(screen.getByTestId('save-on')).toBeTruthy();
       expect(checkFavorite).toHaveBeenCalledWith('DEFAULT', undefined);
       // Past the 250 ms debounce: this tap reaches the toggle, which is still running.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await passTime(300);
       fireEvent.press(screen.getByTestId('footer-save'));
       expect(toggle).toHaveBeenCalledTimes(1);
       await act(async () => finish());
@@ -233,8 +238,7 @@ describe('Save and the bell when things go wrong', () => {
     push.setPromptAnswer('authorized');
     const { props } = await draw();
     await act(async () => fireEvent.press(screen.getByTestId('bell-off')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('bell-on')).toBeTruthy();
+    expect(await screen.findByTestId('bell-on')).toBeTruthy();
     expect(props.checkFavorite).toHaveBeenCalledWith('NOTIFICATION', undefined);
     expect(props.updateAccessToken).toHaveBeenCalledWith(push.token());
   });

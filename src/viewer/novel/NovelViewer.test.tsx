@@ -7,6 +7,7 @@ import type { Episode } from '../../services/domain';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { loggedEventFields } from '../../test/analyticsEvents';
 import { deferred } from '../../test/deferred';
+import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
 import { WINDOW_HEIGHT, unit } from '../../ui/units';
 import type { NovelTracker } from '../viewerTypes';
@@ -44,12 +45,14 @@ let analytics: AnalyticsFake;
 let fetchMock: jest.SpyInstance;
 const answer = (status: number, body: string) => async () => new Response(body, { status });
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics = installAnalyticsFake();
   fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(answer(200, FILE));
 });
 afterEach(() => {
   analytics.uninstall();
   fetchMock.mockRestore();
+  jest.useRealTimers();
 });
 
 /** The viewer of `episode` with its callbacks, as the frame draws it. */
@@ -87,10 +90,7 @@ async function draw(options: Parameters<typeof renderNovel>[0] = {}) {
 }
 
 /** Past the 250 ms in which a second tap on the same control is dropped. */
-const pastDebounce = () =>
-  act(async () => {
-    await new Promise((done) => setTimeout(done, 300));
-  });
+const pastDebounce = () => passTime(300);
 const isPanelOpen = () => screen.getByTestId('novel-setting-panel').props.pointerEvents === 'auto';
 const stored = (getState: () => { setting: Record<string, unknown> }) =>
   getState().setting.novelViewSetting;
@@ -196,9 +196,7 @@ describe('the novel viewer', () => {
     fireEvent.press(screen.getByTestId('novel-theme-white'));
     fireEvent.press(screen.getByTestId('novel-size-large'));
     // The background turns white within half a second.
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 700));
-    });
+    await passTime(700);
     expect(background()).toBe('rgba(255, 255, 255, 1)');
     expect(stored(getState)).toEqual({ isDarkMode: false, size: 'large', tmp: { darkType: 'B' } });
     expect(loggedEventFields(analytics)).toEqual([

@@ -22,6 +22,7 @@ import type { HttpRequest } from '../../../services/api/transport';
 import type { Series } from '../../../services/domain';
 import { addAppEventListener } from '../../../services/events/appEvents';
 import { loggedEventFields } from '../../../test/analyticsEvents';
+import { passTime } from '../../../test/fakeClock';
 import { renderWithProviders } from '../../../test/render';
 import { RouteNamePage } from '../../../test/RouteNamePage';
 import {
@@ -121,6 +122,7 @@ const sent = () => transport.requests.map((r) => `${r.method} ${pathOf(r)}`);
 const comingLoads = () => sent().filter((line) => line === 'GET /velto/v1/cms/comings').length;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   failPaths = new Set();
   list = [
     coming(131, { my: { notification: { id: 77 } } }),
@@ -142,13 +144,12 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await passTime(0);
   transport.uninstall();
   analytics.uninstall();
   push.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const Stack = createStackNavigator();
@@ -165,9 +166,7 @@ async function renderComing(signedIn: boolean | AuthData) {
     { actions: account ? [ActionAuth(account)] : [] },
   );
   await screen.findByTestId('coming-card-131');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await passTime(0);
   return rendered;
 }
 
@@ -189,9 +188,7 @@ describe('the Coming soon page', () => {
         await renderComing(account);
         expect(comingLoads()).toBe(loads);
         fireEvent.press(screen.getAllByTestId('coming-bell-off')[0]);
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        });
+        await passTime(10);
         stop();
         const bellsOn = screen.queryAllByTestId('coming-bell-on').length;
         expect(
@@ -241,9 +238,7 @@ describe('the Coming soon page', () => {
     await renderComing(true);
     const before = comingLoads();
     fireEvent.press(screen.getByTestId('coming-bell-on'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passTime(10);
     expect(sent()).toContain('DELETE /velto/v1/favoriteGroups/5/favoriteSeries/77');
     expect(comingLoads()).toBe(before + 1);
   });
@@ -251,9 +246,7 @@ describe('the Coming soon page', () => {
   it('the first bell on stores the review date and asks for a review, then adds the series', async () => {
     const { store } = await renderComing(true);
     fireEvent.press(screen.getAllByTestId('coming-bell-off')[0]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passTime(10);
     expect(typeof store.getState().setting.inAppReviewDate).toBe('number');
     const post = transport.requests.find(
       (r) => r.method === 'POST' && pathOf(r).endsWith('/favoriteSeries'),
@@ -267,9 +260,7 @@ describe('the Coming soon page', () => {
     await renderComing(true);
     failPaths.add('/velto/v1/favoriteGroups/5');
     fireEvent.press(screen.getByTestId('coming-bell-on'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passTime(10);
     stop();
     expect(screen.getByTestId('coming-bell-on')).toBeTruthy();
     expect(toasts.map((toast) => (toast as { text: string }).text)).toEqual([
@@ -283,18 +274,14 @@ describe('the Coming soon page', () => {
     // The reload after the bell change brings the cards back in another order, 132 with its bell on.
     list = [coming(132, { my: { notification: { id: 88 } } }), coming(131)];
     fireEvent.press(screen.getByTestId('coming-bell-on'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passTime(10);
     const cards = screen
       .getAllByTestId(/^coming-card-\d+$/)
       .map((card) => String(card.props.testID).replace('coming-card-', ''));
     expect(cards).toEqual(['132', '131']);
 
     fireEvent.press(screen.getByTestId('coming-bell-on'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passTime(10);
     await act(async () => fireEvent.press(screen.getByTestId('coming-title-131')));
     const opened = loggedEventFields(analytics).filter(([name]) => name === 'select_content');
     expect(opened.map(([, fields]) => [fields.series_id, fields.series_ord])).toEqual([[131, 2]]);
