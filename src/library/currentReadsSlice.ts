@@ -203,6 +203,25 @@ const currentReadsSlice = createSlice({
     },
     /** Current reads start over. */
     clearCurrentReads: () => initialCurrentReadsState,
+    /**
+     * The current reads another window of the app stored: the newest entry of each series of
+     * both, most recent first. Nothing changes when that window holds nothing newer.
+     */
+    takeInOtherWindow(state, { payload }: PayloadAction<CurrentReadsState>) {
+      const heldAt = new Map(state.itemList.map((entry) => [seriesIdOf(entry), recordedAt(entry)]));
+      const newer = payload.itemList.filter((entry) => {
+        const held = heldAt.get(seriesIdOf(entry));
+        return held === undefined || recordedAt(entry) > held;
+      });
+      if (newer.length > 0) {
+        state.itemList = oneEntryPerSeries([...newer, ...state.itemList]).sort(
+          (a, b) => recordedAt(b) - recordedAt(a),
+        );
+      }
+      for (const [seriesId, record] of Object.entries(payload.favoriteSeriesMap)) {
+        if (!(seriesId in state.favoriteSeriesMap)) state.favoriteSeriesMap[seriesId] = record;
+      }
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -235,7 +254,7 @@ const currentReadsSlice = createSlice({
   },
 });
 
-export const { addItem, removeItem, clearPagination, clearCurrentReads } =
+export const { addItem, removeItem, clearPagination, clearCurrentReads, takeInOtherWindow } =
   currentReadsSlice.actions;
 export const currentReadsReducer = currentReadsSlice.reducer;
 

@@ -5,6 +5,7 @@ import {
   currentReadsReducer,
   normalizeCurrentReads,
   storedCurrentReadsSchema,
+  takeInOtherWindow,
 } from './currentReadsSlice';
 import { favoriteReducer } from './favoriteSlice';
 
@@ -15,7 +16,11 @@ import { favoriteReducer } from './favoriteSlice';
 export const libraryRegistration = {
   reducers: { currentReads: currentReadsReducer, favorite: favoriteReducer },
   stored: {
-    currentReads: { schema: storedCurrentReadsSchema, steps: { 1: normalizeCurrentReads } },
+    currentReads: {
+      schema: storedCurrentReadsSchema,
+      steps: { 1: normalizeCurrentReads },
+      takeIn: takeInOtherWindow,
+    },
   },
   tabPage: () => import('./libraryPage/LibraryPage').then((m) => m.LibraryPage),
   dialogs: {

@@ -36,10 +36,20 @@ const recentSearchesSlice = createSlice({
     addRecentSearch: (state, action: PayloadAction<string>) =>
       withRecentSearch(state, action.payload),
     clearRecentSearch: () => [],
+    /**
+     * The list another window of the app stored: its texts taken in as the newer ones. Nothing
+     * changes when that adds nothing.
+     */
+    takeInOtherWindow(state, action: PayloadAction<RecentSearchesState>) {
+      const merged = [...state, ...action.payload].reduce<string[]>(withRecentSearch, []);
+      const same = merged.length === state.length && merged.every((text, i) => text === state[i]);
+      return same ? state : merged;
+    },
   },
 });
 
-export const { addRecentSearch, clearRecentSearch } = recentSearchesSlice.actions;
+export const { addRecentSearch, clearRecentSearch, takeInOtherWindow } =
+  recentSearchesSlice.actions;
 export const recentSearchesReducer = recentSearchesSlice.reducer;
 
 export const selectRecentSearches = (state: {

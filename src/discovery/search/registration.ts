@@ -4,6 +4,7 @@ import {
   normalizeRecentSearches,
   recentSearchesReducer,
   storedRecentSearchesSchema,
+  takeInOtherWindow,
 } from './recentSearchesSlice';
 import { searchReducer } from './searchSlice';
 
@@ -15,7 +16,11 @@ export const searchRegistration = {
     search: searchReducer,
   },
   stored: {
-    recentSearches: { schema: storedRecentSearchesSchema, steps: { 1: normalizeRecentSearches } },
+    recentSearches: {
+      schema: storedRecentSearchesSchema,
+      steps: { 1: normalizeRecentSearches },
+      takeIn: takeInOtherWindow,
+    },
   },
   pages: {
     Search: (): Promise<unknown> => import('./SearchPage/SearchPage').then((m) => m.SearchPage),

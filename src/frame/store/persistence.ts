@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PersistConfig, Storage } from 'redux-persist';
 import { storedSlices, type RootState } from './rootReducer';
 import { migrateRoot, ROOT_VERSION } from './rootMigrations';
@@ -26,6 +27,34 @@ export function sanitizeRestoredState(restored: unknown): Partial<RootState> | u
 }
 
 export const PERSIST_KEY = 'root';
+
+/**
+ * What this window takes in of the "root" another window of the app (a browser tab) wrote:
+ * the actions of the slices that take in the other copy (those that fit their stored shape).
+ * Nothing of a root this build can't read.
+ */
+export function takeInOtherWindowRoot(text: string | null): UnknownAction[] {
+  let root: unknown;
+  try {
+    root = text === null ? null : JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!isRecord(root)) return [];
+  const actions: UnknownAction[] = [];
+  for (const [key, { schema, takeIn }] of Object.entries(storedSlices)) {
+    if (!takeIn || typeof root[key] !== 'string') continue;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(root[key]);
+    } catch {
+      continue;
+    }
+    const parsed = v.safeParse(schema, stored);
+    if (parsed.success) actions.push(takeIn(parsed.output));
+  }
+  return actions;
+}
 
 /**
  * The stored root without what the app fetches again anyway: the last global info's notices

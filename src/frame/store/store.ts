@@ -15,7 +15,8 @@ import {
   persistStore,
 } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
-import { persistConfig } from './persistence';
+import { PERSIST_KEY, persistConfig, takeInOtherWindowRoot } from './persistence';
+import { deviceStorage } from '../../platform/storage';
 import { rootNotKept } from './storageSlice';
 import { authDataCleanup } from '../../services/account/authDataCleanup';
 import { provideAccountFeatures } from '../../services/account/accountFeatures';
@@ -59,6 +60,12 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   globalThis.performance?.mark?.('store-created');
   const persistor = persistStore(store, null, () => {
     globalThis.performance?.mark?.('root-restored');
+  });
+  // Another tab of the app wrote "root": its reading places and searches are taken in before
+  // this tab writes the whole root again (the last to write would win otherwise).
+  deviceStorage.watchOtherWindows(PERSIST_KEY, (text) => {
+    if (!persistor.getState().bootstrapped) return;
+    for (const action of takeInOtherWindowRoot(text)) store.dispatch(action);
   });
   return { store, persistor };
 }

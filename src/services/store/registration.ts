@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { GenericSchema } from '../domain/valibot';
 import type { PageName } from '../navigation/routeTable';
 
@@ -26,6 +26,11 @@ export type StoredSlice<State> = {
   schema: GenericSchema<unknown, State>;
   /** The steps from earlier layouts, by the root version that introduced each. */
   steps?: Readonly<Record<number, SliceStep>>;
+  /**
+   * How the slice takes in the copy another window of the app (a browser tab) stored, before
+   * this one writes "root" again; a slice without it keeps its own.
+   */
+  takeIn?(stored: State): UnknownAction;
 };
 
 /**
