@@ -1,5 +1,6 @@
-import { test, expect, openApp, persistedSlice, waitForAccessToken } from './support/fixtures';
+import { test, expect, persistedSlice, waitForAccessToken } from './support/fixtures';
 import { control, lastRequestSeq, loggedRequests } from './support/service';
+import { AppStart } from './support/start';
 
 test('a first launch creates an anonymous account that a reload keeps', async ({
   page,
@@ -8,7 +9,8 @@ test('a first launch creates an anonymous account that a reload keeps', async ({
   pageErrors,
 }) => {
   const before = await lastRequestSeq(serviceUrl);
-  await openApp(page, appUrl);
+  const start = new AppStart(page);
+  await start.open(appUrl);
 
   // The account and its device access token land in the persisted "root" entry.
   await waitForAccessToken(page);
@@ -27,8 +29,7 @@ test('a first launch creates an anonymous account that a reload keeps', async ({
   expect(JSON.stringify(state)).toContain(String(first?.fakeId));
 
   const afterFirst = await lastRequestSeq(serviceUrl);
-  await page.reload();
-  await expect(page.getByTestId('app-container')).toBeVisible();
+  await start.relaunch();
   await page.waitForLoadState('networkidle');
 
   expect((await persistedSlice(page, 'auth'))?.fakeId).toEqual(first?.fakeId);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, persistedSlice } from './support/fixtures';
+import { test, expect, persistedSlice } from './support/fixtures';
 import { startFailoverBuild, type FailoverBuild } from './support/failoverBuild';
+import { AppStart } from './support/start';
 
 let build: FailoverBuild;
 
@@ -27,17 +28,18 @@ test('an unreachable base URL shows the start-up failure popup, and the next lau
   page,
   pageErrors,
 }) => {
-  await openApp(page, build.appUrl);
+  const start = new AppStart(page);
+  await start.open(build.appUrl);
 
-  const popup = page.getByTestId('SomethingWrongPopup1');
-  await expect(popup).toBeVisible({ timeout: 20_000 });
-  await expect(popup.getByText('Make sure you’re connected to the internet')).toBeVisible();
+  await start.expectFailurePopup();
+  await expect(
+    start.failurePopup.getByText('Make sure you’re connected to the internet'),
+  ).toBeVisible();
   await expect
     .poll(() => persistedCustomValues(page), { timeout: 10_000 })
     .toEqual({ BASE_URL_FAILOVER: build.service.url });
 
-  await popup.getByTestId('something-wrong-close').click();
-  await expect(popup).toHaveCount(0);
+  await start.closeFailurePopup();
   // Failed requests are logged by the browser (the dead origin, the logouts of failed login
   // attempts); nothing else may have gone wrong.
   expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
@@ -45,8 +47,7 @@ test('an unreachable base URL shows the start-up failure popup, and the next lau
   // The next launch.
   build.service.state.requestLog = [];
   pageErrors.length = 0;
-  await page.reload();
-  await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
+  await start.relaunch();
   await expect
     .poll(servedPaths, { timeout: 20_000 })
     .toEqual(
@@ -56,7 +57,7 @@ test('an unreachable base URL shows the start-up failure popup, and the next lau
       ]),
     );
   await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  await start.expectNoFailurePopup();
   expect(await persistedCustomValues(page)).toEqual({ BASE_URL_FAILOVER: build.service.url });
   expect(pageErrors).toEqual([]);
 });

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  openApp,
-  persistedSlice,
-  waitForAccessToken,
-  withQuery,
-} from './support/fixtures';
+import { test, expect, persistedSlice, waitForAccessToken, withQuery } from './support/fixtures';
+import { HomePage } from './support/home';
+import { MaintenancePage } from './support/maintenance';
+import { SeriesPage } from './support/series';
 import { control, lastRequestSeq, loggedRequests } from './support/service';
+import { AppStart } from './support/start';
 import { expectSteady } from './support/waits';
 
 // The e2e build gives up on a request after 5 s (EXPO_PUBLIC_REQUEST_TIMEOUT_MS).
@@ -73,13 +70,14 @@ for (const [label, customValues] of [
       void dialog.dismiss();
     });
     const since = await lastRequestSeq(serviceUrl);
+    const start = new AppStart(page);
 
-    await openApp(page, appUrl);
+    await start.open(appUrl);
     await waitForAccessToken(page);
     await expect
       .poll(() => served(serviceUrl, '/velto/v1/search/categories', since))
       .toEqual(['GET 200']);
-    await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+    await start.expectNoFailurePopup();
     expect(dialogs).toEqual([]);
     const kept = (await persistedSlice<{ customValues?: object }>(page, 'setting'))?.customValues;
     expect(kept).not.toHaveProperty('BASE_URL_FAILOVER');
@@ -102,16 +100,16 @@ test('the access endpoint refusing the device (401): one alert at most, then the
     void dialog.dismiss();
   });
 
-  await openApp(page, appUrl);
-  const retry = page.getByTestId('something-wrong-retry');
-  await expect(retry).toBeVisible({ timeout: 20_000 });
+  const start = new AppStart(page);
+  await start.open(appUrl);
+  await expect(start.failureRetry).toBeVisible({ timeout: 20_000 });
   expect(dialogs.length).toBeLessThanOrEqual(1);
   expect(await accessToken(page)).toBeNull();
 
   await control(serviceUrl, 'DELETE', '/fail');
-  await retry.click();
+  await start.failureRetry.click();
   await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
-  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  await start.expectNoFailurePopup();
   expect(dialogs.length).toBeLessThanOrEqual(1);
   expect(unexpected(pageErrors)).toEqual([]);
 });
@@ -123,7 +121,8 @@ test('a cold start after the token expired: the probe goes out after the refresh
   pageErrors,
 }) => {
   await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 2 });
-  await openApp(page, appUrl);
+  const start = new AppStart(page);
+  await start.open(appUrl);
   await waitForAccessToken(page);
   await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
   // The stored token is out of date by the next launch: the service's clock has passed its expiry.
@@ -131,8 +130,7 @@ test('a cold start after the token expired: the probe goes out after the refresh
   await expect.poll(() => Date.now() / 1000 >= expiresAt, { timeout: 10_000 }).toBe(true);
 
   const since = await lastRequestSeq(serviceUrl);
-  await page.reload();
-  await expect(page.getByTestId('app-container')).toBeVisible({ timeout: 20_000 });
+  await start.relaunch();
   await expect
     .poll(() => served(serviceUrl, '/velto/v1/search/categories', since))
     .toEqual(['GET 200']);
@@ -163,15 +161,16 @@ test('offline at a first launch: the offline notice, then an account within 10 s
     return route.continue();
   });
 
-  await openApp(page, appUrl);
-  await expect(page.getByTestId('offline-banner')).toBeVisible({ timeout: 20_000 });
+  const start = new AppStart(page);
+  await start.open(appUrl);
+  await start.expectOffline();
   await expect(page.getByText('You’re offline')).toBeVisible();
-  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  await start.expectNoFailurePopup();
   expect(await accessToken(page)).toBeNull();
 
   await page.unroute('**/*');
   await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
-  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
+  await start.expectNoFailurePopup();
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
@@ -203,24 +202,23 @@ test('offline at a first launch with the later scripts refused too: "Try again" 
     return route.continue();
   });
 
-  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=101'));
+  const start = new AppStart(page);
+  await start.open(withQuery(appUrl, 'deeplink', 'veltocomics://SeriesHome?seriesId=101'));
   // The start's own notice is the container's, drawn after (above) every page's.
-  const tryAgain = page.getByTestId('offline-banner-try-again').last();
-  await expect(tryAgain).toBeVisible({ timeout: 20_000 });
+  await expect(start.offlineTryAgain).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('You’re offline').last()).toBeVisible();
   // The linked page's notice; Home's content, under it, was refused too and shows its own.
-  const pageTryAgain = page.getByTestId('offline-block-try-again').last();
-  await expect(pageTryAgain).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('HomePage').getByTestId('offline-block-try-again')).toBeAttached();
+  await expect(start.pageOfflineTryAgain).toBeVisible({ timeout: 20_000 });
+  await expect(new HomePage(page).offlineTryAgain).toBeAttached();
   expect(refusedScripts.some((path) => path.includes('SeriesHomePage'))).toBe(true);
   expect(await accessToken(page)).toBeNull();
 
   await page.unroute('**/*');
-  await tryAgain.click();
+  await start.offlineTryAgain.click();
   await expect.poll(() => accessToken(page), { timeout: 10_000 }).not.toBeNull();
-  await expect(page.getByTestId('SomethingWrongPopup1')).toHaveCount(0);
-  await pageTryAgain.click();
-  await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 10_000 });
+  await start.expectNoFailurePopup();
+  await start.pageOfflineTryAgain.click();
+  await expect(new SeriesPage(page).root).toBeVisible({ timeout: 10_000 });
   expect(unexpected(pageErrors)).toEqual([]);
 });
 
@@ -233,19 +231,17 @@ test('a service holding its answers beyond the time-out: the failure popup inste
   test.setTimeout(120_000);
   await control(serviceUrl, 'POST', '/slow', { ms: REQUEST_TIMEOUT_MS + 3_000 });
 
-  await openApp(page, appUrl);
-  await expect(page.getByTestId('SomethingWrongPopup1')).toBeVisible({
-    timeout: REQUEST_TIMEOUT_MS + 15_000,
-  });
+  const start = new AppStart(page);
+  await start.open(appUrl);
+  await start.expectFailurePopup(REQUEST_TIMEOUT_MS + 15_000);
   expect(await accessToken(page)).toBeNull();
 
   await control(serviceUrl, 'DELETE', '/slow');
   // The login attempts still under way (or "Try again") reach the service now.
-  const retry = page.getByTestId('something-wrong-retry');
   await expect
     .poll(
       async () => {
-        if (await retry.isVisible()) await retry.click();
+        await start.retryIfFailed();
         return accessToken(page);
       },
       { timeout: 60_000, intervals: [1_000] },
@@ -261,18 +257,15 @@ test('a link to the maintenance page opens nothing while the service is up', asy
   pageErrors,
 }) => {
   const since = await lastRequestSeq(serviceUrl);
-  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://MaintenanceDown'));
+  const maintenance = new MaintenancePage(page);
+  await new AppStart(page).open(withQuery(appUrl, 'deeplink', 'veltocomics://MaintenanceDown'));
   await waitForAccessToken(page);
   // Home handles pending links once start-up has finished, when the global info loads too.
   await expect
     .poll(() => served(serviceUrl, '/front/v1/global/info', since), { timeout: 20_000 })
     .toEqual(['GET 200']);
   // Nothing opens in the while after it.
-  await expectSteady(
-    () => page.getByTestId('MaintenanceDown').count(),
-    1_000,
-    'the maintenance page',
-  );
-  await expect(page.getByTestId('MaintenanceDown')).toHaveCount(0);
+  await expectSteady(() => maintenance.root.count(), 1_000, 'the maintenance page');
+  await maintenance.expectGone();
   expect(pageErrors).toEqual([]);
 });

@@ -29,14 +29,21 @@ export async function openHome(page: Page, url: string) {
  * current reads, and the ways on (search, More, the tabs).
  */
 export class HomePage {
+  readonly root: Locator;
   readonly content: Locator;
   readonly billboard: Locator;
   readonly currentReads: Locator;
+  readonly tabBar: Locator;
+  /** Home's own offline notice, when its content could not be had. */
+  readonly offlineTryAgain: Locator;
 
   constructor(readonly page: Page) {
+    this.root = page.getByTestId('HomePage');
     this.content = page.getByTestId('home-content');
     this.billboard = page.getByTestId('home-billboard-carousel');
     this.currentReads = page.getByTestId('home-current-reads');
+    this.tabBar = page.getByTestId('bottom-tab-bar');
+    this.offlineTryAgain = this.root.getByTestId('offline-block-try-again');
   }
 
   /** Opens the app at `url` and waits for Home's first row, past the featured-series video. */
