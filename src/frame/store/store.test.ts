@@ -145,6 +145,94 @@ describe('store', () => {
   });
 });
 
+describe('an account and a settings record with every field', () => {
+  it('restore as they were written', async () => {
+    const auth = {
+      id: 1001,
+      fakeId: 9,
+      email: 'reader@example.com',
+      token: 'eyJ.stored.token',
+      oauth: { oauthType: 'google', data: { photo: 'https://img.example/me.png' } },
+      expIds: ['a1'],
+      isAdmin: false,
+      settings: {
+        emailSubscription: { email: 'reader@example.com', subscribe: true },
+        pushNotification: { series: true },
+      },
+      data: { base32: 'ABC' },
+      isExists: false,
+      jwtDecoded: { exp: 1893456000 },
+      accessToken: 'device-access-1',
+    };
+    const localUri = (name: string) => ({ uri: `/cache/${name}` });
+    const setting = {
+      customValues: {
+        EXPERIMENT_ID: 'x',
+        BASE_URL: 'http://127.0.0.1:1',
+        COUNTRY: 'ph',
+        LANGUAGE: 'ko',
+        BASE_URL_FAILOVER: 'http://127.0.0.1:2',
+      },
+      veltoInfo: { viewCount: { count: '96,205,505' }, other: [1] },
+      storedData: { noticedIdList: [3, '4'], more: true },
+      geoLocation1: 'ph',
+      notification: true,
+      DEV_isShowMenu: true,
+      loginUser: {
+        id: 1001,
+        email: 'reader@example.com',
+        oauth: { oauthType: 'apple' },
+        jwtDecoded: { exp: 1893456000 },
+        lastLoginAt: '2026-01-01T00:00:00.000Z',
+        oauthType: 'apple',
+      },
+      modalHomeReadCount: 2,
+      modalYrlTree1ReadCount: 1,
+      modalYrlTree1Dnsa: true,
+      modalFerlin1Dnsa: false,
+      modalFerlin2Dnsa: true,
+      startupPopupData: { notices: [{ id: 3, title: 'Hello' }] },
+      doorVideoData: {
+        episodeId: 10101,
+        seriesId: '101',
+        resource: {
+          video1LocalUri: localUri('v'),
+          image1LocalUri: localUri('1'),
+          image2LocalUri: localUri('2'),
+          image3LocalUri: localUri('3'),
+        },
+      },
+      novelViewSetting: { theme: 'dark', fontSize: 3 },
+      mySeriesTabNo: 2,
+      seriesDetailCoach: true,
+      seriesRateCoach1: true,
+      seriesRateCoachx2: false,
+      seriesRatePopup1: true,
+      inAppReviewDate: 1767225600000,
+      RESOURCE_DOOR_VIDEO: {
+        resourceList: [{ localPath: '/cache/v', remoteUrl: 'https://img.example/v.mp4' }],
+        storedAt: '2026-01-01T00:00:00.000Z',
+      },
+      contentWarning101: true,
+      doorVideoDnsa101: false,
+      doorVideoSeen2101: { count: 2, at: 1767225600000 },
+      afYrlTreeRead_101: 1767225600000,
+      modalHomePopupTime: 1767225600000,
+    };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        setting: JSON.stringify(setting),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await launch();
+    expect(store.getState().auth).toEqual(auth);
+    expect(store.getState().setting).toEqual(setting);
+  });
+});
+
 describe('a restored account or settings record that does not fit its stored shape', () => {
   const fitting = {
     auth: { id: 1001, accessToken: 'device-access-1' },

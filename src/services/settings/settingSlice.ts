@@ -112,11 +112,8 @@ export const storedSettingSchema = v.pipe(
         BASE_URL_FAILOVER: text,
       }),
     ),
-    veltoInfo: v.optional(
-      v.looseObject({
-        viewCount: v.optional(v.object({ count: v.number(), timestamp: v.number() })),
-      }),
-    ),
+    // The service's information record, kept as the global info's reply check took it.
+    veltoInfo: v.optional(v.custom<VeltoInfo>(isRecord)),
     storedData: v.optional(
       v.looseObject({ noticedIdList: v.optional(v.array(v.union([v.number(), v.string()]))) }),
     ),
@@ -124,7 +121,9 @@ export const storedSettingSchema = v.pipe(
     notification: flag,
     DEV_isShowMenu: flag,
     // Null once forgotten.
-    loginUser: v.nullish(v.object({ ...rememberedEntries, lastLoginAt: text, oauthType: text })),
+    loginUser: v.nullish(
+      v.looseObject({ ...rememberedEntries, lastLoginAt: text, oauthType: text }),
+    ),
     modalHomeReadCount: count,
     modalYrlTree1ReadCount: count,
     modalYrlTree1Dnsa: flag,
