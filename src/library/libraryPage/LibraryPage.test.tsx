@@ -31,8 +31,10 @@ const entry = (groupId: number, seriesId = 7) => ({
   favoriteGroupId: groupId,
   seriesId,
   ord: 1,
-  series: { id: seriesId },
+  series: { id: seriesId, data: { title: { en: `Series ${seriesId}` } }, ...seriesExtra[seriesId] },
 });
+/** More of a series' record, by its id, as the service gives it in the lists. */
+let seriesExtra: Record<number, object> = {};
 
 let transport: FakeTransport;
 let analytics: AnalyticsFake;
@@ -41,13 +43,19 @@ let push: PushFake;
 let savedSeries: number[];
 /** The series the service keeps in Notification, or a failure of that list. */
 let belled: number[] | 'fails';
+/** Whether the service refuses the bells' deletes and puts. */
+let refuseWrites: boolean;
 beforeEach(() => {
   savedSeries = [7];
   belled = [7];
+  seriesExtra = {};
+  refuseWrites = false;
   analytics = installAnalyticsFake();
   push = installPushFake();
   push.setStatus('authorized');
   transport = installFakeTransport((request: HttpRequest) => {
+    if (refuseWrites && (request.method === 'DELETE' || request.method === 'PUT'))
+      return errorReply(500, 500);
     const key = /\/keys\/(\w+)$/.exec(request.url)?.[1];
     if (key) return jsonReply(200, { data: { id: GROUPS[key], key } });
     const groupId = Number(/favoriteGroups\/(\d+)\/favoriteSeries/.exec(request.url)?.[1]);
@@ -81,6 +89,7 @@ function renderTabs(signedIn: boolean) {
             <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
               <Tabs.Screen component={RouteNamePage} name="Home" />
               <Tabs.Screen component={LibraryPage} name="My series" />
+              <Tabs.Screen component={RouteNamePage} name="SeriesHome" />
             </Tabs.Navigator>
           </NavigationContainer>
         </SeriesBellProvider>
@@ -88,7 +97,7 @@ function renderTabs(signedIn: boolean) {
     </Provider>,
   );
   const go = (name: string, params?: object) => act(async () => navigation.navigate(name, params));
-  return { store, go };
+  return { store, go, currentRoute: () => navigation.getCurrentRoute() };
 }
 
 const listLoads = () =>
@@ -218,6 +227,78 @@ describe('the Notification page', () => {
   });
 });
 
+describe('a row of the Notification page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await passTime(2000);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+  const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+
+  it.each<[string, () => object, string[], string[], boolean]>([
+    [
+      'updated 2 hours ago: UP and Updated Today',
+      () => ({ latestEpisode: { openAt: hoursAgo(2) } }),
+      ['UP', 'Updated Today'],
+      [],
+      true,
+    ],
+    [
+      'updated 30 hours ago: Updated 1 day ago',
+      () => ({ latestEpisode: { openAt: hoursAgo(30) } }),
+      ['Updated 1 day ago'],
+      ['Updated Today'],
+      true,
+    ],
+    ['never updated: no date line, no UP', () => ({}), [], ['UP', 'Updated'], true],
+    [
+      'a series that has left: Not Available, no date, no bell',
+      () => ({ state: 900, latestEpisode: { openAt: hoursAgo(2) } }),
+      ['Not Available'],
+      ['UP', 'Updated'],
+      false,
+    ],
+  ])('%s', async (_case, record, shown, hidden, bell) => {
+    seriesExtra = { 7: record() };
+    const { go } = renderTabs(true);
+    await go('My series');
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
+    const row = screen.getByTestId('notification-row-7');
+    expect(row).toHaveTextContent('Series 7', { exact: false });
+    for (const text of shown) expect(row).toHaveTextContent(text, { exact: false });
+    for (const text of hidden) expect(row).not.toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('notification-bell-7-on') !== null).toBe(bell);
+  });
+
+  it('a tap on a row opens its series and reports the row at its place in the shown order', async () => {
+    belled = [7, 8, 9];
+    // Newest update first: 9, 7, then 8 without one.
+    seriesExtra = {
+      7: { latestEpisode: { openAt: hoursAgo(5) } },
+      9: { latestEpisode: { openAt: hoursAgo(1) } },
+    };
+    const { go, currentRoute } = renderTabs(true);
+    await go('My series');
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
+    expect(screen.getAllByTestId(/^notification-row-\d+$/).map((row) => row.props.testID)).toEqual([
+      'notification-row-9',
+      'notification-row-7',
+      'notification-row-8',
+    ]);
+    analytics.reset();
+    await act(async () => fireEvent.press(screen.getByText('Series 8')));
+    const selected = analytics
+      .recorded('firebase')
+      .filter((call) => call.op === 'logEvent' && call.args[0] === 'select_content')
+      .map((call) => call.args[1]);
+    expect(selected).toEqual([
+      expect.objectContaining({ content_type: 'notification', series_id: 8, series_ord: 3 }),
+    ]);
+    expect(currentRoute()).toMatchObject({ name: 'SeriesHome', params: { seriesId: 8 } });
+  });
+});
+
 describe('a bell on the Notification page', () => {
   // The page's bells and animations run on the fake clock, and end before the next test.
   beforeEach(() => jest.useFakeTimers());
@@ -244,6 +325,19 @@ describe('a bell on the Notification page', () => {
     expect(writes()).toEqual([
       ['DELETE', '/velto/v1/favoriteGroups/2/favoriteSeries/72', undefined],
       ['PUT', '/velto/v1/favoriteGroups/2/favoriteSeries/orders/1', { seriesId: 7 }],
+    ]);
+  });
+
+  it('a change the service refuses turns the bell back', async () => {
+    refuseWrites = true;
+    const { go } = renderTabs(true);
+    await go('My series');
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
+    await act(async () => fireEvent.press(await screen.findByTestId('notification-bell-7-on')));
+    await passTime(1000);
+    expect(screen.getByTestId('notification-bell-7-on')).toBeTruthy();
+    expect(writes()).toEqual([
+      ['DELETE', '/velto/v1/favoriteGroups/2/favoriteSeries/72', undefined],
     ]);
   });
 });
