@@ -11,6 +11,7 @@ import { FAKE_LOGIN } from '../../services/account/authSlice';
 import { navigate, navigationRef } from '../../services/navigation/navigationRef';
 import { controlAppState } from '../../test/appState';
 import {
+  connectionRefused,
   errorReply,
   installFakeTransport,
   jsonReply,
@@ -53,22 +54,31 @@ const episode = (id: number) => ({
 
 /** Episodes the service fails to give. */
 let failing: Set<number>;
-/** Whether the series lets the reader take screenshots. */
+/** Whether the series lets the reader take screenshots; whether its record can be loaded. */
 let capturable: boolean;
+let seriesLoads: boolean;
+/** Episodes whose record comes without pictures. */
+let pictureless: Set<number>;
 let capture: ScreenCaptureFake;
 let transport: FakeTransport;
 beforeEach(() => {
   jest.useFakeTimers();
   failing = new Set();
   capturable = false;
+  seriesLoads = true;
+  pictureless = new Set();
   capture = installScreenCaptureFake();
   transport = installFakeTransport((request) => {
     const path = new URL(request.url).pathname;
     const asked = /^\/front\/v1\/episodes\/(\d+)$/.exec(path);
     if (asked) {
       const id = Number(asked[1]);
-      return failing.has(id) ? errorReply(500, 500) : jsonReply(200, { data: episode(id) });
+      if (failing.has(id)) return errorReply(500, 500);
+      return jsonReply(200, {
+        data: pictureless.has(id) ? { ...episode(id), cutImages: [] } : episode(id),
+      });
     }
+    if (path === '/front/v1/series/5' && !seriesLoads) throw connectionRefused();
     if (path === '/front/v1/series/5')
       return jsonReply(200, {
         data: { ...series, data: { ...series.data, enableToCapture: capturable } },
@@ -260,5 +270,34 @@ describe('around the reading', () => {
     await passTime(500);
     // Left: allowed again.
     expect(capture.calls.at(-1)).toBe('allow');
+  });
+});
+
+describe('an episode that opens without all it needs', () => {
+  async function openFromLink(episodeId: number) {
+    renderWithProviders(<Screens />, { actions: [updateSplashState(SPLASH_STATE.STEP5)] });
+    await screen.findByTestId('HomePage');
+    await act(async () => navigate(ROUTE.EpisodeViewer, { episodeId }));
+    await passTime(1000);
+  }
+
+  it('its series can’t be loaded: the offline notice, whose Try again loads the series and opens the episode', async () => {
+    seriesLoads = false;
+    await openFromLink(52);
+    expect(screen.getByTestId('offline-block')).toBeTruthy();
+    expect(screen.queryByTestId('episode-viewer')).toBeNull();
+    seriesLoads = true;
+    await act(async () => fireEvent.press(screen.getByTestId('offline-block-try-again')));
+    await passTime(1000);
+    expect(screen.getByTestId('episode-viewer')).toBeTruthy();
+    expect(title()).toHaveTextContent('Part 2');
+  });
+
+  it('a comic episode without pictures: “Couldn’t load” without a retry', async () => {
+    pictureless.add(52);
+    await openFromLink(52);
+    expect(screen.getByTestId('empty-viewer-notice')).toHaveTextContent('Couldn’t load');
+    expect(screen.queryByTestId('empty-viewer-try-again')).toBeNull();
+    expect(screen.queryByTestId('episode-viewer')).toBeNull();
   });
 });
