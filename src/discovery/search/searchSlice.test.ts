@@ -39,7 +39,10 @@ describe('text search state', () => {
   });
   afterEach(() => transport.uninstall());
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The fake clock lets what the answers set going run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const flush = () => jest.advanceTimersByTimeAsync(0);
 
   // Only the search started last can be shown: an earlier answer is dropped whenever it comes.
   it.each([

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
 import { setValues } from '../globalInfo/valuesSlice';
 import { SPLASH_STATE, updateSplashState } from '../../services/app/splashSlice';
@@ -47,17 +48,16 @@ let analytics: AnalyticsFake;
 const tabEvents = () => analytics.eventNames().filter((name) => /^firebase:btn_.*_tab$/.test(name));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockCancelHomeTabPress.current = false;
   analytics = installAnalyticsFake();
 });
 afterEach(async () => {
   // Let the navigators finish what a navigation started before the tree is unmounted.
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await passTime(20);
   analytics.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function renderTabs(step: number = SPLASH_STATE.STEP5) {
@@ -121,11 +121,9 @@ describe('BottomTab and its tab bar', () => {
     const scrollTo = homeListRef.current!.scrollTo as jest.Mock;
     scrollTo.mockClear();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-Home'));
-      // The list scrolls on the next frame.
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    // The list scrolls on the next frame.
+    await passTime(20);
 
     expect(tabEvents()).toEqual(['firebase:btn_home_tab']);
     expect(stateChange).not.toHaveBeenCalled();

@@ -12,7 +12,10 @@ jest.mock('./texts/koreanTexts', () => ({
 // eslint-disable-next-line import/first
 import { i18n, selectLanguage, translate } from './index';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The fake clock lets what the answers set going run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('a Korean table that is fetched when first asked for', () => {
   it('applies only the latest selection, keeps failing fetches harmless and fetches once', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../test/render';
 import {
@@ -46,10 +46,7 @@ describe('checkInAppReview', () => {
   beforeEach(async () => {
     ({ store, persistor } = makeTestStore());
     // Settings written before the restore would be replaced by it.
-    await act(async () => {
-      while (!persistor.getState().bootstrapped)
-        await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     fake = installStoreReviewFake();
   });
   afterEach(async () => {

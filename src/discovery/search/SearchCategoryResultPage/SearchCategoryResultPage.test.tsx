@@ -13,6 +13,7 @@ import { NavigationData, setNavigationData } from '../../../services/analytics/a
 import { installFakeTransport, jsonReply, type FakeTransport } from '../../../test/fakeTransport';
 import type { Series } from '../../../services/domain';
 import { loggedEventFields } from '../../../test/analyticsEvents';
+import { passTime } from '../../../test/fakeClock';
 import { renderWithProviders } from '../../../test/render';
 import { Text } from '../../../ui/text/Text';
 import { TagList } from '../../../ui/tags/TagList';
@@ -105,6 +106,7 @@ let analytics: AnalyticsFake;
 const list = [item('A', 5, day(1)), item('B', 9, day(3)), item('C', 5, day(2))];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics = installAnalyticsFake();
   transport = installFakeTransport((request) =>
     new URL(request.url).pathname === '/velto/v1/search/series'
@@ -113,12 +115,11 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await passTime(0);
   transport.uninstall();
   analytics.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const Stack = createStackNavigator();
@@ -225,9 +226,7 @@ describe('the category result page', () => {
     // Latest shows B, C, A: the third row is A.
     fireEvent.press(screen.getByTestId(`search-result-${'A'.charCodeAt(0)}`));
     expect(await screen.findByTestId('probe-SeriesHome')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await passTime(0);
     const body = transport.requests.find((r) =>
       r.url.includes('/tracking/v1/events/seriesOpen'),
     )?.body;
