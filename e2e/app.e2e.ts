@@ -1,11 +1,12 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { AppStart } from './support/start';
 
 test('the web build draws the app container without page errors', async ({
   page,
   appUrl,
   pageErrors,
 }) => {
-  await openApp(page, appUrl);
+  await new AppStart(page).open(appUrl);
   await page.waitForLoadState('networkidle');
   expect(pageErrors).toEqual([]);
 });

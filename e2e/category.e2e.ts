@@ -1,15 +1,7 @@
-import { test, expect, openApp, withQuery } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { SearchPage } from './support/search';
 import { sortCategoryList } from '../src/discovery/search/SearchCategoryResultPage/categorySort';
 import type { Series } from '../src/services/domain';
-
-/** The ids of the rows on screen, top first. */
-async function rowIds(page: import('@playwright/test').Page): Promise<number[]> {
-  const ids = await page
-    .getByTestId('category-result-list')
-    .locator('[data-testid^="search-result-1"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => Number(id.replace('search-result-', '')));
-}
 
 test('a category chip lists its series, the sort switches, and Back returns to the start view as it was', async ({
   page,
@@ -24,30 +16,24 @@ test('a category chip lists its series, the sort switches, and Back returns to t
   };
   expect(answer.data.length).toBeGreaterThan(2);
 
-  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://Search'));
-  const start = page.getByTestId('search-default');
-  await expect(start).toBeVisible({ timeout: 20_000 });
-  const chips = start.getByTestId('tag-chip');
-  await expect(chips.first()).toBeVisible();
-  const chipCount = await chips.count();
-  await chips.filter({ hasText: /^Mystery$/ }).click();
+  const search = new SearchPage(page);
+  await search.openByLink(appUrl);
+  await expect(search.startView).toBeVisible({ timeout: 20_000 });
+  await expect(search.categoryChips.first()).toBeVisible();
+  const chipCount = await search.categoryChips.count();
+  const category = await search.openCategory('Mystery');
 
-  const resultPage = page.getByTestId('category-result-page');
-  await expect(resultPage).toBeVisible();
-  await expect(page.getByTestId('sub-header')).toContainText('Mystery');
-  await expect(page.getByTestId('category-result-count')).toHaveText(
-    `${answer.data.length} Results`,
-  );
+  await expect(category.header).toContainText('Mystery');
+  await expect(category.count).toHaveText(`${answer.data.length} Results`);
   const ids = (sort: 0 | 1) => sortCategoryList(answer.data, sort).map((s) => Number(s.id));
-  await expect.poll(() => rowIds(page)).toEqual(ids(0));
+  await expect.poll(() => category.rowIds()).toEqual(ids(0));
 
-  await page.getByTestId('category-sort-latest').click();
-  await expect.poll(() => rowIds(page)).toEqual(ids(1));
+  await category.sortLatest.click();
+  await expect.poll(() => category.rowIds()).toEqual(ids(1));
 
-  await page.getByTestId('sub-header-back').click();
-  await expect(resultPage).toHaveCount(0);
-  await expect(start).toBeVisible();
-  await expect(chips).toHaveCount(chipCount);
-  await expect(page.getByTestId('search-input')).toHaveValue('');
+  await category.back();
+  await expect(search.startView).toBeVisible();
+  await expect(search.categoryChips).toHaveCount(chipCount);
+  await expect(search.input).toHaveValue('');
   expect(pageErrors).toEqual([]);
 });

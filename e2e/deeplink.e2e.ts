@@ -1,12 +1,13 @@
 import { test, expect, openApp, waitForAccessToken, withQuery } from './support/fixtures';
+import { seriesRecord, SeriesPage } from './support/series';
 import { loggedRequests } from './support/service';
-import { keepStartupPrompts } from './support/startupPrompts';
+import { keepStartupPrompts, PushPrompt } from './support/startupPrompts';
 
 // The web build takes the link that "launched" it from the "deeplink" query of its address,
 // percent-encoded as a form value: `?deeplink=veltocomics%3A%2F%2FSeriesHome%3FseriesId%3D101`.
 for (const [kind, link, seriesId] of [
-  ['an app link', 'veltocomics://SeriesHome?seriesId=101', '101'],
-  ['a link to the web site’s series page', 'https://www.veltocomics.com/series/102', '102'],
+  ['an app link', 'veltocomics://SeriesHome?seriesId=101', 101],
+  ['a link to the web site’s series page', 'https://www.veltocomics.com/series/102', 102],
 ] as const) {
   test(`${kind} in the page address waits for start-up, then Home opens the series`, async ({
     page,
@@ -16,10 +17,8 @@ for (const [kind, link, seriesId] of [
   }) => {
     await openApp(page, withQuery(appUrl, 'deeplink', link));
     // Home opens the pending target once the start-up routine has finished.
-    await expect(page.getByTestId('series-home')).toBeVisible({ timeout: 20_000 });
-    const title = (await (await fetch(`${serviceUrl}/front/v1/series/${seriesId}`)).json()).data
-      .data.title.en;
-    await expect(page.getByTestId('series-title')).toHaveText(title);
+    const series = await seriesRecord(serviceUrl, seriesId);
+    await new SeriesPage(page).expectOpen(series.data.title.en);
     expect(pageErrors).toEqual([]);
   });
 }
@@ -40,10 +39,7 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   // The test opens the push prompt itself and answers it.
   await keepStartupPrompts(page);
   await page.evaluate(() => globalThis.__veltoTest!.openGlobalModal('DontMissOutModal2', {}));
-  const prompt = page.getByTestId('DontMissOutModal2');
-  await expect(prompt).toBeVisible();
-  await prompt.getByText('Ok, notify me', { exact: true }).click();
-  await expect(prompt).toHaveCount(0);
+  await new PushPrompt(page).allow();
 
   await expect.poll(() => page.evaluate(() => globalThis.__veltoPush!.isRegistered())).toBe(true);
   await expect
@@ -66,9 +62,7 @@ test('after "Ok, notify me", a push message shows as a notification and its tap 
   ]);
 
   await page.evaluate(() => globalThis.__veltoPush!.openPosted());
-  await expect(page.getByTestId('series-home')).toBeVisible();
-  const title = (await (await fetch(`${serviceUrl}/front/v1/series/103`)).json()).data.data.title
-    .en;
-  await expect(page.getByTestId('series-title')).toHaveText(title);
+  const series = await seriesRecord(serviceUrl, 103);
+  await new SeriesPage(page).expectOpen(series.data.title.en);
   expect(pageErrors).toEqual([]);
 });

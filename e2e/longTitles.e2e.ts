@@ -1,7 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, openApp, persistedSlice, withQuery } from './support/fixtures';
+import { test, expect, openApp, persistedSlice } from './support/fixtures';
+import { HomePage } from './support/home';
+import { LibraryPage } from './support/library';
 import { asReader, closeIntro, groupSeriesIds, openSignedIn, resetService } from './support/reader';
+import { SeriesPage } from './support/series';
+import { Viewer } from './support/viewer';
 
 test.afterAll(resetService);
 
@@ -49,8 +53,7 @@ const titleBoxes = (page: Page) =>
     LONG_TITLE.slice(0, 40),
   );
 
-const heightOf = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).first().boundingBox())!.height;
+const heightOf = async (target: Locator) => (await target.first().boundingBox())!.height;
 
 test('a 10,000-character title keeps to its lines wherever it is drawn', async ({
   page,
@@ -62,29 +65,27 @@ test('a 10,000-character title keeps to its lines wherever it is drawn', async (
   await openSignedIn(page, appUrl);
 
   // Home: its billboard, cards and rows.
-  await expect(page.getByTestId('home-row-5')).toBeVisible({ timeout: 15_000 });
+  await expect(new HomePage(page).row(5)).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await titleBoxes(page)).count).toBeGreaterThan(0);
   expect((await titleBoxes(page)).tallest).toBeLessThan(160);
 
   // The series page: three lines of title, then the description and the buttons in view.
-  await openApp(page, withQuery(appUrl, 'deeplink', `veltocomics://SeriesHome?seriesId=${SERIES}`));
-  await expect(page.getByTestId('series-title')).toContainText('Lantern Lantern', {
-    timeout: 20_000,
-  });
-  expect(await heightOf(page, 'series-title')).toBeLessThan(3 * 40);
-  const title = (await page.getByTestId('series-title').boundingBox())!;
-  const actions = (await page.getByTestId('action-line').boundingBox())!;
+  const series = new SeriesPage(page);
+  await series.openByLink(appUrl, SERIES);
+  await expect(series.title).toContainText('Lantern Lantern', { timeout: 20_000 });
+  expect(await heightOf(series.title)).toBeLessThan(3 * 40);
+  const title = (await series.title.boundingBox())!;
+  const actions = (await series.actions.boundingBox())!;
   expect(actions.y).toBeGreaterThanOrEqual(title.y + title.height);
-  await expect(page.getByTestId('action-line')).toBeInViewport();
-  await expect(page.getByTestId('series-description')).toBeInViewport();
+  await expect(series.actions).toBeInViewport();
+  await expect(series.description).toBeInViewport();
 
   // The viewer's top bar: one line.
-  await page.getByTestId(`episode-row-${EPISODE}`).click();
-  await expect(page.getByTestId('viewer-title')).toContainText('Lantern Lantern', {
-    timeout: 15_000,
-  });
-  expect(await heightOf(page, 'viewer-title')).toBeLessThanOrEqual(60);
-  await page.getByTestId('viewer-back').click();
+  const viewer = new Viewer(page);
+  await series.episodeRow(EPISODE).click();
+  await expect(viewer.title).toContainText('Lantern Lantern', { timeout: 15_000 });
+  expect(await heightOf(viewer.title)).toBeLessThanOrEqual(60);
+  await viewer.backButton.click();
 
   // My series: the saved row and the current read keep their height.
   const { groupId } = await groupSeriesIds(page, serviceUrl, 'DEFAULT');
@@ -95,13 +96,14 @@ test('a 10,000-character title keeps to its lines wherever it is drawn', async (
   await closeIntro(page).catch(() => {
     // Seen already at this launch's start.
   });
-  await page.getByTestId('tab-My series').click();
-  await page.getByTestId('library-tab-0').click();
-  await expect(page.getByTestId(`saved-row-${SERIES}`)).toBeVisible({ timeout: 15_000 });
-  expect(await heightOf(page, `saved-row-${SERIES}`)).toBeLessThan(110);
-  await page.getByTestId('library-tab-2').click();
-  await expect(page.getByTestId(`current-read-${SERIES}`)).toBeVisible();
-  expect(await heightOf(page, `current-read-${SERIES}`)).toBeLessThan(110);
+  const library = new LibraryPage(page);
+  await library.open();
+  await library.showSaved();
+  await expect(library.savedRow(SERIES)).toBeVisible({ timeout: 15_000 });
+  expect(await heightOf(library.savedRow(SERIES))).toBeLessThan(110);
+  await library.showCurrentReads();
+  await expect(library.currentRead(SERIES)).toBeVisible();
+  expect(await heightOf(library.currentRead(SERIES))).toBeLessThan(110);
   expect((await titleBoxes(page)).tallest).toBeLessThan(160);
   expect(Boolean(await persistedSlice(page, 'auth'))).toBe(true);
   expect(pageErrors).toEqual([]);

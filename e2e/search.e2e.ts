@@ -1,4 +1,6 @@
-import { test, expect, openApp, withQuery } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { SearchPage } from './support/search';
+import { SeriesPage } from './support/series';
 import { control, loggedRequests } from './support/service';
 import { expectSteady } from './support/waits';
 
@@ -15,21 +17,19 @@ test('search finds a sample title, opens its series and reports the open', async
     }
   });
 
-  await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://Search'));
-  const searchPage = page.getByTestId('search-page');
-  await expect(searchPage).toBeVisible({ timeout: 20_000 });
+  const search = new SearchPage(page);
+  await search.openByLink(appUrl);
   // The start view: categories from the service and its trending list.
-  await expect(searchPage.getByText('Categories')).toBeVisible();
-  await expect(searchPage.getByTestId('tag-chip').first()).toBeVisible();
-  await expect(searchPage.getByText('Trending searches')).toBeVisible();
+  await expect(search.root.getByText('Categories')).toBeVisible();
+  await expect(search.categoryChips.first()).toBeVisible();
+  await expect(search.root.getByText('Trending searches')).toBeVisible();
 
-  await page.getByTestId('search-input').fill('moon');
-  await expect(page.getByTestId('search-result-count')).toHaveText('1 Result');
-  await expect(page.getByTestId('search-result-114')).toContainText('Paper Moon Café');
+  await search.input.fill('moon');
+  await expect(search.resultCount).toHaveText('1 Result');
+  await expect(search.result(114)).toContainText('Paper Moon Café');
 
-  await page.getByTestId('search-result-114').click();
-  await expect(page.getByTestId('series-home')).toBeVisible();
-  await expect(page.getByTestId('series-title')).toHaveText('Paper Moon Café');
+  await search.result(114).click();
+  await new SeriesPage(page).expectOpen('Paper Moon Café');
 
   await expect
     .poll(async () =>
@@ -63,28 +63,24 @@ test('emptying the box sends no search, and the late answer of the one before br
     times: 1,
   });
   try {
-    await openApp(page, withQuery(appUrl, 'deeplink', 'veltocomics://Search'));
-    const searchBox = page.getByTestId('search-input');
+    const search = new SearchPage(page);
+    await search.openByLink(appUrl);
     const held = page.waitForEvent('requestfinished', {
       predicate: (request) => new URL(request.url()).searchParams.get('q') === 'moon',
       timeout: 15_000,
     });
-    await searchBox.fill('moon');
+    await search.input.fill('moon');
     await expect.poll(() => searched).toEqual(['moon']);
-    await expect(page.getByTestId('loading-spinner')).toBeVisible();
+    await expect(search.spinner).toBeVisible();
 
     // Emptied while the answer is held: nothing is sent, and the answer that comes later
     // leaves the page empty.
-    await searchBox.fill('');
+    await search.input.fill('');
     await held;
     expect(searched).toEqual(['moon']);
-    await expectSteady(
-      () => page.getByTestId('search-result').count(),
-      500,
-      'the results after the late answer',
-    );
-    expect(await page.getByTestId('search-result').count()).toBe(0);
-    await searchBox.blur();
+    await expectSteady(() => search.results.count(), 500, 'the results after the late answer');
+    expect(await search.results.count()).toBe(0);
+    await search.input.blur();
     await expect(page.getByText('Trending searches')).toBeVisible();
     expect(searched).toEqual(['moon']);
   } finally {

@@ -31,6 +31,7 @@ export class SeriesPage {
   /** The line above the episodes that counts them ("12 Episodes"). */
   readonly episodesHeader: Locator;
   readonly actions: Locator;
+  readonly description: Locator;
   readonly saveButton: Locator;
   readonly rateButton: Locator;
   readonly bellOff: Locator;
@@ -44,6 +45,7 @@ export class SeriesPage {
     this.title = page.getByTestId('series-title');
     this.episodesHeader = page.getByTestId('episode-list-menu');
     this.actions = page.getByTestId('action-line');
+    this.description = page.getByTestId('series-description');
     this.saveButton = this.actions.getByTestId('action-save');
     this.rateButton = this.actions.getByTestId('action-rate');
     this.bellOff = this.actions.getByTestId('action-bell-off');
@@ -73,6 +75,11 @@ export class SeriesPage {
 
   episodeRow(episodeId: number) {
     return this.page.getByTestId(`episode-row-${episodeId}`);
+  }
+
+  /** The progress bar of an episode's row, shown once the reader has read in it. */
+  episodeProgress(episodeId: number) {
+    return this.episodeRow(episodeId).getByTestId('episode-progress');
   }
 
   /** Opens an episode from its row (the first row when no id is given). */
@@ -112,7 +119,7 @@ export class SeriesPage {
 
   /** Opens the series' detail page through its description. */
   async openDetail() {
-    await this.page.getByTestId('series-description').click();
+    await this.description.click();
     const detail = this.page.getByTestId('series-detail');
     await expect(detail).toBeVisible();
     return detail;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const PROMPTS = ['DontMissOutModal2', 'NoticeModal', 'JoinNewsletterModal'];
 
@@ -19,4 +19,20 @@ export async function answerStartupPrompts(page: Page): Promise<void> {
 /** Leaves the start-up prompts to the test from now on (one that opens a prompt itself). */
 export async function keepStartupPrompts(page: Page): Promise<void> {
   for (const dialog of PROMPTS) await page.removeLocatorHandler(page.getByTestId(dialog));
+}
+
+/** The "Don't miss out" prompt, which asks leave to send notifications. */
+export class PushPrompt {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('DontMissOutModal2');
+  }
+
+  /** Answers "Ok, notify me" and waits for the prompt to go. */
+  async allow() {
+    await expect(this.root).toBeVisible();
+    await this.root.getByText('Ok, notify me', { exact: true }).click();
+    await expect(this.root).toHaveCount(0);
+  }
 }
