@@ -33,6 +33,10 @@ const [, expoBabelOptions] = expoPreset.transform[SCRIPT_PATTERN];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test's own waits run on the fake clock; this limit only catches a test that never ends.
+  // Under a loaded machine the first test of a file also pays for loading its screens, which
+  // took over Jest's default 5 s there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
