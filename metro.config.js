@@ -1,6 +1,7 @@
 // Metro for the phone builds and the web export.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCommonChunkOnDemand } = require('./metro/commonChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,4 +42,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// The split scripts' shared modules are fetched with the first split script that uses them, not
+// at start (metro/commonChunkOnDemand.js).
+module.exports = withCommonChunkOnDemand(config);

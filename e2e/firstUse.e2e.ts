@@ -34,11 +34,16 @@ test('Home’s content and the pictures’ view are fetched after the start, and
   expect(atStart.length).toBeGreaterThan(0);
   expect(atStart.filter((src) => /HomeContent-|expo-image|index-.*image/i.test(src))).toEqual([]);
 
+  // The split scripts' shared modules are not loaded at start either.
+  expect(atStart.filter((src) => /__common-/.test(src))).toEqual([]);
+
   const fetched = fetchedScripts(page);
   await openHome(page, appUrl);
   const homeContent = fetched.filter((name) => name.startsWith('HomeContent-'));
   expect(homeContent).toHaveLength(1);
   expect(atStart.some((src) => src.endsWith(homeContent[0]))).toBe(false);
+  // Home's content uses some of them: they came with it, once.
+  expect(fetched.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
 
   // The next launch is a returning reader's: the rows come out from under the splash again.
   await openHome(page, appUrl);

@@ -1,11 +1,10 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
-
 import { maybe } from '../../services/domain';
+import { instantOfText } from '../../services/domain/dateText';
 import * as v from '../../services/domain/valibot';
 
 /** The time a date-time text names, in ms since the epoch. */
-export const instantOf = (text: string): number => dayjs(text).valueOf();
+export const instantOf = (text: string): number => instantOfText(text);
 
 /** A date-time text that names a time; the epoch's zero names none. */
 const dateTimeText = v.custom<string>((value) => {

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { NEW_BADGE_SHOW_PERIOD, UP_BADGE_SHOW_PERIOD } from '../config/constants';
+import { parseDateText } from './dateText';
 import type { Series, SeriesEpisode } from './series';
 
 const DAY_MS = 86_400_000;
@@ -67,9 +67,9 @@ const wallClock = (date: Date): number => date.getTime() - date.getTimezoneOffse
  */
 export function wholeDaysSince(date: string | undefined, now: Date = new Date()): number | null {
   if (date === undefined || date === null || date === '') return null;
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return null;
-  return Math.trunc((wallClock(now) - wallClock(parsed.toDate())) / DAY_MS);
+  const parsed = parseDateText(date);
+  if (Number.isNaN(parsed.getTime())) return null;
+  return Math.trunc((wallClock(now) - wallClock(parsed)) / DAY_MS);
 }
 
 /** Whether `date` lies within `period` whole days of now (future dates pass). */
@@ -89,8 +89,8 @@ export function isShowNewBadge(
 ): boolean {
   const openAt = item?.openAt;
   if (!openAt) return false;
-  const opened = dayjs(openAt);
-  if (!opened.isValid() || opened.valueOf() >= now.getTime()) return false;
+  const opened = parseDateText(openAt).getTime();
+  if (Number.isNaN(opened) || opened >= now.getTime()) return false;
   return isShowBadgePeriod(openAt, NEW_BADGE_SHOW_PERIOD, now);
 }
 
