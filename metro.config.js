@@ -30,6 +30,8 @@ config.transformer.getTransformOptions = async () => ({
 
 const stackPackage = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const stackInteractionManager = path.resolve(__dirname, 'metro/stackInteractionManager.js');
+const elementsHeader = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
+const noHeaderSearchBar = path.resolve(__dirname, 'metro/noHeaderSearchBar.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackPackage)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    path.dirname(context.originModulePath).endsWith(elementsHeader)
+  ) {
+    return { type: 'sourceFile', filePath: noHeaderSearchBar };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -38,3 +38,28 @@ export const fetchFileBytes: FetchFileBytes = async (url, { timeoutMs = FILE_TIM
     clearTimeout(timer);
   }
 };
+
+/**
+ * A file asked for ahead of its reader (the novel file of an episode, fetched as the episode's
+ * record comes): the latest one only, given once to the first reader that takes it.
+ */
+let ahead: { url: string; bytes: Promise<Uint8Array> } | undefined;
+
+/** Starts fetching `url` for a reader that will ask for it soon; replaces any earlier one. */
+export function fetchFileBytesAhead(url: string): void {
+  if (ahead?.url === url) return;
+  const bytes = fetchFileBytes(url);
+  // Its reader sees the failure, if one comes to take it.
+  bytes.catch(() => undefined);
+  ahead = { url, bytes };
+}
+
+/** The bytes of `url`: those fetched ahead when they were (taken once), else a new fetch. */
+export const fetchFileBytesOrAhead: FetchFileBytes = (url, options) => {
+  if (ahead?.url === url) {
+    const { bytes } = ahead;
+    ahead = undefined;
+    return bytes;
+  }
+  return fetchFileBytes(url, options);
+};

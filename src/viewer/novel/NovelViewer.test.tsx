@@ -3,9 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAnalyticsFake, type AnalyticsFake } from '../../platform/analytics/fakeAnalytics';
+import { requestThenAction } from '../../services/api';
+import { loadEpisode } from '../../services/episode/episodeActions';
 import type { Episode } from '../../services/domain';
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { loggedEventFields } from '../../test/analyticsEvents';
+import { makeApiEnv } from '../../test/apiTestEnv';
+import { installFakeTransport, jsonReply } from '../../test/fakeTransport';
 import { deferred } from '../../test/deferred';
 import { passTime } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/render';
@@ -153,6 +157,27 @@ describe('the novel viewer', () => {
     fireEvent.press(screen.getByTestId('viewer-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(loggedEventFields(analytics)).toEqual([['btn_back', {}]]);
+  });
+
+  it('reads the file asked for as the episode’s record came, and asks again for a later viewer', async () => {
+    const transport = installFakeTransport(() => jsonReply(200, { data: episode }));
+    try {
+      const { dispatch, getState } = makeApiEnv();
+      await requestThenAction(loadEpisode)(901)(dispatch, getState);
+      // Asked for with the record, before any viewer is drawn.
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([FILE_URL]);
+
+      const first = await draw();
+      expect(screen.getByText('The rain had not stopped for three days.')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      first.unmount();
+
+      // The file fetched ahead is given once: the next viewer asks for it itself.
+      await draw();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    } finally {
+      transport.uninstall();
+    }
   });
 
   it('taps: the text flips the bars, the settings button opens the panel, the next tap only closes it', async () => {

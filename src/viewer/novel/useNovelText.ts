@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { fetchFileBytes, fetchFileBytesOrAhead } from '../../services/api/fetchFileBytes';
 import { classifyFailure } from '../../ui/offline';
 import { registerNovelFonts } from '../../ui/theme';
 import { loadNovelText } from './loadNovelText';
@@ -27,7 +28,10 @@ export function useNovelText(
     let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState({ status: 'loading' });
-    const read = url ? loadNovelText(url) : Promise.resolve('');
+    // The first reading takes the file asked for with the episode's record; a retry asks anew.
+    const read = url
+      ? loadNovelText(url, attempt === 0 ? fetchFileBytesOrAhead : fetchFileBytes)
+      : Promise.resolve('');
     const faces = registerNovelFonts();
     Promise.all([read, waitForFaces ? faces : undefined]).then(
       ([text]) => {
