@@ -112,6 +112,15 @@ const listLoads = () =>
     });
 
 describe('the My series tab', () => {
+  // On the fake clock too, as the Notification page's tests below: run on the real clock after
+  // one of those, a test here never came to its end.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await passTime(2000);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   it('loads the empty lists on focus, and after a bell change reloads the bell list once on leaving', async () => {
     const { go } = renderTabs(true);
     await go('My series');
