@@ -124,10 +124,13 @@ test('a cold start after the token expired: the probe goes out after the refresh
   const start = new AppStart(page);
   await start.open(appUrl);
   await waitForAccessToken(page);
-  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
   // The stored token is out of date by the next launch: the service's clock has passed its expiry.
-  const expiresAt = await storedTokensExpireAt(page);
-  await expect.poll(() => Date.now() / 1000 >= expiresAt, { timeout: 10_000 }).toBe(true);
+  // The short lifetime stays until then, so a refresh the first launch makes meanwhile (its token
+  // is near its end from the start) stores a token that runs out too.
+  await expect
+    .poll(async () => Date.now() / 1000 >= (await storedTokensExpireAt(page)), { timeout: 20_000 })
+    .toBe(true);
+  await control(serviceUrl, 'PUT', '/token-ttl', { seconds: 3600 });
 
   const since = await lastRequestSeq(serviceUrl);
   await start.relaunch();
