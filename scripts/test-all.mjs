@@ -44,11 +44,19 @@ rmSync(jestOut, { force: true });
 const workers = process.env.JEST_MAX_WORKERS
   ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
   : [];
+// Tests run in a random order, so a test that leans on another's leftovers fails at once. Jest
+// prints the seed under its totals; JEST_SEED=<seed> runs that order again.
+const order = [
+  '--randomize',
+  '--showSeed',
+  ...(process.env.JEST_SEED ? [`--seed=${process.env.JEST_SEED}`] : []),
+];
 const jestOk = run('jest', 'npx', [
   'jest',
   '--ci',
   '--json',
   `--outputFile=${jestOut}`,
+  ...order,
   ...workers,
 ]);
 const jest = readJson(jestOut);
