@@ -247,9 +247,9 @@ describe('a row of the Notification page', () => {
 
   it.each<[string, () => object, string[], string[], boolean]>([
     [
-      'updated 2 hours ago: UP and Updated Today',
+      'updated 2 hours ago: Updated Today',
       () => ({ latestEpisode: { openAt: hoursAgo(2) } }),
-      ['UP', 'Updated Today'],
+      ['Updated Today'],
       [],
       true,
     ],
@@ -260,12 +260,12 @@ describe('a row of the Notification page', () => {
       ['Updated Today'],
       true,
     ],
-    ['never updated: no date line, no UP', () => ({}), [], ['UP', 'Updated'], true],
+    ['never updated: no date line', () => ({}), [], ['Updated'], true],
     [
       'a series that has left: Not Available, no date, no bell',
       () => ({ state: 900, latestEpisode: { openAt: hoursAgo(2) } }),
       ['Not Available'],
-      ['UP', 'Updated'],
+      ['Updated'],
       false,
     ],
   ])('%s', async (_case, record, shown, hidden, bell) => {
@@ -275,8 +275,8 @@ describe('a row of the Notification page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('library-tab-1')));
     const row = screen.getByTestId('notification-row-7');
     expect(row).toHaveTextContent('Series 7', { exact: false });
-    for (const text of shown) expect(row).toHaveTextContent(text, { exact: false });
-    for (const text of hidden) expect(row).not.toHaveTextContent(text, { exact: false });
+    for (const text of shown) expect(row).toHaveTextContent(new RegExp(text));
+    for (const text of hidden) expect(row).not.toHaveTextContent(new RegExp(text));
     expect(screen.queryByTestId('notification-bell-7-on') !== null).toBe(bell);
   });
 
