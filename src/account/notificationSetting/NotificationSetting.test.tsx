@@ -12,6 +12,8 @@ import {
 import { ActionSettings } from '../../services/settings/settingSlice';
 import { deferred } from '../../test/deferred';
 import { renderPage } from '../../test/renderPage';
+import { installPushFake, type PushFake } from '../../platform/push/fakePush';
+import type { PushAuthorizationStatus } from '../../platform/push';
 
 const PUSH = '/velto/v1/users/settings/pushNotification';
 const EMAIL = '/velto/v1/users/settings/emailSubscription';
@@ -147,6 +149,34 @@ describe('push topics', () => {
     expect(screen.queryByTestId('push-switch-series1')).toBeNull();
     expect(screen.getByTestId('push-device-settings')).toBeTruthy();
   });
+});
+
+describe('with push off on the device', () => {
+  let push: PushFake;
+  beforeEach(() => {
+    push = installPushFake();
+  });
+  afterEach(() => push.uninstall());
+
+  it.each<[string, PushAuthorizationStatus, number, boolean]>([
+    ['never asked: the system prompt', 'not_determined', 1, false],
+    ['refused before: the device settings', 'denied', 0, true],
+  ])('the Settings row, %s', async (_case, status, prompts, settingsOpened) => {
+    push.setStatus(status);
+    await open({}, false);
+    await act(async () => fireEvent.press(screen.getByTestId('push-device-settings')));
+    expect(push.promptCount()).toBe(prompts);
+    expect(push.calls().includes('openAppSettings')).toBe(settingsOpened);
+    expect(analytics.recorded('firebase').map((call) => call.args[1])).toContainEqual(
+      expect.objectContaining({ type: 'btn_go_push_settings' }),
+    );
+  });
+});
+
+it('Back returns to More', async () => {
+  const page = await open();
+  await act(async () => fireEvent.press(screen.getByTestId('sub-header-back')));
+  expect(page.stackNames()).toEqual(['SettingsPage']);
 });
 
 describe('the marketing e-mail', () => {
