@@ -174,7 +174,8 @@ test.describe('Home', () => {
     await settleRows(page, ranking.id, calendar.id);
 
     // The Ranking row is a pan carousel: a drag to the left turns to its second page. (It starts
-    // in the space between the first two rows: a mouse released over a row also opens it.)
+    // in the space between the first two rows: in the browser a mouse drag that starts on a row's
+    // text selects the text instead.)
     await page.getByTestId(`home-row-${ranking.id}`).scrollIntoViewIfNeeded();
     const carousel = page.getByTestId('ranking-carousel-all-row');
     const box = (await carousel.boundingBox())!;
