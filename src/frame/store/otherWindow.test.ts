@@ -1,31 +1,15 @@
-import type { Persistor } from 'redux-persist';
-
 import { installStorageFake, type StorageFake } from '../../platform/storage/fakeStorage';
 import type { CurrentReadEntry } from '../../services/domain';
 import { addRecentSearch } from '../../discovery/search/recentSearchesSlice';
 import { addItem } from '../../library/currentReadsSlice';
 import { makeCurrentReadEntry, makeEpisodeLog } from '../../test/records';
-import { createAppStore } from './store';
+import { launchStore as launch } from '../../test/launchStore';
 
 let storage: StorageFake;
 beforeEach(() => {
   storage = installStorageFake();
 });
 afterEach(() => storage.uninstall());
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
-async function launch() {
-  const app = createAppStore({ persistTimeout: 0 });
-  await restored(app.persistor);
-  return app;
-}
 
 /** A "root" as another tab writes it: each slice as JSON text. */
 const rootText = (slices: Record<string, unknown>) =>

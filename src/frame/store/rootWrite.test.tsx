@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
 
 import { installStorageFake, type StorageFake } from '../../platform/storage/fakeStorage';
 import { fakeLoginResult } from '../../services/account/authSlice';
@@ -12,28 +11,14 @@ import { makeFavoriteSeries } from '../../test/records';
 import { renderWithProviders } from '../../test/render';
 import { useRootNotKeptToast } from '../container/useRootNotKeptToast';
 import type { CurrentReadEntry } from '../../services/domain';
-import { createAppStore } from './store';
 import { withoutCaches } from './persistence';
+import { launchStore as launch, restored } from '../../test/launchStore';
 
 let storage: StorageFake;
 beforeEach(() => {
   storage = installStorageFake();
 });
 afterEach(() => storage.uninstall());
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
-async function launch() {
-  const app = createAppStore({ persistTimeout: 0 });
-  await restored(app.persistor);
-  return app;
-}
 
 const storedRoot = (): Record<string, unknown> =>
   Object.fromEntries(

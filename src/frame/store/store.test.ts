@@ -1,31 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-import { createAppStore } from './store';
 import { rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { ActionNetworkState } from './networkSlice';
 import { ActionSettings, initialSettingState } from '../../services/settings/settingSlice';
+import { launchStore as launch } from '../../test/launchStore';
 
 function initialState(): RootState {
   return rootReducer(undefined, { type: '@@init' });
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function launch() {
-  const app = createAppStore({ persistTimeout: 0 });
-  await restored(app.persistor);
-  return app;
 }
 
 function slicesOf(state: object): Record<string, unknown> {
