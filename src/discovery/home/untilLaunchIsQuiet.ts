@@ -1,8 +1,7 @@
 import type { RootState } from '../../frame/store/store';
 import { selectIsInitialized } from '../../services/app/appSlice';
 import { selectGlobalModal } from '../../ui/modal/modalSlice';
-
-type Store = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+import { whenSettled, type WatchedStore } from '../../services/store/whenSettled';
 
 /** Home went away while its start-up prompts waited: they end there. */
 export class LaunchStepsStopped extends Error {
@@ -19,21 +18,19 @@ export class LaunchStepsStopped extends Error {
  * it, one of the two catching the other's taps. Rejects with `LaunchStepsStopped` at the first
  * change of the store after `isStopped()` turns true.
  */
-export function untilLaunchIsQuiet(store: Store, isStopped: () => boolean): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const settled = () => {
+export function untilLaunchIsQuiet(
+  store: WatchedStore<RootState>,
+  isStopped: () => boolean,
+): Promise<void> {
+  return new Promise((resolve, reject) =>
+    whenSettled(store, (state) => {
       if (isStopped()) {
         reject(new LaunchStepsStopped());
         return true;
       }
-      const state = store.getState();
       if (!selectIsInitialized(state) || selectGlobalModal(state).isOpen) return false;
       resolve();
       return true;
-    };
-    if (settled()) return;
-    const unsubscribe = store.subscribe(() => {
-      if (settled()) unsubscribe();
-    });
-  });
+    }),
+  );
 }

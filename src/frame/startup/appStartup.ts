@@ -25,6 +25,7 @@ import {
   type SettingState,
 } from '../../services/settings/settingSlice';
 import { startAndForget } from '../../services/util/startAndForget';
+import { whenSettled } from '../../services/store/whenSettled';
 
 export const FAILED_WITH_ALERT_PREFIX = 'failed with ';
 
@@ -75,17 +76,13 @@ function isTokenDue(auth: AuthData): boolean {
 
 /** Resolves once the record no longer carries `token` (a logout emptied it, or a login replaced it). */
 function untilTokenLeaves(services: StartupServices, token: string | undefined): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (services.getState().auth?.token === token) return false;
+  return new Promise((resolve) =>
+    whenSettled(services, (state) => {
+      if (state.auth?.token === token) return false;
       resolve();
       return true;
-    };
-    if (check()) return;
-    const unsubscribe = services.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
+    }),
+  );
 }
 
 /** What the account branch leaves for the rest of the start. */
