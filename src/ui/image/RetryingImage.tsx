@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image as ExpoImage, type ImageProps } from 'expo-image';
 
 import { subscribeReachabilityReturn } from '../../services/reachability/reachabilityReturn';
+import { useStableCallback } from '../lists/useStableCallback';
 
 export type PictureProps = ImageProps & {
   /**
@@ -18,20 +19,17 @@ export type PictureProps = ImageProps & {
 export function RetryingImage({ onError, onLoad, onRetry, ...props }: PictureProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const onRetryRef = useRef(onRetry);
-  useEffect(() => {
-    onRetryRef.current = onRetry;
-  }, [onRetry]);
+  const retrying = useStableCallback(() => onRetry?.());
 
   useEffect(() => {
     if (!failed) return undefined;
     return subscribeReachabilityReturn(() => {
       setFailed(false);
-      onRetryRef.current?.();
+      retrying();
       // A new view asks for the picture anew.
       setAttempt((count) => count + 1);
     });
-  }, [failed]);
+  }, [failed, retrying]);
 
   return (
     <ExpoImage
